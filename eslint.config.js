@@ -1,0 +1,65 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const layerRule = (patterns, message) => [
+  'error',
+  { patterns: [{ group: patterns, message }, ...commonImportPatterns], paths: commonImportPaths },
+];
+const commonImportPatterns = [];
+const commonImportPaths = [
+  { name: '@mui/icons-material', message: 'Import icons by path: @mui/icons-material/NameRounded.' },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-demo', 'coverage', 'node_modules', 'dev-dist'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Render text as text.' },
+      ],
+      'no-restricted-imports': ['error', { paths: commonImportPaths }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'localStorage', message: 'Session data lives in the encrypted token store.' },
+        { name: 'sessionStorage', message: 'Session data lives in the encrypted token store.' },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layerRule(
+        ['**/shared/**', '**/features/**', '**/routes/**', '@/app', '@/main'],
+        'core imports neither shared nor features.',
+      ),
+    },
+  },
+  {
+    files: ['src/shared/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layerRule(['**/features/**', '**/routes/**', '@/app', '@/main'], 'shared imports only core.'),
+    },
+  },
+  {
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layerRule(['**/routes/**', '@/app', '@/main'], 'features do not import the route table.'),
+    },
+  },
+);

@@ -1,0 +1,29 @@
+import { emitSessionExpired } from '../auth/session-events';
+import { config } from '../config';
+import { lazy, type Lazy } from '../state/lazy';
+import { EncryptedTokenStorage, MemoryTokenStorage, type TokenStorage } from '../storage/token-storage';
+import { ApiClient } from './api-client';
+import { AuthInterceptor } from './auth-interceptor';
+
+export const tokenStorageProvider: Lazy<TokenStorage> = lazy(() =>
+  typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle
+    ? new EncryptedTokenStorage()
+    : new MemoryTokenStorage(),
+);
+
+export const apiClientProvider: Lazy<ApiClient> = lazy(() => {
+  const client = new ApiClient(config.apiBaseUrl);
+  new AuthInterceptor({
+    storage: tokenStorageProvider.read(),
+    httpClient: client.httpClient,
+    baseUrl: config.apiBaseUrl,
+    onUnauthorized: () => apiClientProvider.invalidate(),
+    onSessionExpired: emitSessionExpired,
+  }).install();
+  return client;
+});
+
+/** A repository built once, on first read, with the API client of that moment. */
+export function repositoryProvider<R>(build: (client: ApiClient) => R): Lazy<R> {
+  return lazy(() => build(apiClientProvider.read()));
+}

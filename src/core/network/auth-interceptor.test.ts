@@ -1,0 +1,147 @@
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppException } from '../error/app-exception';
+import { MemoryTokenStorage } from '../storage/token-storage';
+import { ApiClient } from './api-client';
+import { AuthInterceptor } from './auth-interceptor';
+
+const base = 'http://api.test/api/v1';
+const seen: { path: string; authorization: string | null }[] = [];
+let refreshAnswer: () => Response | Promise<Response>;
+let itemsAfterRefresh: () => Response;
+
+const server = setupServer(
+  http.get(`${base}/items`, ({ request }) => {
+    const authorization = request.headers.get('Authorization');
+    seen.push({ path: '/items', authorization });
+    if (authorization === 'Bearer A2') return itemsAfterRefresh();
+    return HttpResponse.json({ detail: 'Token expired' }, { status: 401 });
+  }),
+  http.post(`${base}/auth/refresh`, async ({ request }) => {
+    seen.push({ path: '/auth/refresh', authorization: request.headers.get('Authorization') });
+    const body = (await request.json()) as { refresh_token?: string };
+    if (body.refresh_token !== 'R1') return HttpResponse.json({ detail: 'Invalid refresh token' }, { status: 401 });
+    return refreshAnswer();
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function setup() {
+  const storage = new MemoryTokenStorage();
+  const client = new ApiClient(base);
+  const onUnauthorized = vi.fn();
+  const onSessionExpired = vi.fn();
+  new AuthInterceptor({
+    storage,
+    httpClient: client.httpClient,
+    baseUrl: base,
+    onUnauthorized,
+    onSessionExpired,
+    refreshTimeoutMs: 200,
+  }).install();
+  return { storage, client, onUnauthorized, onSessionExpired };
+}
+
+async function failure(promise: Promise<unknown>): Promise<AppException> {
+  const error = await promise.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
+  expect(error).toBeInstanceOf(AppException);
+  return error as AppException;
+}
+
+beforeEach(() => {
+  seen.length = 0;
+  refreshAnswer = () => HttpResponse.json({ access_token: 'A2', refresh_token: 'R2', expires_in: 900 });
+  itemsAfterRefresh = () => HttpResponse.json({ ok: true });
+});
+
+describe('AuthInterceptor', () => {
+  it('sends no Authorization header without a stored token, and the bearer token with one', async () => {
+    const { storage, client } = setup();
+    await failure(client.get('/items'));
+    await storage.saveTokens('A2', 'R1');
+    await expect(client.get('/items')).resolves.toEqual({ ok: true });
+    expect(seen.map((s) => s.authorization)).toEqual([null, 'Bearer A2']);
+  });
+
+  it('answers a 401 with one refresh and the resent request', async () => {
+    const { storage, client, onSessionExpired } = setup();
+    await storage.saveTokens('A1', 'R1');
+    await expect(client.get('/items')).resolves.toEqual({ ok: true });
+    expect(seen).toEqual([
+      { path: '/items', authorization: 'Bearer A1' },
+      { path: '/auth/refresh', authorization: null },
+      { path: '/items', authorization: 'Bearer A2' },
+    ]);
+    expect(await storage.getAccessToken()).toBe('A2');
+    expect(await storage.getRefreshToken()).toBe('R2');
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('refreshes once for requests that fail together, using the stored pair for the later ones', async () => {
+    const { storage, client } = setup();
+    await storage.saveTokens('A1', 'R1');
+    const results = await Promise.all([client.get('/items'), client.get('/items'), client.get('/items')]);
+    expect(results).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    expect(seen.filter((s) => s.path === '/auth/refresh')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the refresh is refused', () => HttpResponse.json({ detail: 'Invalid refresh token' }, { status: 401 })],
+    ['the answer lacks refresh_token', () => HttpResponse.json({ access_token: 'A2' })],
+    ['the refresh hangs', async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    }],
+  ])('clears the tokens and ends the session when %s, reporting the first 401', async (_, answer) => {
+    refreshAnswer = answer;
+    const { storage, client, onUnauthorized, onSessionExpired } = setup();
+    await storage.saveTokens('A1', 'R1');
+    const error = await failure(client.get('/items'));
+    expect(error.message).toBe('Token expired');
+    expect(error.status).toBe(401);
+    expect(await storage.getAccessToken()).toBeUndefined();
+    expect(await storage.getRefreshToken()).toBeUndefined();
+    expect(onUnauthorized).toHaveBeenCalled();
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session when the resent request is refused again', async () => {
+    itemsAfterRefresh = () => HttpResponse.json({ detail: 'Still no' }, { status: 401 });
+    const { storage, client, onSessionExpired } = setup();
+    await storage.saveTokens('A1', 'R1');
+    expect((await failure(client.get('/items'))).message).toBe('Token expired');
+    expect(await storage.getAccessToken()).toBeUndefined();
+    expect(onSessionExpired).toHaveBeenCalledTimes(1);
+    expect(seen.filter((s) => s.path === '/items')).toHaveLength(2);
+  });
+
+  it.each([
+    ['a validation error', () => HttpResponse.json({ error: { message: 'Miktar geçersiz' } }, { status: 422 }), 'Miktar geçersiz'],
+    ['a server error', () => HttpResponse.json({ detail: 'Sunucu hatası' }, { status: 500 }), 'Sunucu hatası'],
+    ['no connection', () => HttpResponse.error(), 'Bağlantı hatası'],
+  ])('keeps the new tokens and reports the resent request’s own failure on %s', async (_, answer, message) => {
+    itemsAfterRefresh = answer;
+    const { storage, client, onSessionExpired } = setup();
+    await storage.saveTokens('A1', 'R1');
+    expect((await failure(client.get('/items'))).message).toBe(message);
+    expect(await storage.getAccessToken()).toBe('A2');
+    expect(await storage.getRefreshToken()).toBe('R2');
+    expect(onSessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('without a refresh token rebuilds the client and passes the 401 on, without a refresh', async () => {
+    const { client, onUnauthorized, onSessionExpired } = setup();
+    const error = await failure(client.get('/items'));
+    expect(error.message).toBe('Token expired');
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+    expect(onSessionExpired).not.toHaveBeenCalled();
+    expect(seen.some((s) => s.path === '/auth/refresh')).toBe(false);
+  });
+});

@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PaginatedResponse } from '../models/paginated-response';
+import { ListNotifier, type ListParams } from './list-notifier';
+import { queryClient } from './query-client';
+import { resetSessionState } from './session-reset';
+
+interface Pending {
+  params: ListParams<{ active?: boolean }>;
+  resolve: (rows: string[]) => void;
+}
+
+class NamesNotifier extends ListNotifier<string, { active?: boolean }> {
+  readonly pending: Pending[] = [];
+
+  constructor() {
+    super('catalog', 'names', { page: 1, pageSize: 20, search: '', filters: {} });
+  }
+
+  protected fetchPage(params: ListParams<{ active?: boolean }>) {
+    return new Promise<PaginatedResponse<string>>((resolve) => {
+      this.pending.push({
+        params,
+        resolve: (rows) => resolve(new PaginatedResponse(rows, rows.length, params.page, params.pageSize)),
+      });
+    });
+  }
+
+  answer(index: number, rows: string[]) {
+    const pending = this.pending[index];
+    if (!pending) throw new Error(`no request ${index}`);
+    act(() => pending.resolve(rows));
+  }
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+afterEach(() => resetSessionState());
+
+function mount(notifier: NamesNotifier) {
+  return renderHook(() => notifier.useList(), { wrapper });
+}
+
+describe('ListNotifier', () => {
+  it('shows the list of the request issued last, not of the one that ends last', async () => {
+    const notifier = new NamesNotifier();
+    const { result } = mount(notifier);
+    await waitFor(() => expect(notifier.pending).toHaveLength(1));
+    notifier.answer(0, ['Ayşe', 'Ali']);
+
+    act(() => void notifier.setSearch('a'));
+    await waitFor(() => expect(notifier.pending).toHaveLength(2));
+    act(() => void notifier.setSearch('ay'));
+    await waitFor(() => expect(notifier.pending).toHaveLength(3));
+
+    notifier.answer(2, ['Ayşe']);
+    notifier.answer(1, ['Ayşe', 'Ali']);
+    await waitFor(() => expect(result.current).toMatchObject({ status: 'data', data: { items: ['Ayşe'] } }));
+    expect(notifier.pending[2]?.params.search).toBe('ay');
+  });
+
+  it('shows the loading state on a parameter change and on refresh, and resets the page on a search', async () => {
+    const notifier = new NamesNotifier();
+    const { result } = mount(notifier);
+    await waitFor(() => expect(notifier.pending).toHaveLength(1));
+    notifier.answer(0, ['a']);
+    await waitFor(() => expect(result.current.status).toBe('data'));
+
+    act(() => void notifier.setPage(3));
+    await waitFor(() => expect(result.current.status).toBe('loading'));
+    await waitFor(() => expect(notifier.pending).toHaveLength(2));
+    notifier.answer(1, ['c']);
+    await waitFor(() => expect(result.current.status).toBe('data'));
+
+    act(() => void notifier.setFilters({ active: true }));
+    await waitFor(() => expect(notifier.pending).toHaveLength(3));
+    expect(notifier.pending[2]?.params).toMatchObject({ page: 1, filters: { active: true } });
+    notifier.answer(2, ['x']);
+    await waitFor(() => expect(result.current.status).toBe('data'));
+
+    act(() => void notifier.refresh());
+    await waitFor(() => expect(result.current.status).toBe('loading'));
+    expect(notifier.pending).toHaveLength(4);
+  });
+
+  it('keeps the rows on screen during a quiet refetch', async () => {
+    const notifier = new NamesNotifier();
+    const { result } = mount(notifier);
+    await waitFor(() => expect(notifier.pending).toHaveLength(1));
+    notifier.answer(0, ['eski']);
+    await waitFor(() => expect(result.current.status).toBe('data'));
+
+    act(() => void notifier.invalidate());
+    await waitFor(() => expect(notifier.pending).toHaveLength(2));
+    expect(result.current).toMatchObject({ status: 'data', refreshing: true, data: { items: ['eski'] } });
+    notifier.answer(1, ['yeni']);
+    await waitFor(() => expect(result.current).toMatchObject({ refreshing: false, data: { items: ['yeni'] } }));
+  });
+
+  it('forgets its parameters and rows when the session ends', async () => {
+    const notifier = new NamesNotifier();
+    await notifier.setSearch('gizli');
+    await notifier.setPage(4);
+    resetSessionState();
+    expect(notifier.current).toEqual({ page: 1, pageSize: 20, search: '', filters: {} });
+    expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,16 @@
+import { queryClient } from './query-client';
+
+const resetters = new Set<() => void>();
+
+/** Registers state that must not outlive a session (list parameters, counters, queues). */
+export function onSessionReset(reset: () => void): () => void {
+  resetters.add(reset);
+  return () => resetters.delete(reset);
+}
+
+/** Drops everything one user's session cached, so nothing of it is shown to the next user. */
+export function resetSessionState(): void {
+  queryClient.cancelQueries().catch(() => undefined);
+  queryClient.clear();
+  for (const reset of [...resetters]) reset();
+}

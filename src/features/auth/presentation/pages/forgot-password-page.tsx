@@ -1,0 +1,95 @@
+import { useState, type FormEvent } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import { AppException } from '@/core/error/app-exception';
+import { errorText } from '@/core/error/error-text';
+import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { authRepositoryProvider } from '../../data/repositories/auth-repository';
+
+/** Any answer of the back end counts as sent: the page must not tell which addresses exist. */
+function wasAnswered(error: unknown): boolean {
+  return error instanceof AppException && error.hadAnswer;
+}
+
+export function ForgotPasswordPage() {
+  const mounted = useMountedRef();
+  const [email, setEmail] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [sent, setSent] = useState(false);
+  const [failure, setFailure] = useState<string>();
+
+  const submit = async (event: FormEvent) => {
+    event.preventDefault();
+    if (submitting || !email.trim()) return;
+    setSubmitting(true);
+    setFailure(undefined);
+    let unanswered: unknown;
+    try {
+      await authRepositoryProvider.read().forgotPassword(email.trim());
+    } catch (error) {
+      if (!wasAnswered(error)) unanswered = error;
+    }
+    if (!mounted.current) return;
+    setSubmitting(false);
+    if (unanswered === undefined) setSent(true);
+    else setFailure(`Hata: ${errorText(unanswered)}`);
+  };
+
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar>
+          <Typography variant="subtitle1" component="h1">
+            Şifremi Unuttum
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+        <Box sx={{ width: '100%', maxWidth: 420 }}>
+          {sent ? (
+            <Typography align="center">
+              Eğer bu e-posta kayıtlıysa, şifre sıfırlama bağlantısı gönderildi. Lütfen e-postanızı kontrol edin.
+            </Typography>
+          ) : (
+            <Box component="form" noValidate onSubmit={(event) => void submit(event)} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <Typography align="center">
+                Hesabınızla ilişkili e-posta adresinizi girin.
+              </Typography>
+              <TextField
+                label="E-posta"
+                type="email"
+                autoComplete="email"
+                value={email}
+                onChange={(event) => setEmail(event.target.value)}
+                slotProps={{
+                  input: {
+                    startAdornment: (
+                      <InputAdornment position="start">
+                        <EmailOutlined fontSize="small" />
+                      </InputAdornment>
+                    ),
+                  },
+                }}
+              />
+              {failure && (
+                <Typography role="alert" align="center" color="error">
+                  {failure}
+                </Typography>
+              )}
+              <Button type="submit" variant="contained" fullWidth disabled={submitting || !email.trim()}>
+                {submitting ? <CircularProgress size={18} color="inherit" aria-label="Gönderiliyor" /> : 'Sıfırlama Bağlantısı Gönder'}
+              </Button>
+            </Box>
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+}

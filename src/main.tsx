@@ -1,0 +1,19 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@/core/theme/fonts';
+import { authNotifier } from '@/features/auth/presentation/providers/auth-notifier';
+import { App } from './app';
+import { SessionInitWrapper } from './session-init-wrapper';
+
+document.title = 'Tolvana ERP';
+
+const restore = () => authNotifier.tryRestoreSession();
+
+const root = document.getElementById('root');
+if (root) {
+  createRoot(root).render(
+    <StrictMode>
+      <SessionInitWrapper restore={restore}>{() => <App />}</SessionInitWrapper>
+    </StrictMode>,
+  );
+}

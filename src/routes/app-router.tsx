@@ -1,0 +1,113 @@
+import { createBrowserRouter, Outlet, useSearchParams, type RouteObject } from 'react-router';
+import type { AppFeature } from '@/core/auth/role-permissions';
+import { AppShell } from '@/shared/layouts/app-shell';
+import { authNotifier } from '@/features/auth/presentation/providers/auth-notifier';
+import { lazyPage } from './lazy-page';
+import { NotFoundPage } from './not-found-page';
+import { PlaceholderPage } from './placeholder-page';
+import { RequireAccess, RootRedirect } from './route-guards';
+import { RouteErrorPage } from './route-error-page';
+
+const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login-page'), 'LoginPage');
+const ForgotPasswordPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/forgot-password-page'),
+  'ForgotPasswordPage',
+);
+const ResetPasswordPage = lazyPage(
+  () => import('@/features/auth/presentation/pages/reset-password-page'),
+  'ResetPasswordPage',
+);
+const ForbiddenPage = lazyPage(() => import('@/shared/widgets/forbidden-page'), 'ForbiddenPage');
+const CustomerAppRedirectPage = lazyPage(
+  () => import('@/shared/widgets/customer-app-redirect-page'),
+  'CustomerAppRedirectPage',
+);
+
+function ForbiddenRoute() {
+  const [params] = useSearchParams();
+  return <ForbiddenPage from={params.get('from') ?? undefined} />;
+}
+
+function ResetPasswordRoute() {
+  const [params] = useSearchParams();
+  return <ResetPasswordPage token={params.get('token') ?? ''} />;
+}
+
+function ShellFrame() {
+  return (
+    <RequireAccess>
+      <AppShell onSignOut={() => void authNotifier.logout()}>
+        <Outlet />
+      </AppShell>
+    </RequireAccess>
+  );
+}
+
+interface ShellRoute {
+  path: string;
+  feature?: AppFeature;
+  title: string;
+}
+
+// Screens inside the shell, in route-table order. Every one checks the session and turns
+// customer accounts away, also those without a feature of their own.
+const shellRoutes: readonly ShellRoute[] = [
+  { path: '/', feature: 'dashboard', title: 'Pano' },
+  { path: '/products', feature: 'products', title: 'Ürünler' },
+  { path: '/categories', feature: 'categories', title: 'Kategoriler' },
+  { path: '/sales', feature: 'salesOrders', title: 'Siparişler' },
+  { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
+  { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma' },
+  { path: '/warehouse', feature: 'warehouses', title: 'Depolar' },
+  { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul' },
+  { path: '/goods-receipts/:id', title: 'Mal Kabul' },
+  { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları' },
+  { path: '/shipment', feature: 'deliveryNotes', title: 'İrsaliye' },
+  { path: '/invoices', feature: 'salesInvoices', title: 'Faturalar' },
+  { path: '/accounting', feature: 'accounting', title: 'Muhasebe' },
+  { path: '/reports', feature: 'reports', title: 'Raporlar' },
+  { path: '/admin', feature: 'users', title: 'Kullanıcılar' },
+  { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler' },
+  { path: '/customers', feature: 'customers', title: 'Müşteriler' },
+  { path: '/inventory', feature: 'inventory', title: 'Stok' },
+  { path: '/payments', feature: 'payments', title: 'Tahsilat' },
+  { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat' },
+  { path: '/audit', feature: 'audit', title: 'Denetim Kaydı' },
+  { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları' },
+  { path: '/settings/freight-categories', feature: 'pricingFreight', title: 'Nakliye Kategorileri' },
+  { path: '/settings/customer-tiers', feature: 'pricingSettings', title: 'Müşteri Kademeleri' },
+  { path: '/pricing/snapshots', feature: 'pricingSnapshots', title: "Fiyat Snapshot'ları" },
+  { path: '/admin/imports', feature: 'adminImports', title: 'İmport Geçmişi' },
+  { path: '/notifications', title: 'Bildirimler' },
+  { path: '/settings/notifications', title: 'Bildirim Ayarları' },
+];
+
+export const routes: RouteObject[] = [
+  {
+    element: <RootRedirect />,
+    errorElement: <RouteErrorPage />,
+    children: [
+      { path: '/login', element: <LoginPage /> },
+      { path: '/forbidden', element: <ForbiddenRoute /> },
+      { path: '/customer-app-redirect', element: <CustomerAppRedirectPage /> },
+      { path: '/forgot-password', element: <ForgotPasswordPage /> },
+      { path: '/reset-password', element: <ResetPasswordRoute /> },
+      {
+        element: <ShellFrame />,
+        children: shellRoutes.map(({ path, feature, title }) => ({
+          path,
+          element: (
+            <RequireAccess feature={feature}>
+              <PlaceholderPage title={title} />
+            </RequireAccess>
+          ),
+        })),
+      },
+      { path: '*', element: <NotFoundPage /> },
+    ],
+  },
+];
+
+export function createAppRouter() {
+  return createBrowserRouter(routes);
+}
