@@ -1,7 +1,5 @@
-import { createBrowserRouter, Outlet, useSearchParams, type RouteObject } from 'react-router';
+import { createBrowserRouter, useSearchParams, type RouteObject } from 'react-router';
 import type { AppFeature } from '@/core/auth/role-permissions';
-import { AppShell } from '@/shared/layouts/app-shell';
-import { authNotifier } from '@/features/auth/presentation/providers/auth-notifier';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { PlaceholderPage } from './placeholder-page';
@@ -33,12 +31,12 @@ function ResetPasswordRoute() {
   return <ResetPasswordPage token={params.get('token') ?? ''} />;
 }
 
+const SignedInFrame = lazyPage(() => import('./signed-in-frame'), 'SignedInFrame');
+
 function ShellFrame() {
   return (
     <RequireAccess>
-      <AppShell onSignOut={() => void authNotifier.logout()}>
-        <Outlet />
-      </AppShell>
+      <SignedInFrame />
     </RequireAccess>
   );
 }

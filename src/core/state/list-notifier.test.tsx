@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PaginatedResponse } from '../models/paginated-response';
-import { ListNotifier, type ListParams } from './list-notifier';
+import { ListNotifier, useListValue, type ListParams } from './list-notifier';
 import { queryClient } from './query-client';
 import { resetSessionState } from './session-reset';
 
@@ -42,7 +42,7 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 afterEach(() => resetSessionState());
 
 function mount(notifier: NamesNotifier) {
-  return renderHook(() => notifier.useList(), { wrapper });
+  return renderHook(() => useListValue(notifier), { wrapper });
 }
 
 describe('ListNotifier', () => {

@@ -33,27 +33,25 @@ export abstract class ListNotifier<T, F extends object = Record<string, never>> 
 
   protected abstract fetchPage(params: ListParams<F>, signal: AbortSignal): Promise<PaginatedResponse<T>>;
 
+  /** The store of the parameters, for `useListParams`. */
+  get paramsStore(): ExternalStore<ListParams<F>> {
+    return this.params;
+  }
+
+  queryOptions(params: ListParams<F>) {
+    return {
+      queryKey: this.queryKey(params),
+      queryFn: ({ signal }: { signal: AbortSignal }) => this.fetchPage(params, signal),
+      gcTime: Infinity,
+    };
+  }
+
   get current(): ListParams<F> {
     return this.params.get();
   }
 
   queryKey(params: ListParams<F> = this.current): readonly unknown[] {
     return [this.group, this.name, params];
-  }
-
-  /** The list as the screen shows it. */
-  useList(): AsyncValue<PaginatedResponse<T>> {
-    const params = useStore(this.params);
-    const query = useQuery({
-      queryKey: this.queryKey(params),
-      queryFn: ({ signal }) => this.fetchPage(params, signal),
-      gcTime: Infinity,
-    });
-    return toAsyncValue(query);
-  }
-
-  useParams(): ListParams<F> {
-    return useStore(this.params);
   }
 
   /** Fetches the current page again, showing the loading state. */
@@ -93,4 +91,14 @@ export abstract class ListNotifier<T, F extends object = Record<string, never>> 
     if (JSON.stringify(previous) !== JSON.stringify(key)) queryClient.removeQueries({ queryKey: previous, exact: true });
     return queryClient.resetQueries({ queryKey: key, exact: true });
   }
+}
+
+/** The list of a notifier as the screen shows it. */
+export function useListValue<T, F extends object>(notifier: ListNotifier<T, F>): AsyncValue<PaginatedResponse<T>> {
+  const params = useStore(notifier.paramsStore);
+  return toAsyncValue(useQuery(notifier.queryOptions(params)));
+}
+
+export function useListParams<T, F extends object>(notifier: ListNotifier<T, F>): ListParams<F> {
+  return useStore(notifier.paramsStore);
 }

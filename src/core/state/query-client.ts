@@ -1,4 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
+import { onSessionReset } from './session-reset';
 
 /** The one query cache of the run. */
 export const queryClient = new QueryClient({
@@ -11,4 +12,9 @@ export const queryClient = new QueryClient({
     },
     mutations: { retry: false },
   },
+});
+
+onSessionReset(() => {
+  void queryClient.cancelQueries();
+  queryClient.clear();
 });

@@ -1,8 +1,6 @@
-import { queryClient } from './query-client';
-
 const resetters = new Set<() => void>();
 
-/** Registers state that must not outlive a session (list parameters, counters, queues). */
+/** Registers state that must not outlive a session (cached queries, list parameters, counters, queues). */
 export function onSessionReset(reset: () => void): () => void {
   resetters.add(reset);
   return () => resetters.delete(reset);
@@ -10,7 +8,5 @@ export function onSessionReset(reset: () => void): () => void {
 
 /** Drops everything one user's session cached, so nothing of it is shown to the next user. */
 export function resetSessionState(): void {
-  queryClient.cancelQueries().catch(() => undefined);
-  queryClient.clear();
   for (const reset of [...resetters]) reset();
 }

@@ -3,14 +3,13 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { AppException } from '@/core/error/app-exception';
 import { errorText } from '@/core/error/error-text';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { AppTextField } from '@/shared/widgets/app-text-field';
 import { authRepositoryProvider } from '../../data/repositories/auth-repository';
 
 /** Any answer of the back end counts as sent: the page must not tell which addresses exist. */
@@ -62,21 +61,13 @@ export function ForgotPasswordPage() {
               <Typography align="center">
                 Hesabınızla ilişkili e-posta adresinizi girin.
               </Typography>
-              <TextField
+              <AppTextField
                 label="E-posta"
                 type="email"
                 autoComplete="email"
                 value={email}
-                onChange={(event) => setEmail(event.target.value)}
-                slotProps={{
-                  input: {
-                    startAdornment: (
-                      <InputAdornment position="start">
-                        <EmailOutlined fontSize="small" />
-                      </InputAdornment>
-                    ),
-                  },
-                }}
+                onChange={setEmail}
+                startAdornment={<EmailOutlined fontSize="small" />}
               />
               {failure && (
                 <Typography role="alert" align="center" color="error">

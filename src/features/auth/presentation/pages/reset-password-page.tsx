@@ -3,8 +3,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
@@ -12,28 +10,21 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { useNavigate } from 'react-router';
 import { errorText } from '@/core/error/error-text';
-import { passwordRules } from '@/core/utils/validators';
+import { passwordAccepted, passwordRules } from '@/core/utils/validators';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { AppTextField } from '@/shared/widgets/app-text-field';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { authRepositoryProvider } from '../../data/repositories/auth-repository';
 
 function PasswordField({ label, value, onChange }: { label: string; value: string; onChange: (value: string) => void }) {
   return (
-    <TextField
+    <AppTextField
       label={label}
-      type="password"
+      obscured
       autoComplete="new-password"
       value={value}
-      onChange={(event) => onChange(event.target.value)}
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <LockOutlined fontSize="small" />
-            </InputAdornment>
-          ),
-        },
-      }}
+      onChange={onChange}
+      startAdornment={<LockOutlined fontSize="small" />}
     />
   );
 }
@@ -45,7 +36,7 @@ export function ResetPasswordPage({ token }: { token: string }) {
   const [repeat, setRepeat] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const rules = passwordRules(password, repeat);
-  const canSubmit = rules.every((rule) => rule.met) && !submitting;
+  const canSubmit = passwordAccepted(password, repeat) && !submitting;
 
   const submit = async (event: FormEvent) => {
     event.preventDefault();

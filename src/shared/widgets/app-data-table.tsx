@@ -1,0 +1,528 @@
+import { useRef, useState, type ChangeEvent, type ReactNode, type TouchEvent } from 'react';
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import InboxRounded from '@mui/icons-material/InboxRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import Tooltip from '@mui/material/Tooltip';
+import { appColors } from '@/core/theme/app-theme';
+import { tabletMinWidth, useElementWidth, useWidthClass } from '@/core/theme/width-class';
+import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { LoadingIndicator } from './loading-indicator';
+
+const c = appColors;
+
+/** One column of a table: its label, how a record fills its cell, and whether it is right-aligned. */
+export interface AppDataColumn<T> {
+  label: string;
+  cell: (row: T) => ReactNode;
+  numeric?: boolean;
+}
+
+export interface AppDataTableProps<T> {
+  columns: readonly AppDataColumn<T>[];
+  rows: readonly T[];
+  total: number;
+  /** Counted from 1. */
+  page: number;
+  pageSize: number;
+  onPageChange: (page: number) => void;
+  /** Called with the whole text after every change; the search box exists only with it. */
+  onSearch?: (text: string) => void;
+  searchHint?: string;
+  onRefresh?: () => Promise<void>;
+  /** Shows a spinner in place of the rows; the toolbar and the footer stay as they are. */
+  loading?: boolean;
+  /** Shown in the body when the page has no rows. */
+  emptyContent?: ReactNode;
+  initialSearch?: string;
+  getRowKey?: (row: T, index: number) => string;
+}
+
+export function pageCountOf(total: number, pageSize: number): number {
+  if (total <= 0 || pageSize <= 0) return 1;
+  return Math.ceil(total / pageSize);
+}
+
+const pullThreshold = 64;
+const maxPull = 128;
+
+interface PullToRefreshProps {
+  enabled: boolean;
+  refreshing: boolean;
+  onPull: () => void;
+  children: ReactNode;
+}
+
+/** The scrolling part of the body; pulled down from its top by more than the threshold it asks for a refresh. */
+function PullToRefresh({ enabled, refreshing, onPull, children }: PullToRefreshProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const startY = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+
+  const onTouchStart = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (!enabled || refreshing || event.touches.length !== 1 || !touch) return;
+    if ((scroller.current?.scrollTop ?? 0) > 0) return;
+    startY.current = touch.clientY;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const touch = event.touches[0];
+    if (startY.current === null || !touch) return;
+    if ((scroller.current?.scrollTop ?? 0) > 0) {
+      startY.current = null;
+      setPull(0);
+      return;
+    }
+    setPull(Math.min(Math.max(touch.clientY - startY.current, 0), maxPull));
+  };
+  const onTouchEnd = () => {
+    if (startY.current === null) return;
+    startY.current = null;
+    const pulled = pull;
+    setPull(0);
+    if (pulled > pullThreshold) onPull();
+  };
+
+  const showIndicator = enabled && (pull > 0 || refreshing);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {showIndicator && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            top: 0,
+            left: '50%',
+            zIndex: 1,
+            width: 36,
+            height: 36,
+            marginLeft: '-18px',
+            borderRadius: '50%',
+            backgroundColor: c.surface,
+            boxShadow: '0 1px 4px rgba(17, 24, 39, 0.18)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            transform: `translateY(${refreshing ? 12 : pull / 2 - 18}px)`,
+          }}
+        >
+          <CircularProgress
+            size={20}
+            thickness={5}
+            variant={refreshing ? 'indeterminate' : 'determinate'}
+            value={Math.min(pull / pullThreshold, 1) * 100}
+          />
+        </Box>
+      )}
+      <Box
+        ref={scroller}
+        data-testid="table-scroller"
+        onTouchStart={onTouchStart}
+        onTouchMove={onTouchMove}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={() => {
+          startY.current = null;
+          setPull(0);
+        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column' }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function Rule() {
+  return <Box role="presentation" sx={{ height: '1px', flexShrink: 0, backgroundColor: c.outlineVariant }} />;
+}
+
+function EmptyBody() {
+  return (
+    <Box sx={{ flex: 1, minHeight: 140, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: '8px', padding: '24px' }}>
+      <InboxRounded aria-hidden sx={{ fontSize: 48, color: c.hint }} />
+      <Box component="p" sx={{ margin: 0, fontSize: '14px', color: c.onSurfaceVariant }}>
+        Kayıt bulunamadı
+      </Box>
+    </Box>
+  );
+}
+
+interface BodyViewProps<T> {
+  columns: readonly AppDataColumn<T>[];
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => string;
+}
+
+// Rows out of view are left unrendered by the browser until they scroll in.
+const lazyPaint = { contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' } as const;
+
+function TableRows<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
+  return (
+    <Box role="rowgroup">
+      {rows.map((row, index) => (
+        <Box
+          key={rowKey(row, index)}
+          role="row"
+          sx={{
+            ...lazyPaint,
+            display: 'grid',
+            gridTemplateColumns: `repeat(${columns.length}, minmax(0, 1fr))`,
+            columnGap: '12px',
+            padding: '12px 20px',
+            backgroundColor: c.surface,
+            transition: 'background-color 100ms',
+            fontSize: '13.5px',
+            color: c.onSurface,
+            '& + &': { borderTop: `1px solid ${c.outlineVariant}` },
+            '&:hover': { backgroundColor: c.surfaceContainerHigh },
+          }}
+        >
+          {columns.map((column, columnIndex) => (
+            <Box
+              key={columnIndex}
+              role="cell"
+              sx={{
+                minWidth: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: column.numeric ? 'flex-end' : 'flex-start',
+                textAlign: column.numeric ? 'right' : 'left',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {column.cell(row)}
+            </Box>
+          ))}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function TableHeader<T>({ columns }: { columns: readonly AppDataColumn<T>[] }) {
+  return (
+    <Box role="rowgroup">
+      <Box
+        role="row"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns.length}, minmax(0, 1fr))`,
+          columnGap: '12px',
+          padding: '10px 20px',
+          backgroundColor: c.surfaceContainer,
+        }}
+      >
+        {columns.map((column, index) => (
+          <Box
+            key={index}
+            role="columnheader"
+            sx={{
+              minWidth: 0,
+              fontSize: '11px',
+              fontWeight: 600,
+              letterSpacing: '0.6px',
+              color: c.onSurfaceVariant,
+              textAlign: column.numeric ? 'right' : 'left',
+            }}
+          >
+            {/* Plain toUpperCase is locale-independent: "i" becomes "I", never the dotted capital. */}
+            {column.label.toUpperCase()}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function CardLine({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', marginBottom: '6px' }}>
+      <Box sx={{ width: 86, flexShrink: 0, fontSize: '12px', color: c.onSurfaceVariant }}>{label}</Box>
+      <Box sx={{ flex: 1, minWidth: 0, fontSize: '13.5px', fontWeight: 500, color: c.onSurface, overflowWrap: 'anywhere' }}>
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+function TableCards<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
+  const foot = columns.length >= 2 ? columns[columns.length - 1] : undefined;
+  const lines = foot ? columns.slice(0, -1) : columns;
+  return (
+    <Box role="list" sx={{ padding: '12px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      {rows.map((row, index) => (
+        <Box
+          key={rowKey(row, index)}
+          role="listitem"
+          sx={{
+            ...lazyPaint,
+            containIntrinsicSize: 'auto 120px',
+            backgroundColor: c.surface,
+            border: `1px solid ${c.outline}`,
+            borderRadius: '8px',
+            padding: '12px 14px 10px',
+          }}
+        >
+          {lines.map((column, columnIndex) => (
+            <CardLine key={columnIndex} label={column.label}>
+              {column.cell(row)}
+            </CardLine>
+          ))}
+          {foot && (
+            <Box data-testid="card-foot">
+              <Box sx={{ height: 12, display: 'flex', alignItems: 'center' }}>
+                <Box sx={{ height: '1px', width: '100%', backgroundColor: c.outlineVariant }} />
+              </Box>
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{foot.cell(row)}</Box>
+            </Box>
+          )}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+interface ToolbarProps {
+  wide: boolean;
+  onSearch?: (text: string) => void;
+  searchHint?: string;
+  initialSearch?: string;
+  onRefresh?: () => void;
+  refreshing: boolean;
+}
+
+function TableToolbar({ wide, onSearch, searchHint, initialSearch, onRefresh, refreshing }: ToolbarProps) {
+  const [text, setText] = useState(initialSearch ?? '');
+  const change = (event: ChangeEvent<HTMLInputElement>) => {
+    setText(event.target.value);
+    onSearch?.(event.target.value);
+  };
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        padding: wide ? '14px 20px' : '12px 14px 10px',
+        justifyContent: 'flex-end',
+      }}
+    >
+      {onSearch && (
+        <OutlinedInput
+          value={text}
+          onChange={change}
+          placeholder={searchHint}
+          size="small"
+          inputProps={{ 'aria-label': searchHint || 'Ara', enterKeyHint: 'search' }}
+          startAdornment={
+            <InputAdornment position="start" sx={{ mr: '6px' }}>
+              <SearchRounded sx={{ fontSize: 18, color: c.hint }} />
+            </InputAdornment>
+          }
+          sx={{
+            width: wide ? 240 : undefined,
+            flex: wide ? undefined : 1,
+            height: 36,
+            fontSize: '13px',
+            backgroundColor: c.surfaceContainer,
+            paddingLeft: '10px',
+            '& .MuiOutlinedInput-input': { padding: '8px 10px 8px 0', fontSize: '13px' },
+            '& .MuiOutlinedInput-input::placeholder': { fontSize: '13px' },
+          }}
+        />
+      )}
+      {onRefresh && (
+        <Tooltip title="Yenile">
+          <span>
+            <IconButton aria-label="Yenile" onClick={onRefresh} disabled={refreshing} sx={{ width: 36, height: 36 }}>
+              {refreshing ? <CircularProgress size={18} thickness={5} /> : <RefreshRounded sx={{ fontSize: 20 }} />}
+            </IconButton>
+          </span>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}
+
+interface FooterProps {
+  wide: boolean;
+  total: number;
+  page: number;
+  pageCount: number;
+  disabled: boolean;
+  onPageChange: (page: number) => void;
+}
+
+function PageButton({ label, enabled, onClick, children }: { label: string; enabled: boolean; onClick: () => void; children: ReactNode }) {
+  return (
+    <Tooltip title={label}>
+      <span>
+        <IconButton
+          aria-label={label}
+          size="small"
+          disabled={!enabled}
+          onClick={onClick}
+          sx={{ minWidth: 32, minHeight: 32, padding: '5px' }}
+        >
+          {children}
+        </IconButton>
+      </span>
+    </Tooltip>
+  );
+}
+
+function TableFooter({ wide, total, page, pageCount, disabled, onPageChange }: FooterProps) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: '8px',
+        padding: wide ? '10px 20px' : '10px 14px',
+      }}
+    >
+      <Box component="span" sx={{ fontSize: '12px', color: c.onSurfaceVariant, whiteSpace: 'nowrap' }}>
+        {wide ? `Toplam ${total} kayıt` : `${total} kayıt`}
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <PageButton label="Önceki" enabled={!disabled && page > 1} onClick={() => onPageChange(page - 1)}>
+          <ChevronLeftRounded sx={{ fontSize: 22 }} />
+        </PageButton>
+        <Box
+          component="span"
+          data-testid="page-box"
+          sx={{
+            fontSize: '12.5px',
+            fontWeight: 500,
+            color: c.onSurface,
+            backgroundColor: c.surfaceContainer,
+            borderRadius: '6px',
+            padding: '4px 10px',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {`${page} / ${pageCount}`}
+        </Box>
+        <PageButton label="Sonraki" enabled={!disabled && page < pageCount} onClick={() => onPageChange(page + 1)}>
+          <ChevronRightRounded sx={{ fontSize: 22 }} />
+        </PageButton>
+      </Box>
+    </Box>
+  );
+}
+
+const indexKey = (_row: unknown, index: number) => String(index);
+
+/**
+ * The current page of a list: a search box, the rows (a table when the table itself is at least
+ * 600 px wide, cards below that) and a paging footer. Fetching, searching and paging belong to the
+ * screen, which is called back with the new text or page.
+ */
+export function AppDataTable<T>({
+  columns,
+  rows,
+  total,
+  page,
+  pageSize,
+  onPageChange,
+  onSearch,
+  searchHint,
+  onRefresh,
+  loading = false,
+  emptyContent,
+  initialSearch,
+  getRowKey = indexKey,
+}: AppDataTableProps<T>) {
+  const frame = useRef<HTMLDivElement>(null);
+  const measuredWidth = useElementWidth(frame);
+  const windowClass = useWidthClass();
+  const wide = measuredWidth === undefined ? windowClass !== 'phone' : measuredWidth >= tabletMinWidth;
+  const mounted = useMountedRef();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const refresh = onRefresh
+    ? () => {
+        if (refreshing) return;
+        setRefreshing(true);
+        onRefresh()
+          .catch(() => undefined) // the screen shows the failure in its own error state
+          .finally(() => {
+            if (mounted.current) setRefreshing(false);
+          });
+      }
+    : undefined;
+
+  let body: ReactNode;
+  if (loading) {
+    body = <LoadingIndicator />;
+  } else {
+    const content =
+      rows.length === 0 ? (
+        (emptyContent ?? <EmptyBody />)
+      ) : wide ? (
+        <TableRows columns={columns} rows={rows} rowKey={getRowKey} />
+      ) : (
+        <TableCards columns={columns} rows={rows} rowKey={getRowKey} />
+      );
+    body = (
+      <>
+        {wide && rows.length > 0 && (
+          <>
+            <TableHeader columns={columns} />
+            <Rule />
+          </>
+        )}
+        <PullToRefresh enabled={refresh !== undefined} refreshing={refreshing} onPull={() => refresh?.()}>
+          {content}
+        </PullToRefresh>
+      </>
+    );
+  }
+
+  return (
+    <Box
+      ref={frame}
+      data-layout={wide ? 'rows' : 'cards'}
+      sx={{
+        flex: '1 1 auto',
+        height: '100%',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        backgroundColor: c.surface,
+        border: `1px solid ${c.outline}`,
+        borderRadius: '12px',
+      }}
+    >
+      <TableToolbar
+        wide={wide}
+        onSearch={onSearch}
+        searchHint={searchHint}
+        initialSearch={initialSearch}
+        onRefresh={refresh}
+        refreshing={refreshing}
+      />
+      <Rule />
+      <Box role={wide && !loading && rows.length > 0 ? 'table' : undefined} aria-busy={loading || undefined} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {body}
+      </Box>
+      <Rule />
+      <TableFooter
+        wide={wide}
+        total={total}
+        page={page}
+        pageCount={pageCountOf(total, pageSize)}
+        disabled={loading}
+        onPageChange={onPageChange}
+      />
+    </Box>
+  );
+}

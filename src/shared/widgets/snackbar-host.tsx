@@ -1,0 +1,40 @@
+import { useState, type SyntheticEvent } from 'react';
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import { appColors } from '@/core/theme/app-theme';
+import { useStore } from '@/core/state/external-store';
+import { dismissSnackbar, snackbarQueue, type SnackbarMessage, type SnackbarTone } from '@/shared/services/snackbar-store';
+
+const background: Record<SnackbarTone, string> = {
+  default: appColors.onSurface,
+  error: appColors.error,
+  success: appColors.success,
+};
+
+function SnackbarView({ item }: { item: SnackbarMessage }) {
+  const [open, setOpen] = useState(true);
+  const close = (_event: SyntheticEvent | Event | null, reason?: SnackbarCloseReason) => {
+    // A tap elsewhere on the page does not hide the message.
+    if (reason === 'clickaway') return;
+    setOpen(false);
+  };
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={item.durationMs}
+      onClose={close}
+      message={item.message}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={{
+        transition: { onExited: () => dismissSnackbar(item.id) },
+        content: { sx: { backgroundColor: background[item.tone], color: appColors.onPrimary } },
+      }}
+    />
+  );
+}
+
+/** The one snack-bar host of the application: shows the queued messages one at a time. */
+export function SnackbarHost() {
+  const queue = useStore(snackbarQueue);
+  const current = queue[0];
+  return current ? <SnackbarView key={current.id} item={current} /> : null;
+}
