@@ -60,7 +60,7 @@ export function LoginPage() {
           <AppTextField
             label="E-posta"
             name="email"
-            type="email"
+            inputMode="email"
             autoComplete="email"
             value={email}
             onChange={setEmail}

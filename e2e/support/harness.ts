@@ -1,0 +1,72 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
+import { startFakeServer } from '../../test-support/fake-backend/http-server';
+import { saveScreenshot, screenshotOnFailure } from './artifacts';
+import { chromiumArgs, findChromium } from './chromium';
+
+export const WIDTHS = [390, 800, 1280] as const;
+export type Width = (typeof WIDTHS)[number];
+
+const VIEWPORTS: Record<Width, { width: number; height: number }> = {
+  390: { width: 390, height: 844 },
+  800: { width: 800, height: 1000 },
+  1280: { width: 1280, height: 800 },
+};
+
+export interface Harness {
+  /** The origin that serves both the app and the API (under /api/v1). */
+  url: string;
+  backend: FakeBackend;
+  browser: Browser;
+  /** A page in a fresh browser context (empty storage) at one of the widths; screenshotted if the test fails. */
+  newPage(width: Width): Promise<Page>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+/** The build the browser tests run against: E2E_APP_DIR, else dist/. */
+export function appDir(): string {
+  const dir = path.resolve(process.env.E2E_APP_DIR ?? 'dist');
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(
+      `No app build in ${dir}. Build it first: VITE_API_BASE_URL=/api/v1 npx vite build` +
+        (process.env.E2E_APP_DIR ? '' : ' (or point E2E_APP_DIR at a build)'),
+    );
+  }
+  return dir;
+}
+
+/** One test file's world: the built app and the fake back end on one origin, and a headless Chromium. */
+export async function startHarness(): Promise<Harness> {
+  const server = await startFakeServer({ appDir: appDir() });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
+  } catch (error) {
+    await server.close();
+    throw error;
+  }
+  const contexts: BrowserContext[] = [];
+
+  return {
+    url: server.url,
+    backend: server.backend,
+    browser,
+    async newPage(width) {
+      const context = await browser.newContext({ viewport: VIEWPORTS[width], locale: 'tr-TR' });
+      context.setDefaultTimeout(10_000);
+      contexts.push(context);
+      const page = await context.newPage();
+      screenshotOnFailure(page, `${width}px`);
+      return page;
+    },
+    screenshot: saveScreenshot,
+    async close() {
+      await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
+      await browser.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,125 @@
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { authStateStore, isSignedIn, signedOut } from '@/core/auth/auth-state';
+import { addSessionCompanion } from '@/core/auth/session-lifecycle';
+import { config } from '@/core/config';
+import { apiClientProvider, tokenStorageProvider } from '@/core/network/api-providers';
+import { onSessionReset } from '@/core/state/session-reset';
+import { useFakeBackend } from '@test-support/fake-backend/node';
+import { authNotifier } from './auth-notifier';
+
+const { backend, server } = useFakeBackend();
+const base = config.apiBaseUrl;
+const storage = tokenStorageProvider.read();
+
+beforeEach(async () => {
+  await storage.clearTokens();
+  authStateStore.set(signedOut);
+});
+
+describe('sign-in', () => {
+  it('stores the pair, reads the user and starts the session companions', async () => {
+    const start = vi.fn();
+    const remove = addSessionCompanion({ start, stop: async () => undefined });
+    expect(await authNotifier.login('satis@tolvana.test', 'Tolvana.2026')).toBeUndefined();
+    remove();
+    const state = authStateStore.get();
+    expect(isSignedIn(state) && state.user.roleName).toBe('SALES');
+    expect(await storage.getRefreshToken()).toMatch(/^rt-/);
+    expect(start).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a wrong password', () => undefined, 'yanlis', 'E-posta veya şifre hatalı'],
+    ['no connection', () => server.use(http.post(`${base}/auth/login`, () => HttpResponse.error())), 'Tolvana.2026', 'Sunucuya bağlanılamıyor'],
+    [
+      'a refusal without 401 in its text',
+      () => server.use(http.post(`${base}/auth/login`, () => HttpResponse.json({ detail: 'Hesap kilitli' }, { status: 423 }))),
+      'Tolvana.2026',
+      'Giriş başarısız: Hesap kilitli',
+    ],
+    [
+      'an answer without expires_in',
+      () => server.use(http.post(`${base}/auth/login`, () => HttpResponse.json({ access_token: 'a', refresh_token: 'r' }))),
+      'Tolvana.2026',
+      'Giriş başarısız: "expires_in": tam sayı bekleniyordu, undefined geldi',
+    ],
+  ])('reports %s', async (_, arrange, password, text) => {
+    arrange();
+    expect(await authNotifier.login('admin@tolvana.test', password)).toBe(text);
+    expect(authStateStore.get()).toEqual(signedOut);
+  });
+
+  it('clears the saved pair again when reading the user fails', async () => {
+    server.use(http.get(`${base}/auth/me`, () => HttpResponse.json({ detail: 'Sunucu hatası' }, { status: 500 })));
+    expect(await authNotifier.login('admin@tolvana.test', 'Tolvana.2026')).toBe('Giriş başarısız: Sunucu hatası');
+    expect(await storage.getAccessToken()).toBeUndefined();
+    expect(await storage.getRefreshToken()).toBeUndefined();
+  });
+});
+
+describe('session restore', () => {
+  it('stays signed out without a stored token and asks nothing', async () => {
+    await authNotifier.tryRestoreSession();
+    expect(authStateStore.get()).toEqual(signedOut);
+    expect(backend.log).toEqual([]);
+  });
+
+  it('signs in with a stored pair that still works', async () => {
+    await authNotifier.login('depo@tolvana.test', 'Tolvana.2026');
+    authStateStore.set(signedOut);
+    await authNotifier.tryRestoreSession();
+    expect(authStateStore.get().user?.email).toBe('depo@tolvana.test');
+  });
+
+  it('clears a stored pair that the back end refuses', async () => {
+    await storage.saveTokens('at-stale', 'rt-stale');
+    await authNotifier.tryRestoreSession();
+    expect(authStateStore.get()).toEqual(signedOut);
+    expect(await storage.getAccessToken()).toBeUndefined();
+    expect(backend.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['GET /auth/me', 'POST /auth/refresh']);
+  });
+});
+
+describe('sign-out', () => {
+  it('revokes the refresh token, stops the companions while the tokens still exist, then resets everything', async () => {
+    await authNotifier.login('admin@tolvana.test', 'Tolvana.2026');
+    const refreshToken = await storage.getRefreshToken();
+    const seenAtStop: (string | undefined)[] = [];
+    const removeCompanion = addSessionCompanion({
+      start: () => undefined,
+      stop: async () => {
+        seenAtStop.push(await storage.getAccessToken());
+      },
+    });
+    const reset = vi.fn();
+    const removeReset = onSessionReset(reset);
+    await authNotifier.logout();
+    removeCompanion();
+    removeReset();
+    expect(backend.requestsTo('POST', '/auth/logout')[0]?.body).toEqual({ refresh_token: refreshToken });
+    expect(seenAtStop[0]).toMatch(/^at-/);
+    expect(await storage.getAccessToken()).toBeUndefined();
+    expect(reset).toHaveBeenCalled();
+    expect(authStateStore.get()).toEqual(signedOut);
+  });
+
+  it('goes on when the back end cannot be reached, and sends nothing without a refresh token', async () => {
+    server.use(http.post(`${base}/auth/logout`, () => HttpResponse.error()));
+    await authNotifier.login('admin@tolvana.test', 'Tolvana.2026');
+    await authNotifier.logout();
+    expect(authStateStore.get()).toEqual(signedOut);
+    backend.log.length = 0;
+    await authNotifier.logout();
+    expect(backend.log).toEqual([]);
+  });
+
+  it('signs out when a refresh is refused mid-session', async () => {
+    await authNotifier.login('admin@tolvana.test', 'Tolvana.2026');
+    backend.expireAccessTokens();
+    backend.injectFault({ method: 'POST', path: '/auth/refresh', status: 401 });
+    await expect(apiClientProvider.read().get('/auth/me')).rejects.toThrow('Token expired');
+    expect(authStateStore.get()).toEqual(signedOut);
+    expect(await storage.getRefreshToken()).toBeUndefined();
+  });
+});
