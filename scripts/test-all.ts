@@ -35,11 +35,11 @@ async function step(name: string, command: string, args: string[], env?: Record<
   return ok;
 }
 
-async function vitest(name: string, args: string[]): Promise<void> {
+async function vitest(name: string, args: string[], env: Record<string, string> = {}): Promise<void> {
   console.log(`\n▶ ${name}`);
   const report = path.join(reportDir, `${name.replace(/\W+/g, '-')}.json`);
   rmSync(report, { force: true });
-  const code = await run('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile=${report}`]);
+  const code = await run('npx', ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile=${report}`], env);
   try {
     const result = JSON.parse(readFileSync(report, 'utf8')) as {
       numPassedTests: number;
@@ -81,7 +81,7 @@ if (built) {
   const leaks = filesContaining('dist', canary);
   if (leaks.length) console.error(`The production build carries the sign-in password: ${leaks.join(', ')}`);
   count(leaks.length === 0, 'production build carries no password');
-  await vitest('browser tests', ['-c', 'vitest.e2e.config.ts']);
+  await vitest('browser tests', ['-c', 'vitest.e2e.config.ts'], { E2E_APP_DIR: 'dist' });
 }
 
 console.log(`\n${tally.passed} passed, ${tally.failed} failed`);

@@ -5,10 +5,10 @@ import { addSessionCompanion } from '@/core/auth/session-lifecycle';
 import { config } from '@/core/config';
 import { apiClientProvider, tokenStorageProvider } from '@/core/network/api-providers';
 import { onSessionReset } from '@/core/state/session-reset';
-import { useFakeBackend } from '@test-support/fake-backend/node';
+import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { authNotifier } from './auth-notifier';
 
-const { backend, server } = useFakeBackend();
+const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
 const storage = tokenStorageProvider.read();
 
