@@ -29,6 +29,9 @@ export default defineConfig(({ mode }) => ({
         navigateFallbackDenylist: [/^\/api\//, /\/api\/v\d+\//],
         globPatterns: ['**/*.{js,css,html,png,svg,woff2}'],
         runtimeCaching: [],
+        // Push messages and notification clicks are handled by this script inside the worker.
+        importScripts: ['push-sw.js'],
+        globIgnores: ['push-sw.js'],
       },
     }),
   ],

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { createBrowserRouter, useSearchParams, type RouteObject } from 'react-router';
 import type { AppFeature } from '@/core/auth/role-permissions';
 import { lazyPage } from './lazy-page';
@@ -41,19 +42,34 @@ function ShellFrame() {
   );
 }
 
+const NotificationsPage = lazyPage(
+  () => import('@/features/notifications/presentation/pages/notifications-page'),
+  'NotificationsPage',
+);
+const NotificationSettingsPage = lazyPage(
+  () => import('@/features/notifications/presentation/pages/notification-settings-page'),
+  'NotificationSettingsPage',
+);
+const DashboardPage = lazyPage(() => import('@/features/dashboard/presentation/pages/dashboard-page'), 'DashboardPage');
+const UsersListPage = lazyPage(() => import('@/features/users/presentation/pages/users-list-page'), 'UsersListPage');
+
 interface ShellRoute {
   path: string;
   feature?: AppFeature;
+  /** The title of the placeholder shown until the screen exists. */
   title: string;
+  screen?: ComponentType;
 }
 
 // Screens inside the shell, in route-table order. Every one checks the session and turns
 // customer accounts away, also those without a feature of their own.
 const shellRoutes: readonly ShellRoute[] = [
-  { path: '/', feature: 'dashboard', title: 'Pano' },
+  { path: '/', feature: 'dashboard', title: 'Pano', screen: DashboardPage },
   { path: '/products', feature: 'products', title: 'Ürünler' },
   { path: '/categories', feature: 'categories', title: 'Kategoriler' },
   { path: '/sales', feature: 'salesOrders', title: 'Siparişler' },
+  // Push notifications lead to one order or invoice; the lists stand in for the detail views.
+  { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler' },
   { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma' },
   { path: '/warehouse', feature: 'warehouses', title: 'Depolar' },
@@ -62,9 +78,10 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları' },
   { path: '/shipment', feature: 'deliveryNotes', title: 'İrsaliye' },
   { path: '/invoices', feature: 'salesInvoices', title: 'Faturalar' },
+  { path: '/invoices/:id', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/accounting', feature: 'accounting', title: 'Muhasebe' },
   { path: '/reports', feature: 'reports', title: 'Raporlar' },
-  { path: '/admin', feature: 'users', title: 'Kullanıcılar' },
+  { path: '/admin', feature: 'users', title: 'Kullanıcılar', screen: UsersListPage },
   { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler' },
   { path: '/customers', feature: 'customers', title: 'Müşteriler' },
   { path: '/inventory', feature: 'inventory', title: 'Stok' },
@@ -76,8 +93,8 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/settings/customer-tiers', feature: 'pricingSettings', title: 'Müşteri Kademeleri' },
   { path: '/pricing/snapshots', feature: 'pricingSnapshots', title: "Fiyat Snapshot'ları" },
   { path: '/admin/imports', feature: 'adminImports', title: 'İmport Geçmişi' },
-  { path: '/notifications', title: 'Bildirimler' },
-  { path: '/settings/notifications', title: 'Bildirim Ayarları' },
+  { path: '/notifications', title: 'Bildirimler', screen: NotificationsPage },
+  { path: '/settings/notifications', title: 'Bildirim Ayarları', screen: NotificationSettingsPage },
 ];
 
 export const routes: RouteObject[] = [
@@ -92,13 +109,9 @@ export const routes: RouteObject[] = [
       { path: '/reset-password', element: <ResetPasswordRoute /> },
       {
         element: <ShellFrame />,
-        children: shellRoutes.map(({ path, feature, title }) => ({
+        children: shellRoutes.map(({ path, feature, title, screen: Screen }) => ({
           path,
-          element: (
-            <RequireAccess feature={feature}>
-              <PlaceholderPage title={title} />
-            </RequireAccess>
-          ),
+          element: <RequireAccess feature={feature}>{Screen ? <Screen /> : <PlaceholderPage title={title} />}</RequireAccess>,
         })),
       },
       { path: '*', element: <NotFoundPage /> },

@@ -3,6 +3,9 @@ import { Outlet } from 'react-router';
 import { queryClient } from '@/core/state/query-client';
 import { AppShell } from '@/shared/layouts/app-shell';
 import { authNotifier } from '@/features/auth/presentation/providers/auth-notifier';
+import { NotificationBell } from '@/features/notifications/presentation/widgets/notification-bell';
+
+const signOut = () => authNotifier.logout();
 
 /**
  * Everything a signed-in user sees. The query cache lives here rather than above the
@@ -11,7 +14,7 @@ import { authNotifier } from '@/features/auth/presentation/providers/auth-notifi
 export function SignedInFrame() {
   return (
     <QueryClientProvider client={queryClient}>
-      <AppShell onSignOut={() => void authNotifier.logout()}>
+      <AppShell bell={<NotificationBell />} onSignOut={signOut}>
         <Outlet />
       </AppShell>
     </QueryClientProvider>

@@ -1,5 +1,15 @@
 import type { AreaHandlers } from './fake-backend';
+import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
+import { notificationHandlers } from './handlers/notifications';
+import { reportsHandlers } from './handlers/reports';
+import { usersHandlers } from './handlers/users';
 
 /** Every business area that `FakeBackend.handlers` serves. A new area is one handlers file and one line here. */
-export const areas: AreaHandlers[] = [authHandlers];
+export const areas: AreaHandlers[] = [
+  authHandlers,
+  notificationHandlers,
+  usersHandlers,
+  auditHandlers,
+  reportsHandlers,
+];

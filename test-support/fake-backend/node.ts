@@ -18,6 +18,3 @@ export function setupFakeBackend(baseUrl: string = config.apiBaseUrl) {
   afterAll(() => server.close());
   return { backend, server };
 }
-
-/** The same as `setupFakeBackend`; the react-hooks lint rule takes this name for a hook outside components. */
-export const useFakeBackend = setupFakeBackend;

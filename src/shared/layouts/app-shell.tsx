@@ -1,39 +1,24 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useAuthState } from '@/core/auth/auth-state';
+import { useLocation } from 'react-router';
+import { useWidthClass } from '@/core/theme/width-class';
+import { DesktopScaffold } from './desktop-scaffold';
+import { MobileScaffold } from './mobile-scaffold';
+import { TabletScaffold } from './tablet-scaffold';
 
 export interface AppShellProps {
-  onSignOut: () => void;
   children: ReactNode;
+  /** The notification bell, shown in the top bar or app bar of every scaffold. */
+  bell?: ReactNode;
+  /** Ends the session; the user menu goes to "/login" once it has finished. */
+  onSignOut: () => Promise<void>;
 }
 
-/** The frame around every signed-in screen. */
-export function AppShell({ onSignOut, children }: AppShellProps) {
-  const { user } = useAuthState();
-  return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="sticky">
-        <Toolbar sx={{ gap: 2 }}>
-          <Typography variant="h6" component="div" sx={{ flex: 1 }}>
-            Tolvana ERP
-          </Typography>
-          {user && (
-            <Typography variant="body2" color="text.secondary" noWrap>
-              {user.fullName ?? user.email}
-            </Typography>
-          )}
-          <Button variant="outlined" onClick={onSignOut}>
-            Çıkış yap
-          </Button>
-        </Toolbar>
-      </AppBar>
-      <Box component="main" sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        {children}
-      </Box>
-    </Box>
-  );
+/** The frame around every signed-in screen, chosen by the window's width class. */
+export function AppShell({ children, bell, onSignOut }: AppShellProps) {
+  const widthClass = useWidthClass();
+  const currentPath = useLocation().pathname || '/';
+  const props = { currentPath, bell, onSignOut, children };
+  if (widthClass === 'desktop') return <DesktopScaffold {...props} />;
+  if (widthClass === 'tablet') return <TabletScaffold {...props} />;
+  return <MobileScaffold {...props} />;
 }

@@ -3,16 +3,26 @@ import { onSessionReset } from '@/core/state/session-reset';
 
 export type SnackbarTone = 'default' | 'error' | 'success';
 
+export interface SnackbarAction {
+  readonly label: string;
+  readonly onAction: () => void;
+}
+
 export interface SnackbarMessage {
   readonly id: number;
   readonly message: string;
   readonly tone: SnackbarTone;
-  readonly durationMs: number;
+  /** null: stays until the user closes it or another message takes its place. */
+  readonly durationMs: number | null;
+  readonly action?: SnackbarAction;
 }
 
 export interface SnackbarOptions {
   tone?: SnackbarTone;
-  durationMs?: number;
+  durationMs?: number | null;
+  action?: SnackbarAction;
+  /** Hides the message on screen at once and shows this one in its place. */
+  replace?: boolean;
 }
 
 export const defaultSnackbarDurationMs = 4000;
@@ -22,14 +32,22 @@ export const snackbarQueue = new ExternalStore<readonly SnackbarMessage[]>([]);
 
 let nextId = 1;
 
-export function showSnackbar(message: string, options: SnackbarOptions = {}): void {
+/** Queues a message and returns its id, for `dismissSnackbar`. */
+export function showSnackbar(message: string, options: SnackbarOptions = {}): number {
   const item: SnackbarMessage = {
     id: nextId++,
     message,
     tone: options.tone ?? 'default',
-    durationMs: options.durationMs ?? defaultSnackbarDurationMs,
+    durationMs: options.durationMs === undefined ? defaultSnackbarDurationMs : options.durationMs,
+    ...(options.action ? { action: options.action } : {}),
   };
-  snackbarQueue.update((queue) => [...queue, item]);
+  snackbarQueue.update((queue) => {
+    const [shown, ...waiting] = queue;
+    // A message without a time limit gives way to the next one instead of holding the queue up.
+    if (shown && (options.replace || shown.durationMs === null)) return options.replace ? [item, ...waiting] : [...waiting, item];
+    return [...queue, item];
+  });
+  return item.id;
 }
 
 /** Removes a snack bar once it has been hidden, which brings the next one on screen. */

@@ -9,10 +9,11 @@ import { appColors } from '@/core/theme/app-theme';
 export interface ErrorViewProps {
   error: unknown;
   onRetry?: () => void;
+  retryLabel?: string;
 }
 
 /** The error state of a list or screen, with a retry button when the screen can retry. */
-export function ErrorView({ error, onRetry }: ErrorViewProps) {
+export function ErrorView({ error, onRetry, retryLabel = 'Tekrar dene' }: ErrorViewProps) {
   return (
     <Box
       role="alert"
@@ -34,7 +35,7 @@ export function ErrorView({ error, onRetry }: ErrorViewProps) {
       </Typography>
       {onRetry && (
         <Button variant="outlined" startIcon={<RefreshRounded />} onClick={onRetry}>
-          Tekrar dene
+          {retryLabel}
         </Button>
       )}
     </Box>

@@ -10,6 +10,7 @@ export interface ListTableProps<T>
   /** The search text the list was fetched with. */
   search: string;
   onRetry: () => void;
+  retryLabel?: string;
   emptyState: ReactNode;
 }
 
@@ -18,7 +19,7 @@ export interface ListTableProps<T>
  * empty state. The table keeps its place and key through loading, data and a fruitless search, so
  * its search box keeps its text and focus.
  */
-export function ListTable<T>({ value, search, onRetry, emptyState, ...tableProps }: ListTableProps<T>) {
+export function ListTable<T>({ value, search, onRetry, retryLabel, emptyState, ...tableProps }: ListTableProps<T>) {
   // The footer keeps the last page's counts while the next one loads.
   const [shownPage, setShownPage] = useState<PaginatedResponse<T> | undefined>(
     value.status === 'data' ? value.data : undefined,
@@ -32,7 +33,7 @@ export function ListTable<T>({ value, search, onRetry, emptyState, ...tableProps
   return (
     <>
       {[
-        value.status === 'error' ? <ErrorView key="error" error={value.error} onRetry={onRetry} /> : null,
+        value.status === 'error' ? <ErrorView key="error" error={value.error} onRetry={onRetry} retryLabel={retryLabel} /> : null,
         showTable ? (
           <AppDataTable<T>
             key="table"

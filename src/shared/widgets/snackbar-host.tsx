@@ -1,4 +1,5 @@
 import { useState, type SyntheticEvent } from 'react';
+import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { appColors } from '@/core/theme/app-theme';
 import { useStore } from '@/core/state/external-store';
@@ -12,6 +13,7 @@ const background: Record<SnackbarTone, string> = {
 
 function SnackbarView({ item }: { item: SnackbarMessage }) {
   const [open, setOpen] = useState(true);
+  const { action } = item;
   const close = (_event: SyntheticEvent | Event | null, reason?: SnackbarCloseReason) => {
     // A tap elsewhere on the page does not hide the message.
     if (reason === 'clickaway') return;
@@ -23,6 +25,20 @@ function SnackbarView({ item }: { item: SnackbarMessage }) {
       autoHideDuration={item.durationMs}
       onClose={close}
       message={item.message}
+      action={
+        action && (
+          <Button
+            color="inherit"
+            size="small"
+            onClick={() => {
+              action.onAction();
+              setOpen(false);
+            }}
+          >
+            {action.label}
+          </Button>
+        )
+      }
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slotProps={{
         transition: { onExited: () => dismissSnackbar(item.id) },

@@ -1,0 +1,27 @@
+import { ReadingError } from '@/core/error/reading-error';
+import { asJsonObject, isJsonObject, readOptionalString, readString, type JsonObject } from '@/core/models/json-reader';
+import { parseIsoDateTime, type IsoDateTime } from '@/core/utils/dates';
+
+/** Something that happened to a record, as the back end recorded it. */
+export class DomainEventEntity {
+  constructor(
+    readonly id: string,
+    /** Kept as sent. */
+    readonly eventType: string,
+    readonly payload: Readonly<JsonObject>,
+    readonly triggeredBy: string | undefined,
+    readonly createdAt: IsoDateTime,
+  ) {}
+
+  static fromJson(json: unknown): DomainEventEntity {
+    const body = asJsonObject(json, 'olay');
+    const id = readString(body, 'id');
+    const eventType = readString(body, 'event_type');
+    const payload = body['payload'];
+    if (!isJsonObject(payload)) throw new ReadingError('"payload": JSON nesnesi bekleniyordu', 'payload');
+    const triggeredBy = readOptionalString(body, 'triggered_by');
+    const createdAt = parseIsoDateTime(readString(body, 'created_at'));
+    if (!createdAt) throw new ReadingError('"created_at": ISO-8601 zaman bekleniyordu', 'created_at');
+    return new DomainEventEntity(id, eventType, payload, triggeredBy, createdAt);
+  }
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import AddRounded from '@mui/icons-material/AddRounded';
+import PeopleRounded from '@mui/icons-material/PeopleRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { errorText } from '@/core/error/error-text';
+import { useListParams, useListValue } from '@/core/state/list-notifier';
+import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { showSnackbar } from '@/shared/services/snackbar-store';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ListTable } from '@/shared/widgets/list-table';
+import type { UserEntity } from '../../domain/entities/user-entity';
+import { rolesQuery, usersNotifier } from '../providers/users-notifier';
+import { DeleteUserDialog } from '../widgets/delete-user-dialog';
+import { editUserNotice, newUserNotice, UserNoticeDialog, type UserNotice } from '../widgets/user-notice-dialog';
+import { usersColumns } from '../widgets/users-columns';
+
+export function UsersListPage() {
+  const value = useListValue(usersNotifier);
+  const { search } = useListParams(usersNotifier);
+  useQuery(rolesQuery);
+  const mounted = useMountedRef();
+  const [notice, setNotice] = useState<UserNotice>();
+  const [toDelete, setToDelete] = useState<UserEntity>();
+
+  const toggleActive = async (user: UserEntity) => {
+    const activate = !user.isActive;
+    try {
+      await usersNotifier.updateUser(user.id, activate);
+      if (mounted.current) showSnackbar(activate ? 'Kullanıcı aktif edildi' : 'Kullanıcı deaktif edildi');
+    } catch (error) {
+      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
+    }
+  };
+
+  const answerDelete = async (confirmed: boolean) => {
+    const user = toDelete;
+    setToDelete(undefined);
+    if (!confirmed || !user) return;
+    try {
+      await usersNotifier.deleteUser(user.id);
+      if (mounted.current) showSnackbar('Kullanıcı silindi', { durationMs: 4000 });
+    } catch (error) {
+      if (mounted.current) showSnackbar(`Silme hatası: ${errorText(error)}`);
+    }
+  };
+
+  const columns = usersColumns({
+    onEdit: (user) => setNotice(editUserNotice(user.fullName)),
+    onToggleActive: (user) => void toggleActive(user),
+    onDelete: setToDelete,
+  });
+  const openNewUser = () => setNotice(newUserNotice);
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', flexWrap: 'wrap' }}>
+        <Typography variant="h6" component="h1">
+          Kullanıcı Yönetimi
+        </Typography>
+        <Button variant="contained" startIcon={<AddRounded />} onClick={openNewUser}>
+          Yeni Kullanıcı
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 360, display: 'flex', flexDirection: 'column' }}>
+        <ListTable<UserEntity>
+          value={value}
+          search={search}
+          initialSearch={search}
+          onRetry={() => void usersNotifier.refresh()}
+          retryLabel="Tekrar Dene"
+          columns={columns}
+          getRowKey={(user) => user.id}
+          onPageChange={(page) => void usersNotifier.setPage(page)}
+          onSearch={(text) => void usersNotifier.setSearch(text)}
+          searchHint="Ara..."
+          onRefresh={() => usersNotifier.refresh()}
+          emptyState={
+            <EmptyState
+              icon={PeopleRounded}
+              title="Henüz kullanıcı yok"
+              message={'Kullanıcı eklemek için "Yeni Kullanıcı" butonunu kullanın.'}
+              actionLabel="Yeni Kullanıcı"
+              onAction={openNewUser}
+            />
+          }
+        />
+      </Box>
+      <UserNoticeDialog notice={notice} onClose={() => setNotice(undefined)} />
+      <DeleteUserDialog user={toDelete} onAnswer={(confirmed) => void answerDelete(confirmed)} />
+    </Box>
+  );
+}
