@@ -22,6 +22,11 @@ async function signIn(page: Page, email: string, password = PASSWORD) {
   await page.getByRole('button', { name: 'Giriş' }).click();
 }
 
+/** The dashboard's greeting: the signed-in landing page is on screen. */
+function dashboard(page: Page) {
+  return page.getByRole('heading', { name: /^Hoş geldiniz, / });
+}
+
 function pathOf(page: Page): string {
   const url = new URL(page.url());
   return url.pathname + url.search;
@@ -53,7 +58,7 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
   it('signs a staff user in to "/"', async () => {
     const page = await h.newPage(width);
     await signIn(page, 'admin@tolvana.test');
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
     expect(pathOf(page)).toBe('/');
   });
 
@@ -75,33 +80,34 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
   it('restores the session on reload without showing the sign-in page', async () => {
     const page = await h.newPage(width);
     await signIn(page, 'satis@tolvana.test');
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
     const visited: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) visited.push(new URL(frame.url()).pathname);
     });
     await page.reload();
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
     expect(visited.filter((p) => p === '/login')).toEqual([]);
   });
 
   it('answers a 401 with one refresh and the resent request', async () => {
     const page = await h.newPage(width);
     await signIn(page, 'muhasebe@tolvana.test');
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
     h.backend.expireAccessTokens();
     h.backend.log.length = 0;
     await page.reload();
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
     const calls = h.backend.log.map((entry) => `${entry.method} ${entry.path}`);
-    expect(calls).toEqual(['GET /auth/me', 'POST /auth/refresh', 'GET /auth/me']);
+    expect(calls.slice(0, 3)).toEqual(['GET /auth/me', 'POST /auth/refresh', 'GET /auth/me']);
+    expect(calls.filter((call) => call === 'POST /auth/refresh')).toHaveLength(1);
     expect(h.backend.log[1]?.authorization).toBeUndefined();
   });
 
   it('signs out when the refresh is refused, and stays signed out', async () => {
     const page = await h.newPage(width);
     await signIn(page, 'depo@tolvana.test');
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
     h.backend.expireAccessTokens();
     h.backend.injectFault({ method: 'POST', path: '/auth/refresh', status: 401, body: { detail: 'Invalid refresh token' } });
     await page.reload();
@@ -127,19 +133,19 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
   it('sends a role to the forbidden page, naming the refused path', async () => {
     const page = await h.newPage(width);
     await signIn(page, 'depo@tolvana.test');
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
     await page.goto(`${h.url}/payments`);
     await page.getByText('Erişim yetkiniz yok').waitFor();
     expect(pathOf(page)).toBe('/forbidden?from=%2Fpayments');
     await page.getByText('İstenen sayfa: /payments').waitFor();
     await page.getByRole('button', { name: 'Panoya dön' }).click();
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
   });
 
   it('signs out from the frame, and a reload stays signed out', async () => {
     const page = await h.newPage(width);
     await signIn(page, 'admin@tolvana.test');
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
     await signOut(page);
     await page.getByText('Giriş yapın', { exact: true }).waitFor();
     expect(h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
@@ -149,12 +155,8 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
 });
 
 async function signOut(page: Page) {
-  const direct = page.getByRole('button', { name: 'Çıkış yap' });
-  if (await direct.isVisible().catch(() => false)) {
-    await direct.click();
-    return;
-  }
-  await page.getByRole('button', { name: 'Kullanıcı menüsü' }).click();
+  // The person button on tablets and phones; the name button on the desktop.
+  await page.locator('button[aria-haspopup="menu"]').first().click();
   await page.getByRole('menuitem', { name: 'Çıkış yap' }).click();
 }
 
@@ -202,7 +204,7 @@ describe.each(WIDTHS)('password recovery at %i px', (width) => {
       new_password: 'Yeni1234',
     });
     await signIn(page, 'admin@tolvana.test', 'Yeni1234');
-    await page.getByText('Pano - Yakında').waitFor();
+    await dashboard(page).waitFor();
   });
 
   it('refuses a link without a token', async () => {
