@@ -27,6 +27,11 @@ function ForbiddenRoute() {
   return <ForbiddenPage from={params.get('from') ?? undefined} />;
 }
 
+function ProductsRoute() {
+  const [params] = useSearchParams();
+  return <ProductsListPage q={params.get('q') ?? undefined} />;
+}
+
 function ResetPasswordRoute() {
   const [params] = useSearchParams();
   return <ResetPasswordPage token={params.get('token') ?? ''} />;
@@ -51,6 +56,14 @@ const NotificationSettingsPage = lazyPage(
   'NotificationSettingsPage',
 );
 const DashboardPage = lazyPage(() => import('@/features/dashboard/presentation/pages/dashboard-page'), 'DashboardPage');
+const CategoriesListPage = lazyPage(
+  () => import('@/features/categories/presentation/pages/categories-list-page'),
+  'CategoriesListPage',
+);
+const ProductsListPage = lazyPage(
+  () => import('@/features/products/presentation/pages/products-list-page'),
+  'ProductsListPage',
+);
 const UsersListPage = lazyPage(() => import('@/features/users/presentation/pages/users-list-page'), 'UsersListPage');
 
 interface ShellRoute {
@@ -65,8 +78,8 @@ interface ShellRoute {
 // customer accounts away, also those without a feature of their own.
 const shellRoutes: readonly ShellRoute[] = [
   { path: '/', feature: 'dashboard', title: 'Pano', screen: DashboardPage },
-  { path: '/products', feature: 'products', title: 'Ürünler' },
-  { path: '/categories', feature: 'categories', title: 'Kategoriler' },
+  { path: '/products', feature: 'products', title: 'Ürünler', screen: ProductsRoute },
+  { path: '/categories', feature: 'categories', title: 'Kategoriler', screen: CategoriesListPage },
   { path: '/sales', feature: 'salesOrders', title: 'Siparişler' },
   // Push notifications lead to one order or invoice; the lists stand in for the detail views.
   { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler' },

@@ -1,7 +1,9 @@
 import type { AreaHandlers } from './fake-backend';
 import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
+import { categoriesHandlers } from './handlers/categories';
 import { notificationHandlers } from './handlers/notifications';
+import { productsHandlers } from './handlers/products';
 import { reportsHandlers } from './handlers/reports';
 import { usersHandlers } from './handlers/users';
 
@@ -11,5 +13,7 @@ export const areas: AreaHandlers[] = [
   notificationHandlers,
   usersHandlers,
   auditHandlers,
+  categoriesHandlers,
+  productsHandlers,
   reportsHandlers,
 ];

@@ -1,0 +1,38 @@
+import StarBorderRounded from '@mui/icons-material/StarBorderRounded';
+import StarRounded from '@mui/icons-material/StarRounded';
+import ListItem from '@mui/material/ListItem';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import type { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
+import { supplierPriceSubtitle, supplierPriceTitle } from './supplier-price-texts';
+
+export const preferredColor = '#FFC107';
+
+export function SupplierPriceRow({ price }: { price: SupplierPriceEntity }) {
+  return (
+    <ListItem
+      sx={{ marginBottom: '4px' }}
+      secondaryAction={
+        price.isPreferred ? (
+          <Typography variant="body2" sx={{ fontWeight: 700, color: preferredColor }}>
+            Tercihli
+          </Typography>
+        ) : undefined
+      }
+    >
+      <ListItemIcon sx={{ minWidth: 40 }}>
+        {price.isPreferred ? (
+          <StarRounded data-testid="preferred-star" sx={{ color: preferredColor }} />
+        ) : (
+          <StarBorderRounded data-testid="plain-star" sx={{ color: 'rgba(0, 0, 0, 0.38)' }} />
+        )}
+      </ListItemIcon>
+      <ListItemText
+        primary={supplierPriceTitle(price)}
+        secondary={supplierPriceSubtitle(price)}
+        slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } }, secondary: { sx: { overflowWrap: 'anywhere' } } }}
+      />
+    </ListItem>
+  );
+}

@@ -1,0 +1,157 @@
+import { useEffect, useRef, useState } from 'react';
+import AddRounded from '@mui/icons-material/AddRounded';
+import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { errorText } from '@/core/error/error-text';
+import { useListParams, useListValue } from '@/core/state/list-notifier';
+import { useElementWidth, useWidthClass } from '@/core/theme/width-class';
+import { invalidateCategoryTree, useCategoryTree } from '@/features/categories/presentation/providers/category-providers';
+import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { showSnackbar } from '@/shared/services/snackbar-store';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ListTable } from '@/shared/widgets/list-table';
+import type { ProductEntity } from '../../domain/entities/product-entity';
+import { chooseProductCategory, useSelectedProductCategory } from '../providers/product-queries';
+import { productsNotifier } from '../providers/products-notifier';
+import { CategoryBadge } from '../widgets/category-badge';
+import { CategoryTreePanel } from '../widgets/category-tree-panel';
+import { CompactCategoryStrip } from '../widgets/compact-category-strip';
+import { DeleteProductDialog } from '../widgets/delete-product-dialog';
+import { ProductBatchesDialog } from '../widgets/product-batches-dialog';
+import { productsColumns } from '../widgets/products-columns';
+import { selectedCategoryName } from '../widgets/selected-category-name';
+import { ProductFormDialog } from './product-form-dialog';
+
+/** From this body width on, the category tree stands beside the list; below it, chips stand above it. */
+export const treePanelMinWidth = 700;
+
+interface FormRequest {
+  product?: ProductEntity;
+}
+
+export interface ProductsListPageProps {
+  /** A search text from the route ("/products?q=…"), as the stock summary's product links give it. */
+  q?: string;
+}
+
+export function ProductsListPage({ q }: ProductsListPageProps) {
+  const value = useListValue(productsNotifier);
+  const { search } = useListParams(productsNotifier);
+  const tree = useCategoryTree();
+  const selectedId = useSelectedProductCategory();
+  const selectedName = selectedCategoryName(tree, selectedId);
+  const mounted = useMountedRef();
+  const [form, setForm] = useState<FormRequest>();
+  const [toDelete, setToDelete] = useState<ProductEntity>();
+  const [batchesOf, setBatchesOf] = useState<ProductEntity>();
+
+  const body = useRef<HTMLDivElement>(null);
+  const bodyWidth = useElementWidth(body);
+  const windowClass = useWidthClass();
+  const wide = bodyWidth === undefined ? windowClass !== 'phone' : bodyWidth >= treePanelMinWidth;
+
+  useEffect(() => {
+    // A search from the route starts the list afresh; otherwise what the list and the tree held is fetched again quietly.
+    if (q) {
+      void productsNotifier.setSearch(q);
+    } else {
+      productsNotifier.invalidate().catch(() => undefined);
+      invalidateCategoryTree().catch(() => undefined);
+    }
+  }, [q]);
+
+  const toggleActive = async (product: ProductEntity, isActive: boolean) => {
+    try {
+      await productsNotifier.updateProduct(product.id, { isActive });
+    } catch (error) {
+      if (mounted.current) showSnackbar(`Güncelleme hatası: ${errorText(error)}`);
+    }
+  };
+
+  const answerDelete = async (confirmed: boolean) => {
+    const product = toDelete;
+    setToDelete(undefined);
+    if (!confirmed || !product) return;
+    try {
+      await productsNotifier.deleteProduct(product.id);
+      if (mounted.current) showSnackbar('Ürün silindi');
+    } catch (error) {
+      if (mounted.current) showSnackbar(`Silme hatası: ${errorText(error)}`);
+    }
+  };
+
+  const closeForm = (saved: boolean) => {
+    const editing = form?.product !== undefined;
+    setForm(undefined);
+    if (saved) showSnackbar(editing ? 'Ürün güncellendi' : 'Ürün oluşturuldu');
+  };
+
+  const openNewProduct = () => setForm({});
+  const choose = (categoryId: string | undefined) => void chooseProductCategory(categoryId);
+
+  const columns = productsColumns({
+    onToggleActive: (product, isActive) => void toggleActive(product, isActive),
+    onShowBatches: setBatchesOf,
+    onEdit: (product) => setForm({ product }),
+    onDelete: setToDelete,
+  });
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', flexWrap: 'wrap' }}>
+        <Typography variant="h6" component="h1">
+          Ürünler
+        </Typography>
+        {selectedName !== undefined && <CategoryBadge name={selectedName} />}
+        <Button variant="contained" startIcon={<AddRounded />} onClick={openNewProduct} sx={{ marginLeft: 'auto' }}>
+          Yeni Ürün
+        </Button>
+      </Box>
+      <Box
+        ref={body}
+        data-layout={wide ? 'tree' : 'strip'}
+        sx={{ flex: 1, minHeight: 360, display: 'flex', flexDirection: wide ? 'row' : 'column', gap: wide ? '16px' : '8px' }}
+      >
+        {wide ? (
+          <CategoryTreePanel tree={tree} selectedId={selectedId} onChoose={choose} onRetry={() => void invalidateCategoryTree()} />
+        ) : (
+          <CompactCategoryStrip tree={tree} selectedId={selectedId} onChoose={choose} />
+        )}
+        <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <ListTable<ProductEntity>
+            // A search from the route is a new start: the box shows it from the first frame.
+            key={q}
+            value={value}
+            search={search}
+            initialSearch={q || search}
+            onRetry={() => void productsNotifier.refresh()}
+            columns={columns}
+            getRowKey={(product) => product.id}
+            onPageChange={(page) => void productsNotifier.setPage(page)}
+            onSearch={(text) => void productsNotifier.setSearch(text)}
+            searchHint="Ara..."
+            onRefresh={() => productsNotifier.refresh()}
+            emptyState={
+              <EmptyState
+                icon={Inventory2Outlined}
+                {...(selectedName === undefined
+                  ? { title: 'Henüz ürün yok', message: 'Ürün eklemek için "Yeni Ürün" butonunu kullanın.' }
+                  : {
+                      title: `"${selectedName}" kategorisinde ürün yok`,
+                      message: 'Bu kategoriye ürün ekleyin veya soldaki ağaçtan başka bir kategori seçin.',
+                    })}
+                actionLabel="Yeni Ürün"
+                onAction={openNewProduct}
+              />
+            }
+          />
+        </Box>
+      </Box>
+      <ProductFormDialog open={form !== undefined} product={form?.product} onClose={closeForm} />
+      <DeleteProductDialog product={toDelete} onAnswer={(confirmed) => void answerDelete(confirmed)} />
+      {batchesOf && <ProductBatchesDialog product={batchesOf} onClose={() => setBatchesOf(undefined)} />}
+    </Box>
+  );
+}

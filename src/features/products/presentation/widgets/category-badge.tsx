@@ -1,0 +1,28 @@
+import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
+import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
+import { typeStyle } from '@/core/theme/typography';
+
+/** The pill beside the title that names the category the list is narrowed to. */
+export function CategoryBadge({ name }: { name: string }) {
+  return (
+    <Box
+      data-testid="category-badge"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        minWidth: 0,
+        padding: '4px 10px',
+        borderRadius: '12px',
+        backgroundColor: appColors.primaryContainer,
+        color: appColors.primary,
+      }}
+    >
+      <FilterAltRounded aria-hidden sx={{ fontSize: 14 }} />
+      <Box component="span" sx={{ ...typeStyle('labelMedium'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {name}
+      </Box>
+    </Box>
+  );
+}

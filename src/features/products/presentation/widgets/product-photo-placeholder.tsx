@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
+import { absoluteProductUrl } from '../../domain/product-image-url';
+
+const boxLook = {
+  height: 160,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: appColors.surfaceContainer,
+  borderRadius: '8px',
+} as const;
+
+/**
+ * The product's photo as stored, without the ways of changing it, which come with the photo section.
+ * Without a photo it is the empty photo box.
+ */
+export function ProductPhotoPlaceholder({ imageUrl }: { imageUrl: string | undefined }) {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  if (!imageUrl) {
+    return (
+      <Box data-testid="empty-photo" sx={{ ...boxLook, border: `1px solid ${appColors.outline}` }}>
+        <ImageOutlined aria-hidden sx={{ fontSize: 48, color: appColors.hint }} />
+      </Box>
+    );
+  }
+  if (failedUrl === imageUrl) {
+    return (
+      <Box sx={boxLook}>
+        <BrokenImageOutlined aria-label="Fotoğraf yüklenemedi" sx={{ fontSize: 48, color: appColors.hint }} />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="img"
+      src={absoluteProductUrl(imageUrl)}
+      alt="Ürün fotoğrafı"
+      onError={() => setFailedUrl(imageUrl)}
+      sx={{ width: '100%', height: 160, objectFit: 'cover', borderRadius: '8px', display: 'block' }}
+    />
+  );
+}

@@ -1,0 +1,289 @@
+import { randomUUID } from 'node:crypto';
+import { http, HttpResponse } from 'msw';
+import type { FakeBackend } from '../fake-backend';
+import { paginate } from '../paginate';
+import { requireUser } from '../require-user';
+import { errorDetail, jsonBody } from '../respond';
+import { seedProductsArea, type FakeBatch, type FakeProduct, type FakeSupplierPrice, type ProductsArea } from '../seed-products';
+import { addCategoryUsageCheck, categoriesOf } from './categories';
+
+export function productsAreaOf(backend: FakeBackend): ProductsArea {
+  return backend.collection('products', seedProductsArea);
+}
+
+addCategoryUsageCheck((backend, categoryId) =>
+  productsAreaOf(backend).products.some((product) => product.categoryId === categoryId),
+);
+
+// 8 × 8 pixels: an indigo square for stored photos, a transparent one for a photo without its background.
+const photoPng = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAEklEQVR4nGPwd3v6Hx9mGBkKAEjnnkErZ7XOAAAAAElFTkSuQmCC';
+const cutOutPng = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAADUlEQVR4nGNgGAUgAAABCAABgukLHQAAAABJRU5ErkJggg==';
+
+function pngBytes(base64: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(Buffer.from(base64, 'base64'));
+}
+
+export function productJson(product: FakeProduct) {
+  return {
+    id: product.id,
+    company_id: product.companyId,
+    category_id: product.categoryId,
+    name: product.name,
+    barcode: product.barcode,
+    unit: product.unit,
+    vat_rate: product.vatRate,
+    default_purchase_price: product.defaultPurchasePrice,
+    default_sale_price: product.defaultSalePrice,
+    is_active: product.isActive,
+    ...(product.availableStock === null ? {} : { available_stock: product.availableStock }),
+    image_url: product.imageUrl,
+    created_at: product.createdAt,
+    updated_at: product.updatedAt,
+  };
+}
+
+function supplierPriceJson(price: FakeSupplierPrice) {
+  return {
+    id: price.id,
+    product_id: price.productId,
+    supplier_id: price.supplierId,
+    purchase_price: price.purchasePrice,
+    unit: price.unit,
+    package_size: price.packageSize,
+    is_preferred: price.isPreferred,
+  };
+}
+
+function batchJson(batch: FakeBatch) {
+  return {
+    id: batch.id,
+    batch_number: batch.batchNumber,
+    warehouse_id: batch.warehouseId,
+    supplier_id: batch.supplierId,
+    received_at: batch.receivedAt,
+    purchase_price: batch.purchasePrice,
+    received_qty: batch.receivedQty,
+    remaining_qty: batch.remainingQty,
+    consumed_qty: batch.consumedQty,
+    avg_sale_price: batch.avgSalePrice,
+    total_revenue: batch.totalRevenue,
+    total_cost: batch.totalCost,
+    profit: batch.profit,
+  };
+}
+
+/** The category and every category below it. */
+function categoryWithDescendants(backend: FakeBackend, id: string): Set<string> {
+  const categories = categoriesOf(backend);
+  const ids = new Set([id]);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const category of categories) {
+      if (category.parentId !== null && ids.has(category.parentId) && !ids.has(category.id)) {
+        ids.add(category.id);
+        grew = true;
+      }
+    }
+  }
+  return ids;
+}
+
+function matches(product: FakeProduct, search: string): boolean {
+  const needle = search.toLocaleLowerCase('tr');
+  return product.name.toLocaleLowerCase('tr').includes(needle) || (product.barcode ?? '').includes(search);
+}
+
+type Field = Exclude<keyof FakeProduct, 'id' | 'companyId' | 'isActive' | 'availableStock' | 'imageUrl' | 'createdAt' | 'updatedAt'>;
+
+const textKeys: [key: string, field: Field, required: boolean][] = [
+  ['name', 'name', true],
+  ['category_id', 'categoryId', false],
+  ['barcode', 'barcode', false],
+  ['unit', 'unit', true],
+  ['vat_rate', 'vatRate', true],
+  ['default_purchase_price', 'defaultPurchasePrice', false],
+  ['default_sale_price', 'defaultSalePrice', false],
+];
+
+const requiredLabels: Record<string, string> = { name: 'Ürün adı', unit: 'Birim', vat_rate: 'KDV oranı' };
+
+const priceFields = new Set<Field>(['defaultPurchasePrice', 'defaultSalePrice']);
+
+/**
+ * The changes a body asks for: a sent text replaces the field, null clears an optional one (a
+ * cleared price is 0), an absent key leaves it. A wrong type or an empty required text is a 422.
+ */
+function readChanges(backend: FakeBackend, body: Record<string, unknown>): Partial<FakeProduct> | Response {
+  const changes: Partial<Record<Field, string | null>> = {};
+  for (const [key, field, required] of textKeys) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (value === null && !required) {
+      changes[field] = priceFields.has(field) ? '0.00' : null;
+      continue;
+    }
+    if (typeof value !== 'string') return errorDetail(422, `${key} metin olmalı`);
+    if (required && value.trim() === '') return errorDetail(422, `${requiredLabels[key] ?? key} boş olamaz`);
+    changes[field] = value;
+  }
+  const categoryId = changes.categoryId;
+  if (typeof categoryId === 'string' && !categoriesOf(backend).some((category) => category.id === categoryId)) {
+    return errorDetail(404, 'Kategori bulunamadı');
+  }
+  return changes as Partial<FakeProduct>;
+}
+
+/** The form's "file" part. Tested by shape: under a test DOM the part comes from another realm's File. */
+async function uploadedFile(request: Request): Promise<Blob | undefined> {
+  try {
+    const file: unknown = (await request.formData()).get('file');
+    return typeof file === 'object' && file !== null && 'arrayBuffer' in file ? (file as Blob) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function productsHandlers(backend: FakeBackend, base: string) {
+  const area = () => productsAreaOf(backend);
+  const find = (id: unknown) => area().products.find((product) => product.id === id);
+  const origin = base.replace(/\/api\/v\d+\/?$/, '');
+
+  return [
+    http.get(`${base}/products`, ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const url = new URL(request.url);
+      const search = url.searchParams.get('search') ?? '';
+      const categoryId = url.searchParams.get('category_id');
+      const active = url.searchParams.get('is_active');
+      const categories = categoryId ? categoryWithDescendants(backend, categoryId) : undefined;
+      const products = area().products.filter(
+        (product) =>
+          (!search || matches(product, search)) &&
+          (!categories || (product.categoryId !== null && categories.has(product.categoryId))) &&
+          (active === null || String(product.isActive) === active),
+      );
+      return HttpResponse.json(paginate(products.map(productJson), url));
+    }),
+
+    // Before "/products/:id/…", whose pattern does not take it but reads more plainly first.
+    http.post(`${base}/products/remove-background`, async ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      if (!(await uploadedFile(request))) return errorDetail(422, 'file alanı gerekli');
+      return new HttpResponse(pngBytes(cutOutPng), { headers: { 'Content-Type': 'image/png' } });
+    }),
+
+    http.get(`${base}/products/:id`, ({ request, params }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const product = find(params.id);
+      return product ? HttpResponse.json(productJson(product)) : errorDetail(404, 'Ürün bulunamadı');
+    }),
+
+    http.post(`${base}/products`, async ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      for (const key of ['name', 'unit', 'vat_rate']) {
+        if (typeof body[key] !== 'string') return errorDetail(422, `${key} gerekli`);
+      }
+      const changes = readChanges(backend, body);
+      if (changes instanceof Response) return changes;
+      const now = new Date().toISOString();
+      const product: FakeProduct = {
+        id: randomUUID(),
+        companyId: user.companyId,
+        categoryId: null,
+        name: '',
+        barcode: null,
+        unit: '',
+        vatRate: '',
+        defaultPurchasePrice: '0.00',
+        defaultSalePrice: '0.00',
+        isActive: true,
+        availableStock: '0',
+        imageUrl: null,
+        createdAt: now,
+        updatedAt: now,
+        ...changes,
+      };
+      area().products.unshift(product);
+      return HttpResponse.json(productJson(product), { status: 201 });
+    }),
+
+    http.put(`${base}/products/:id`, async ({ request, params }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const product = find(params.id);
+      if (!product) return errorDetail(404, 'Ürün bulunamadı');
+      const body = await jsonBody(request);
+      if (body.is_active !== undefined && typeof body.is_active !== 'boolean') {
+        return errorDetail(422, 'is_active true veya false olmalı');
+      }
+      const changes = readChanges(backend, body);
+      if (changes instanceof Response) return changes;
+      Object.assign(product, changes);
+      if (typeof body.is_active === 'boolean') product.isActive = body.is_active;
+      product.updatedAt = new Date().toISOString();
+      return HttpResponse.json(productJson(product));
+    }),
+
+    http.delete(`${base}/products/:id`, ({ request, params }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const products = area().products;
+      const index = products.findIndex((product) => product.id === params.id);
+      if (index < 0) return errorDetail(404, 'Ürün bulunamadı');
+      products.splice(index, 1);
+      return new HttpResponse(null, { status: 204 });
+    }),
+
+    http.post(`${base}/products/:id/image`, async ({ request, params }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const product = find(params.id);
+      if (!product) return errorDetail(404, 'Ürün bulunamadı');
+      const file = await uploadedFile(request);
+      if (!file) return errorDetail(422, 'file alanı gerekli');
+      const name = `${product.id}-${randomUUID().slice(0, 8)}.png`;
+      area().images.set(name, new Uint8Array(await file.arrayBuffer()));
+      product.imageUrl = `/media/products/${name}`;
+      product.updatedAt = new Date().toISOString();
+      return HttpResponse.json(productJson(product));
+    }),
+
+    http.delete(`${base}/products/:id/image`, ({ request, params }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const product = find(params.id);
+      if (!product) return errorDetail(404, 'Ürün bulunamadı');
+      product.imageUrl = null;
+      product.updatedAt = new Date().toISOString();
+      return HttpResponse.json(productJson(product));
+    }),
+
+    http.get(`${base}/products/:id/supplier-prices`, ({ request, params }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      if (!find(params.id)) return errorDetail(404, 'Ürün bulunamadı');
+      return HttpResponse.json(area().supplierPrices.filter((price) => price.productId === params.id).map(supplierPriceJson));
+    }),
+
+    http.get(`${base}/inventory/batches`, ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const productId = new URL(request.url).searchParams.get('product_id');
+      if (!productId) return errorDetail(422, 'product_id gerekli');
+      return HttpResponse.json(area().batches.filter((batch) => batch.productId === productId).map(batchJson));
+    }),
+
+    // Photos are served beside the API, as the back end's media files are; seeded ones share one picture.
+    http.get(`${origin}/media/products/:file`, ({ params }) => {
+      const file = String(params.file);
+      const bytes = area().images.get(file) ?? (area().products.some((product) => product.imageUrl === `/media/products/${file}`) ? pngBytes(photoPng) : undefined);
+      if (!bytes) return new HttpResponse(null, { status: 404 });
+      return new HttpResponse(bytes.slice(), { headers: { 'Content-Type': 'image/png' } });
+    }),
+  ];
+}
