@@ -1,6 +1,7 @@
 import { ReadingError } from '@/core/error/reading-error';
 import { asJsonObject, isJsonObject, readOptionalString, readString, type JsonObject } from '@/core/models/json-reader';
-import { parseIsoDateTime, type IsoDateTime } from '@/core/utils/dates';
+import { readTime } from '@/core/models/time-reader';
+import type { IsoDateTime } from '@/core/utils/dates';
 
 /** Something that happened to a record, as the back end recorded it. */
 export class DomainEventEntity {
@@ -20,8 +21,7 @@ export class DomainEventEntity {
     const payload = body['payload'];
     if (!isJsonObject(payload)) throw new ReadingError('"payload": JSON nesnesi bekleniyordu', 'payload');
     const triggeredBy = readOptionalString(body, 'triggered_by');
-    const createdAt = parseIsoDateTime(readString(body, 'created_at'));
-    if (!createdAt) throw new ReadingError('"created_at": ISO-8601 zaman bekleniyordu', 'created_at');
+    const createdAt = readTime(body, 'created_at');
     return new DomainEventEntity(id, eventType, payload, triggeredBy, createdAt);
   }
 }

@@ -1,6 +1,6 @@
 import { asJsonObject, readOptionalString, readString } from '@/core/models/json-reader';
 import type { IsoDateTime } from '@/core/utils/dates';
-import { readCategoryTime } from './read-category-time';
+import { readTime } from '@/core/models/time-reader';
 
 /** A product category as the back end stores it; without a parent it sits at the top level. */
 export class CategoryEntity {
@@ -20,8 +20,8 @@ export class CategoryEntity {
       readString(body, 'company_id'),
       readString(body, 'name'),
       readOptionalString(body, 'parent_id'),
-      readCategoryTime(body, 'created_at'),
-      readCategoryTime(body, 'updated_at'),
+      readTime(body, 'created_at'),
+      readTime(body, 'updated_at'),
     );
   }
 

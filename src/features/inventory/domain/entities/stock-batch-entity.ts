@@ -1,18 +1,11 @@
-import { ReadingError } from '@/core/error/reading-error';
 import {
   asJsonObject,
   readOptionalString,
   readString,
   textFormOrNull,
-  type JsonObject,
 } from '@/core/models/json-reader';
-import { parseIsoDateTime, type IsoDateTime } from '@/core/utils/dates';
-
-function readTime(json: JsonObject, key: string): IsoDateTime {
-  const time = parseIsoDateTime(readString(json, key));
-  if (!time) throw new ReadingError(`"${key}": ISO-8601 zaman bekleniyordu`, key);
-  return time;
-}
+import { readTime } from '@/core/models/time-reader';
+import type { IsoDateTime } from '@/core/utils/dates';
 
 /**
  * One goods-receipt batch of a product with its sales so far. The numbers are kept in their text

@@ -1,18 +1,11 @@
-import { ReadingError } from '@/core/error/reading-error';
 import {
   asJsonObject,
   readBool,
   readOptionalString,
   readString,
-  type JsonObject,
 } from '@/core/models/json-reader';
-import { parseIsoDateTime, type IsoDateTime } from '@/core/utils/dates';
-
-function readTime(json: JsonObject, key: string): IsoDateTime {
-  const time = parseIsoDateTime(readString(json, key));
-  if (!time) throw new ReadingError(`"${key}": ISO-8601 zaman bekleniyordu`, key);
-  return time;
-}
+import { readTime } from '@/core/models/time-reader';
+import type { IsoDateTime } from '@/core/utils/dates';
 
 /** A product as the back end sends it. Prices, the VAT rate and the stock stay as the back end wrote them. */
 export class ProductEntity {

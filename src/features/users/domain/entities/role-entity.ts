@@ -1,6 +1,6 @@
 import { asJsonObject, readOptionalString, readString } from '@/core/models/json-reader';
 import type { IsoDateTime } from '@/core/utils/dates';
-import { readTime } from './read-time';
+import { readTime } from '@/core/models/time-reader';
 
 /** A role that accounts can be given. */
 export class RoleEntity {

@@ -1,6 +1,6 @@
 import { asJsonObject, readBool, readOptionalString, readString } from '@/core/models/json-reader';
 import type { IsoDateTime } from '@/core/utils/dates';
-import { readOptionalTime, readTime } from './read-time';
+import { readOptionalTime, readTime } from '@/core/models/time-reader';
 
 function sameTime(a: IsoDateTime | undefined, b: IsoDateTime | undefined): boolean {
   return a === undefined || b === undefined ? a === b : a.equals(b);

@@ -1,7 +1,8 @@
-import { ReadingError } from '@/core/error/reading-error';
-import { readString, type JsonObject } from '@/core/models/json-reader';
-import { parseIsoDateTime, type IsoDateTime } from '@/core/utils/dates';
+import { ReadingError } from '../error/reading-error';
+import { parseIsoDateTime, type IsoDateTime } from '../utils/dates';
+import { readString, type JsonObject } from './json-reader';
 
+/** A required ISO-8601 time; a text that does not parse fails the record. */
 export function readTime(json: JsonObject, key: string): IsoDateTime {
   const time = parseIsoDateTime(readString(json, key));
   if (!time) throw new ReadingError(`"${key}": ISO-8601 zaman bekleniyordu`, key);
