@@ -26,6 +26,14 @@ const routes: RouteBench[] = [
       await page.getByRole('button', { name: 'Giriş', exact: true }).and(page.locator(':enabled')).waitFor();
     },
   },
+  {
+    name: 'products page (first rows)',
+    email: 'admin@tolvana.test',
+    path: '/products',
+    ready: async (page) => {
+      await page.getByRole('cell').first().waitFor();
+    },
+  },
 ];
 
 function gzipSize(file: string): number {
@@ -73,7 +81,10 @@ try {
       const scripts = new Set<string>();
       page.on('response', (response) => {
         const url = new URL(response.url());
-        if (url.origin === server.url && url.pathname.endsWith('.js')) scripts.add(url.pathname);
+        // The service worker's own scripts are not the page's code.
+        if (url.origin === server.url && url.pathname.endsWith('.js') && !/\/(sw|workbox-[^/]*)\.js$/.test(url.pathname)) {
+          scripts.add(url.pathname);
+        }
       });
       const start = Date.now();
       await page.goto(`${server.url}${route.path}`);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import AddRounded from '@mui/icons-material/AddRounded';
 import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
@@ -19,10 +19,14 @@ import { CategoryBadge } from '../widgets/category-badge';
 import { CategoryTreePanel } from '../widgets/category-tree-panel';
 import { CompactCategoryStrip } from '../widgets/compact-category-strip';
 import { DeleteProductDialog } from '../widgets/delete-product-dialog';
-import { ProductBatchesDialog } from '../widgets/product-batches-dialog';
 import { productsColumns } from '../widgets/products-columns';
 import { selectedCategoryName } from '../widgets/selected-category-name';
-import { ProductFormDialog } from './product-form-dialog';
+
+// The dialogs load when first opened, not with the list.
+const ProductFormDialog = lazy(async () => ({ default: (await import('./product-form-dialog')).ProductFormDialog }));
+const ProductBatchesDialog = lazy(async () => ({
+  default: (await import('../widgets/product-batches-dialog')).ProductBatchesDialog,
+}));
 
 /** From this body width on, the category tree stands beside the list; below it, chips stand above it. */
 export const treePanelMinWidth = 700;
@@ -44,6 +48,12 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
   const selectedName = selectedCategoryName(tree, selectedId);
   const mounted = useMountedRef();
   const [form, setForm] = useState<FormRequest>();
+  // Kept mounted after the first opening so that closing can fade out.
+  const [formMounted, setFormMounted] = useState(false);
+  const openForm = (request: FormRequest) => {
+    setFormMounted(true);
+    setForm(request);
+  };
   const [toDelete, setToDelete] = useState<ProductEntity>();
   const [batchesOf, setBatchesOf] = useState<ProductEntity>();
 
@@ -88,13 +98,13 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
     if (saved) showSnackbar(editing ? 'Ürün güncellendi' : 'Ürün oluşturuldu');
   };
 
-  const openNewProduct = () => setForm({});
+  const openNewProduct = () => openForm({});
   const choose = (categoryId: string | undefined) => void chooseProductCategory(categoryId);
 
   const columns = productsColumns({
     onToggleActive: (product, isActive) => void toggleActive(product, isActive),
     onShowBatches: setBatchesOf,
-    onEdit: (product) => setForm({ product }),
+    onEdit: (product) => openForm({ product }),
     onDelete: setToDelete,
   });
 
@@ -149,9 +159,17 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
           />
         </Box>
       </Box>
-      <ProductFormDialog open={form !== undefined} product={form?.product} onClose={closeForm} />
+      {formMounted && (
+        <Suspense fallback={null}>
+          <ProductFormDialog open={form !== undefined} product={form?.product} onClose={closeForm} />
+        </Suspense>
+      )}
       <DeleteProductDialog product={toDelete} onAnswer={(confirmed) => void answerDelete(confirmed)} />
-      {batchesOf && <ProductBatchesDialog product={batchesOf} onClose={() => setBatchesOf(undefined)} />}
+      {batchesOf && (
+        <Suspense fallback={null}>
+          <ProductBatchesDialog product={batchesOf} onClose={() => setBatchesOf(undefined)} />
+        </Suspense>
+      )}
     </Box>
   );
 }
