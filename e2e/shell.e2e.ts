@@ -1,0 +1,218 @@
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startHarness, WIDTHS, type Harness } from './support/harness';
+import { dashboard, isDesktop, pathOf, signIn, signInPage, signOut, userButton } from './support/session';
+import { activeEntry, bell, navigateByMenu, openMenu, readMenu, type ShownMenu } from './support/shell';
+
+let h: Harness;
+beforeAll(async () => {
+  h = await startHarness();
+});
+afterAll(async () => {
+  await h?.close();
+});
+beforeEach(() => {
+  h.backend.reset();
+});
+
+const adminMenu: ShownMenu = [
+  ['Ana Menü', ['Pano']],
+  ['Satış', ['Siparişler', 'İrsaliye', 'Faturalar', 'Tahsilat', 'Geciken Tahsilat']],
+  ['Satın Alma', ['Satın Alma', 'Mal Kabul']],
+  ['Envanter', ['Ürünler', 'Kategoriler', 'Stok', 'Depolar']],
+  ['İlişkiler', ['Müşteriler', 'Tedarikçiler']],
+  ['Finans', ['Muhasebe', 'Fiyat Ayarları', 'Müşteri Kademeleri', 'Nakliye Kategorileri', "Fiyat Snapshot'ları"]],
+  ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar', 'Denetim', 'Kullanıcılar', 'İmport Geçmişi']],
+];
+
+const warehouseMenu: ShownMenu = [
+  ['Ana Menü', ['Pano']],
+  ['Satış', ['Siparişler', 'İrsaliye']],
+  ['Satın Alma', ['Mal Kabul']],
+  ['Envanter', ['Ürünler', 'Stok', 'Depolar']],
+  ['İlişkiler', ['Tedarikçiler']],
+  ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar']],
+];
+
+const salesMenu: ShownMenu = [
+  ['Ana Menü', ['Pano']],
+  ['Satış', ['Siparişler', 'İrsaliye', 'Faturalar']],
+  ['Envanter', ['Ürünler', 'Kategoriler']],
+  ['İlişkiler', ['Müşteriler']],
+  ['Finans', ["Fiyat Snapshot'ları"]],
+  ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar']],
+];
+
+const ADMIN = 'admin@tolvana.test';
+
+describe.each(WIDTHS)('the menu at %i px', (width) => {
+  it.each([
+    ['administrator', ADMIN, adminMenu],
+    ['warehouse', 'depo@tolvana.test', warehouseMenu],
+    ['sales', 'satis@tolvana.test', salesMenu],
+  ])('shows the %s role its groups and entries, "Pano" active on "/"', async (_role, email, expected) => {
+    const page = await h.newPage(width);
+    await signIn(page, h.url, email);
+    const menu = await openMenu(page, width);
+    expect(await readMenu(menu)).toEqual(expected);
+    expect(await activeEntry(menu)).toBe('Pano');
+  });
+
+  it('narrows the menu to the entries whose label holds the search, in any case and with spaces', async () => {
+    const page = await h.newPage(width);
+    await signIn(page, h.url, ADMIN);
+    const menu = await openMenu(page, width);
+    const search = menu.getByRole('textbox', { name: 'Menüde ara' });
+    for (const text of ['KAT', '  kat  ', 'Kat']) {
+      await search.fill(text);
+      expect(await readMenu(menu)).toEqual([
+        ['Envanter', ['Kategoriler']],
+        ['Finans', ['Nakliye Kategorileri']],
+      ]);
+    }
+    await search.fill('');
+    expect(await readMenu(menu)).toEqual(adminMenu);
+  });
+
+  it('folds a group until it is opened again, and a search still finds its entries', async () => {
+    const page = await h.newPage(width);
+    await signIn(page, h.url, ADMIN);
+    const menu = await openMenu(page, width);
+    const header = menu.getByRole('button', { name: 'SATIŞ', exact: true });
+    await header.click();
+    expect(await header.getAttribute('aria-expanded')).toBe('false');
+    expect(await readMenu(menu)).toEqual(adminMenu.filter(([group]) => group !== 'Satış'));
+
+    await menu.getByRole('textbox', { name: 'Menüde ara' }).fill('tahsilat');
+    expect(await readMenu(menu)).toEqual([['Satış', ['Tahsilat', 'Geciken Tahsilat']]]);
+    await menu.getByRole('textbox', { name: 'Menüde ara' }).fill('');
+    expect(await readMenu(menu)).toEqual(adminMenu.filter(([group]) => group !== 'Satış'));
+
+    await header.click();
+    expect(await header.getAttribute('aria-expanded')).toBe('true');
+    expect(await readMenu(menu)).toEqual(adminMenu);
+  });
+
+  it('opens the chosen screen, closing the drawer, and marks its entry', async () => {
+    const page = await h.newPage(width);
+    await signIn(page, h.url, ADMIN);
+    await navigateByMenu(page, width, 'Kullanıcılar');
+    await page.getByRole('heading', { name: 'Kullanıcı Yönetimi' }).waitFor();
+    expect(pathOf(page)).toBe('/admin');
+    if (!isDesktop(width)) {
+      expect(await page.getByRole('navigation', { name: 'Menü' }).count()).toBe(0);
+    }
+    expect(await activeEntry(await openMenu(page, width))).toBe('Kullanıcılar');
+  });
+});
+
+describe('the desktop top bar', () => {
+  it.each([
+    ['/', ['Ana Menü', 'Pano']],
+    ['/settings/customer-tiers', ['Finans', 'Müşteri Kademeleri']],
+    ['/goods-receipts/42', []],
+  ])('shows the place of %s', async (path, crumbs) => {
+    const page = await h.newPage(1280);
+    await signIn(page, h.url, ADMIN);
+    await page.goto(`${h.url}${path}`);
+    const trail = page.getByRole('navigation', { name: 'Konum' });
+    // An empty trail has no size, so it is never "visible".
+    await trail.waitFor({ state: 'attached' });
+    const texts = (await trail.locator('span').allTextContents()).filter((text) => text !== '');
+    expect(texts).toEqual(crumbs);
+    expect(await activeEntry(page.getByRole('navigation', { name: 'Menü' }))).toBe(crumbs[1]);
+  });
+
+  it('collapses the sidebar to icons and expands it again, keeping the screen', async () => {
+    const page = await h.newPage(1280);
+    await signIn(page, h.url, ADMIN);
+    await page.goto(`${h.url}/settings/customer-tiers`);
+    const toggle = page.getByRole('button', { name: 'Daralt' });
+    const menu = page.getByRole('navigation', { name: 'Menü' });
+    const search = menu.getByRole('textbox', { name: 'Menüde ara' });
+    await search.fill('kat');
+    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+    await page.waitForFunction(() => document.querySelector('aside')?.getBoundingClientRect().width === 68);
+    expect(await search.count()).toBe(0);
+    // The search typed while expanded still filters the icon column.
+    expect(await menu.getByRole('button').count()).toBe(2);
+    expect(pathOf(page)).toBe('/settings/customer-tiers');
+    expect(await page.getByRole('navigation', { name: 'Konum' }).innerText()).toContain('Müşteri Kademeleri');
+
+    // Navigating keeps the sidebar collapsed.
+    await menu.getByRole('button', { name: 'Kategoriler', exact: true }).click();
+    await page.waitForURL(`${h.url}/categories`);
+    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+
+    await toggle.click();
+    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    await page.waitForFunction(() => document.querySelector('aside')?.getBoundingClientRect().width === 260);
+    expect(await search.inputValue()).toBe('kat');
+  });
+});
+
+describe.each(WIDTHS)('the frame at %i px', (width) => {
+  it('names the user with the lower-cased role, and signs out for good', async () => {
+    const page = await h.newPage(width);
+    await signIn(page, h.url, ADMIN);
+    const button = userButton(page, width, 'Mert Kaya');
+    if (isDesktop(width)) expect((await button.innerText()).split('\n')).toEqual(['MK', 'Mert Kaya', 'admin']);
+    await button.click();
+    const menu = page.getByRole('menu');
+    expect((await menu.innerText()).split('\n').filter((line) => line.trim() !== '')).toEqual([
+      'Mert Kaya',
+      'admin',
+      'Çıkış yap',
+    ]);
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'hidden' });
+
+    await signOut(page, width, 'Mert Kaya');
+    expect(pathOf(page)).toBe('/login');
+    expect(h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
+    await page.reload();
+    await signInPage(page).waitFor();
+    expect(pathOf(page)).toBe('/login');
+  });
+
+  it('has the breadcrumb and the collapse toggle on the desktop only, the bell everywhere', async () => {
+    const page = await h.newPage(width);
+    await signIn(page, h.url, ADMIN);
+    await bell(page).waitFor();
+    const desktopOnly = isDesktop(width) ? 1 : 0;
+    expect(await page.getByRole('navigation', { name: 'Konum' }).count()).toBe(desktopOnly);
+    expect(await page.getByRole('button', { name: 'Daralt' }).count()).toBe(desktopOnly);
+    expect(await page.getByRole('button', { name: 'Menüyü aç' }).count()).toBe(1 - desktopOnly);
+  });
+});
+
+describe('the back gesture on the phone', () => {
+  async function signedInPhone(): Promise<Page> {
+    const page = await h.newPage(390);
+    await signIn(page, h.url, ADMIN);
+    return page;
+  }
+
+  it('asks for a second press at "/"', async () => {
+    const page = await signedInPhone();
+    await page.goBack();
+    await page.getByText('Çıkmak için tekrar basın', { exact: true }).waitFor();
+    expect(pathOf(page)).toBe('/');
+    await dashboard(page).waitFor();
+  });
+
+  it('goes to "/" from any other screen', async () => {
+    const page = await signedInPhone();
+    await bell(page).click();
+    await page.waitForURL(`${h.url}/notifications`);
+    await navigateByMenu(page, 390, 'Bildirim Ayarları');
+    await page.getByRole('heading', { name: 'Bildirim Ayarları' }).waitFor();
+    await page.goBack();
+    await dashboard(page).waitFor();
+    expect(pathOf(page)).toBe('/');
+    expect(await page.getByText('Çıkmak için tekrar basın', { exact: true }).count()).toBe(0);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Locator, Page } from 'playwright-core';
+import type { Width } from './harness';
+
+/** The password of every seeded account. */
+export const SEED_PASSWORD = 'Tolvana.2026';
+
+/** The path and query of the page's address. */
+export function pathOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/** The dashboard's greeting: the signed-in landing page is on screen. */
+export function dashboard(page: Page): Locator {
+  return page.getByRole('heading', { name: /^Hoş geldiniz, / });
+}
+
+/** The sign-in page's heading. */
+export function signInPage(page: Page): Locator {
+  return page.getByText('Giriş yapın', { exact: true });
+}
+
+/** Opens the sign-in page, signs a seeded account in and waits for the dashboard. */
+export async function signIn(page: Page, url: string, email: string): Promise<void> {
+  await page.goto(`${url}/login`);
+  await signInHere(page, email);
+}
+
+/** Signs in on the sign-in page already on screen, without loading the app anew. */
+export async function signInHere(page: Page, email: string): Promise<void> {
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Şifre').fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Giriş' }).click();
+  await dashboard(page).waitFor();
+}
+
+export function isDesktop(width: Width): boolean {
+  return width >= 1024;
+}
+
+/** The button that opens the user menu: the name button on the desktop, the person button otherwise. */
+export function userButton(page: Page, width: Width, fullName: string): Locator {
+  return isDesktop(width)
+    ? page.getByRole('button', { name: new RegExp(`^${fullName}`) })
+    : page.getByRole('button', { name: 'Kullanıcı menüsü' });
+}
+
+/** Signs out through the user menu and waits for the sign-in page. */
+export async function signOut(page: Page, width: Width, fullName: string): Promise<void> {
+  await userButton(page, width, fullName).click();
+  await page.getByRole('menuitem', { name: 'Çıkış yap' }).click();
+  await signInPage(page).waitFor();
+}
