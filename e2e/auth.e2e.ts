@@ -1,42 +1,21 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, WIDTHS, type Harness } from './support/harness';
+import { describe, expect, it } from 'vitest';
+import { harnessPerFile, WIDTHS } from './support/harness';
+import { dashboard, pathOf, signInPage, signOut, submitSignIn } from './support/session';
 
-const PASSWORD = 'Tolvana.2026';
+const h = harnessPerFile();
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(() => {
-  h.backend.reset();
-});
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
+/** Opens the sign-in page and sends the form, leaving the outcome to the test. */
+async function signIn(page: Page, email: string, password?: string) {
   await page.goto(`${h.url}/login`);
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Şifre').fill(password);
-  await page.getByRole('button', { name: 'Giriş' }).click();
-}
-
-/** The dashboard's greeting: the signed-in landing page is on screen. */
-function dashboard(page: Page) {
-  return page.getByRole('heading', { name: /^Hoş geldiniz, / });
-}
-
-function pathOf(page: Page): string {
-  const url = new URL(page.url());
-  return url.pathname + url.search;
+  await submitSignIn(page, email, password);
 }
 
 describe.each(WIDTHS)('signed-out road at %i px', (width) => {
   it('opens the sign-in page on a cold start', async () => {
     const page = await h.newPage(width);
     await page.goto(`${h.url}/`);
-    await page.getByText('Giriş yapın', { exact: true }).waitFor();
+    await signInPage(page).waitFor();
     expect(pathOf(page)).toBe('/login');
     expect(await page.title()).toBe('Tolvana ERP');
   });
@@ -111,11 +90,11 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
     h.backend.expireAccessTokens();
     h.backend.injectFault({ method: 'POST', path: '/auth/refresh', status: 401, body: { detail: 'Invalid refresh token' } });
     await page.reload();
-    await page.getByText('Giriş yapın', { exact: true }).waitFor();
+    await signInPage(page).waitFor();
     h.backend.clearFaults();
     h.backend.log.length = 0;
     await page.reload();
-    await page.getByText('Giriş yapın', { exact: true }).waitFor();
+    await signInPage(page).waitFor();
     expect(h.backend.log.filter((entry) => entry.path === '/auth/me')).toEqual([]);
   });
 
@@ -125,7 +104,7 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
     await signIn(page, 'musteri@tolvana.test');
     await page.getByText('Bu uygulama müşteri hesapları için değildir').waitFor();
     expect(pathOf(page)).toBe('/customer-app-redirect');
-    await page.getByText('Giriş yapın', { exact: true }).waitFor({ timeout: 10_000 });
+    await signInPage(page).waitFor({ timeout: 10_000 });
     expect(pathOf(page)).toBe('/login');
     expect(h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
   });
@@ -146,19 +125,12 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
     const page = await h.newPage(width);
     await signIn(page, 'admin@tolvana.test');
     await dashboard(page).waitFor();
-    await signOut(page);
-    await page.getByText('Giriş yapın', { exact: true }).waitFor();
+    await signOut(page, width, 'Mert Kaya');
     expect(h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
     await page.reload();
-    await page.getByText('Giriş yapın', { exact: true }).waitFor();
+    await signInPage(page).waitFor();
   });
 });
-
-async function signOut(page: Page) {
-  // The person button on tablets and phones; the name button on the desktop.
-  await page.locator('button[aria-haspopup="menu"]').first().click();
-  await page.getByRole('menuitem', { name: 'Çıkış yap' }).click();
-}
 
 describe.each(WIDTHS)('password recovery at %i px', (width) => {
   it('asks for a reset link and shows the neutral text for any address', async () => {
@@ -198,7 +170,7 @@ describe.each(WIDTHS)('password recovery at %i px', (width) => {
     await page.getByLabel('Yeni Şifre (Tekrar)').fill('Yeni1234');
     await change.click();
     await page.getByText('Şifreniz değiştirildi.').waitFor();
-    await page.getByText('Giriş yapın', { exact: true }).waitFor();
+    await signInPage(page).waitFor();
     expect(h.backend.requestsTo('POST', '/auth/reset-password')[0]?.body).toEqual({
       token: 'demo-reset-token',
       new_password: 'Yeni1234',

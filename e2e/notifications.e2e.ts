@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { addNotification } from '../test-support/fake-backend/handlers/notifications';
-import { startHarness, WIDTHS, type Harness, type Width } from './support/harness';
+import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { inboxRows, readInbox, setInbox, type InboxEntry } from './support/inbox';
 import { PushChannel } from './support/push';
 import { pathOf, signIn, signInHere, signOut } from './support/session';
@@ -21,15 +21,8 @@ const inbox: InboxEntry[] = [
   { id: 'inbox-5', type: 'system_maintenance', title: 'Planlı bakım', body: 'Pazar 02:00 bakım', isRead: true, createdAt: '2024-03-05T10:00:00Z' },
 ];
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
+const h = harnessPerFile();
 beforeEach(() => {
-  h.backend.reset();
   setInbox(h.backend, ADMIN, inbox);
 });
 

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, WIDTHS, type Harness } from './support/harness';
+import { describe, expect, it } from 'vitest';
+import { harnessPerFile, WIDTHS } from './support/harness';
 import { dashboard, isDesktop, pathOf, signIn, signInPage, signOut, userButton } from './support/session';
 import { activeEntry, bell, navigateByMenu, openMenu, readMenu, type ShownMenu } from './support/shell';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(() => {
-  h.backend.reset();
-});
+const h = harnessPerFile();
 
 const adminMenu: ShownMenu = [
   ['Ana Menü', ['Pano']],

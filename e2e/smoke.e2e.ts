@@ -1,13 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startHarness, WIDTHS, type Harness } from './support/harness';
+import { describe, expect, it } from 'vitest';
+import { harnessPerFile, WIDTHS } from './support/harness';
 
-let harness: Harness;
-beforeAll(async () => {
-  harness = await startHarness();
-});
-afterAll(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 describe.each(WIDTHS)('first start at %i px', (width) => {
   it('opens "/" and lands on the sign-in page', async () => {

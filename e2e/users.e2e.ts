@@ -1,19 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startHarness, WIDTHS, type Harness, type Width } from './support/harness';
+import { describe, expect, it } from 'vitest';
+import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { pathOf, signIn } from './support/session';
 import { pageBox, readUserRow, userRow, userRows } from './support/users-table';
 
-let h: Harness;
-beforeAll(async () => {
-  h = await startHarness();
-});
-afterAll(async () => {
-  await h?.close();
-});
-beforeEach(() => {
-  h.backend.reset();
-});
+const h = harnessPerFile();
 
 // The seed holds the seven sign-in accounts and thirty more: 37 accounts, 20 to a page.
 const ACCOUNT_COUNT = 37;

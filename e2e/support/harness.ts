@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { startFakeServer } from '../../test-support/fake-backend/http-server';
 import { saveScreenshot, screenshotOnFailure } from './artifacts';
@@ -68,5 +69,41 @@ export async function startHarness(): Promise<Harness> {
       await browser.close().catch(() => undefined);
       await server.close();
     },
+  };
+}
+
+/**
+ * The harness of one test file: started before its first test, closed after its last, and the fake
+ * back end reset before each test. Read its members inside tests and hooks only.
+ */
+export function harnessPerFile(): Harness {
+  let current: Harness | undefined;
+  beforeAll(async () => {
+    current = await startHarness();
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  beforeEach(() => {
+    started().backend.reset();
+  });
+
+  function started(): Harness {
+    if (!current) throw new Error('The harness has not started: use it inside a test or a hook');
+    return current;
+  }
+  return {
+    get url() {
+      return started().url;
+    },
+    get backend() {
+      return started().backend;
+    },
+    get browser() {
+      return started().browser;
+    },
+    newPage: (width) => started().newPage(width),
+    screenshot: (page, name) => started().screenshot(page, name),
+    close: () => started().close(),
   };
 }

@@ -20,17 +20,22 @@ export function signInPage(page: Page): Locator {
   return page.getByText('Giriş yapın', { exact: true });
 }
 
+/** Fills the sign-in form already on screen and sends it, without waiting for the outcome. */
+export async function submitSignIn(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Şifre').fill(password);
+  await page.getByRole('button', { name: 'Giriş' }).click();
+}
+
 /** Opens the sign-in page, signs a seeded account in and waits for the dashboard. */
-export async function signIn(page: Page, url: string, email: string): Promise<void> {
+export async function signIn(page: Page, url: string, email: string, password = SEED_PASSWORD): Promise<void> {
   await page.goto(`${url}/login`);
-  await signInHere(page, email);
+  await signInHere(page, email, password);
 }
 
 /** Signs in on the sign-in page already on screen, without loading the app anew. */
-export async function signInHere(page: Page, email: string): Promise<void> {
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Şifre').fill(SEED_PASSWORD);
-  await page.getByRole('button', { name: 'Giriş' }).click();
+export async function signInHere(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
+  await submitSignIn(page, email, password);
   await dashboard(page).waitFor();
 }
 
