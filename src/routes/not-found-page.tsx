@@ -1,12 +1,12 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
+import { CenteredPage } from '@/shared/widgets/centered-page';
 
 export function NotFoundPage() {
   const navigate = useNavigate();
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+    <CenteredPage gap={2}>
       <Typography variant="h5" component="h1">
         Sayfa bulunamadı
       </Typography>
@@ -14,6 +14,6 @@ export function NotFoundPage() {
       <Button variant="contained" onClick={() => void navigate('/', { replace: true })}>
         Panoya dön
       </Button>
-    </Box>
+    </CenteredPage>
   );
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
+import { CenteredPage } from '@/shared/widgets/centered-page';
 import { NotFoundPage } from './not-found-page';
 
 /** Shown when a screen fails to render or its code cannot be loaded. */
@@ -9,13 +9,13 @@ export function RouteErrorPage() {
   const error = useRouteError();
   if (isRouteErrorResponse(error) && error.status === 404) return <NotFoundPage />;
   return (
-    <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}>
+    <CenteredPage gap={2}>
       <Typography variant="h5" component="h1">
         Beklenmeyen bir hata oluştu
       </Typography>
       <Button variant="contained" onClick={() => window.location.reload()}>
         Yeniden yükle
       </Button>
-    </Box>
+    </CenteredPage>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type ChangeEvent, type ReactNode, type TouchEvent } from 'react';
+import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
@@ -12,8 +12,9 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Tooltip from '@mui/material/Tooltip';
 import { appColors } from '@/core/theme/app-theme';
 import { tabletMinWidth, useElementWidth, useWidthClass } from '@/core/theme/width-class';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useRefresh } from '@/shared/hooks/use-refresh';
 import { LoadingIndicator } from './loading-indicator';
+import { PullToRefresh } from './pull-to-refresh';
 
 const c = appColors;
 
@@ -47,95 +48,6 @@ export interface AppDataTableProps<T> {
 export function pageCountOf(total: number, pageSize: number): number {
   if (total <= 0 || pageSize <= 0) return 1;
   return Math.ceil(total / pageSize);
-}
-
-const pullThreshold = 64;
-const maxPull = 128;
-
-interface PullToRefreshProps {
-  enabled: boolean;
-  refreshing: boolean;
-  onPull: () => void;
-  children: ReactNode;
-}
-
-/** The scrolling part of the body; pulled down from its top by more than the threshold it asks for a refresh. */
-function PullToRefresh({ enabled, refreshing, onPull, children }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const startY = useRef<number | null>(null);
-  const [pull, setPull] = useState(0);
-
-  const onTouchStart = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (!enabled || refreshing || event.touches.length !== 1 || !touch) return;
-    if ((scroller.current?.scrollTop ?? 0) > 0) return;
-    startY.current = touch.clientY;
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const touch = event.touches[0];
-    if (startY.current === null || !touch) return;
-    if ((scroller.current?.scrollTop ?? 0) > 0) {
-      startY.current = null;
-      setPull(0);
-      return;
-    }
-    setPull(Math.min(Math.max(touch.clientY - startY.current, 0), maxPull));
-  };
-  const onTouchEnd = () => {
-    if (startY.current === null) return;
-    startY.current = null;
-    const pulled = pull;
-    setPull(0);
-    if (pulled > pullThreshold) onPull();
-  };
-
-  const showIndicator = enabled && (pull > 0 || refreshing);
-  return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {showIndicator && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            zIndex: 1,
-            width: 36,
-            height: 36,
-            marginLeft: '-18px',
-            borderRadius: '50%',
-            backgroundColor: c.surface,
-            boxShadow: '0 1px 4px rgba(17, 24, 39, 0.18)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: `translateY(${refreshing ? 12 : pull / 2 - 18}px)`,
-          }}
-        >
-          <CircularProgress
-            size={20}
-            thickness={5}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={Math.min(pull / pullThreshold, 1) * 100}
-          />
-        </Box>
-      )}
-      <Box
-        ref={scroller}
-        data-testid="table-scroller"
-        onTouchStart={onTouchStart}
-        onTouchMove={onTouchMove}
-        onTouchEnd={onTouchEnd}
-        onTouchCancel={() => {
-          startY.current = null;
-          setPull(0);
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', display: 'flex', flexDirection: 'column' }}
-      >
-        {children}
-      </Box>
-    </Box>
-  );
 }
 
 function Rule() {
@@ -444,20 +356,7 @@ export function AppDataTable<T>({
   const measuredWidth = useElementWidth(frame);
   const windowClass = useWidthClass();
   const wide = measuredWidth === undefined ? windowClass !== 'phone' : measuredWidth >= tabletMinWidth;
-  const mounted = useMountedRef();
-  const [refreshing, setRefreshing] = useState(false);
-
-  const refresh = onRefresh
-    ? () => {
-        if (refreshing) return;
-        setRefreshing(true);
-        onRefresh()
-          .catch(() => undefined) // the screen shows the failure in its own error state
-          .finally(() => {
-            if (mounted.current) setRefreshing(false);
-          });
-      }
-    : undefined;
+  const { refreshing, refresh } = useRefresh(onRefresh);
 
   let body: ReactNode;
   if (loading) {
@@ -479,7 +378,12 @@ export function AppDataTable<T>({
             <Rule />
           </>
         )}
-        <PullToRefresh enabled={refresh !== undefined} refreshing={refreshing} onPull={() => refresh?.()}>
+        <PullToRefresh
+          onPull={refresh}
+          refreshing={refreshing}
+          testId="table-scroller"
+          sx={{ display: 'flex', flexDirection: 'column' }}
+        >
           {content}
         </PullToRefresh>
       </>

@@ -1,25 +1,14 @@
 import InfoRounded from '@mui/icons-material/InfoRounded';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
+import { CenteredPage } from './centered-page';
 
 /** Turns customer accounts away; the guard that sent them here has already started the sign-out. */
 export function CustomerAppRedirectPage() {
   const navigate = useNavigate();
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '24px',
-        textAlign: 'center',
-      }}
-    >
+    <CenteredPage>
       <InfoRounded aria-hidden sx={{ fontSize: 72, color: '#FFC107' }} />
       <Typography variant="h6" component="h1" sx={{ mt: '16px' }}>
         Bu uygulama müşteri hesapları için değildir
@@ -30,6 +19,6 @@ export function CustomerAppRedirectPage() {
       <Button variant="outlined" onClick={() => void navigate('/login')} sx={{ mt: '32px' }}>
         Çıkış Yap
       </Button>
-    </Box>
+    </CenteredPage>
   );
 }

@@ -1,9 +1,9 @@
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
+import { CenteredPage } from './centered-page';
 
 export interface ForbiddenPageProps {
   /** The location that was refused. */
@@ -13,18 +13,7 @@ export interface ForbiddenPageProps {
 export function ForbiddenPage({ from }: ForbiddenPageProps) {
   const navigate = useNavigate();
   return (
-    <Box
-      component="main"
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '24px',
-        textAlign: 'center',
-      }}
-    >
+    <CenteredPage>
       <LockRounded aria-hidden sx={{ fontSize: 72, color: '#FF5252' }} />
       <Typography variant="h6" component="h1" sx={{ mt: '16px' }}>
         Erişim yetkiniz yok
@@ -42,6 +31,6 @@ export function ForbiddenPage({ from }: ForbiddenPageProps) {
       >
         Panoya dön
       </Button>
-    </Box>
+    </CenteredPage>
   );
 }

@@ -10,13 +10,13 @@ import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
+import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
 import type { CategoryEntity } from '../../domain/entities/category-entity';
 import { categoriesNotifier } from '../providers/category-providers';
 import { categoriesColumns } from '../widgets/categories-columns';
 import { CategoryFormDialog, type CategoryFormRequest, type CategoryFormResult } from '../widgets/category-form-dialog';
 import { CategoryTreeCard } from '../widgets/category-tree-card';
 import { CategoryTreeDialog } from '../widgets/category-tree-dialog';
-import { DeleteCategoryDialog } from '../widgets/delete-category-dialog';
 
 /** The categories administration: the paged list, create, edit, delete and the whole tree. */
 export function CategoriesListPage() {
@@ -98,7 +98,14 @@ export function CategoriesListPage() {
         />
       </Box>
       <CategoryFormDialog request={form} onClose={closeForm} />
-      <DeleteCategoryDialog category={toDelete} onAnswer={(confirmed) => void answerDelete(confirmed)} />
+      <ConfirmDeleteDialog
+        title="Kategori Sil"
+        subject={toDelete}
+        question={(category) =>
+          `${category.name} kategorisini silmek istediğinize emin misiniz?\n\nNot: Alt kategorileri olan kategoriler silinemeyebilir.`
+        }
+        onAnswer={(confirmed) => void answerDelete(confirmed)}
+      />
       <CategoryTreeDialog open={treeOpen} onClose={() => setTreeOpen(false)} />
     </Box>
   );

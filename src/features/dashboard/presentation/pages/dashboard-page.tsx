@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
+import { useRefresh } from '@/shared/hooks/use-refresh';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
+import { PullToRefresh } from '@/shared/widgets/pull-to-refresh';
 import {
   refreshDashboardSummary,
   reloadDashboardSummary,
@@ -10,16 +12,16 @@ import {
 import { BottomSection } from '../widgets/bottom-section';
 import { DashboardHeader } from '../widgets/dashboard-header';
 import { KpiGrid } from '../widgets/kpi-grid';
-import { PullToRefreshScroller } from '../widgets/pull-to-refresh-scroller';
 import { SummaryError } from '../widgets/summary-error';
 
 /** The first screen after signing in: the greeting, the live figures of the chosen period and sample cards. */
 export function DashboardPage() {
   const period = useDashboardPeriod();
   const summary = useDashboardSummary();
+  const { refreshing, refresh } = useRefresh(refreshDashboardSummary);
 
   return (
-    <PullToRefreshScroller onRefresh={refreshDashboardSummary}>
+    <PullToRefresh onPull={refresh} refreshing={refreshing} testId="dashboard-scroller" sx={{ padding: '24px' }}>
       <DashboardHeader period={period} onPeriodChange={setDashboardPeriod} />
       <Box sx={{ height: 24 }} />
       {summary.status === 'loading' && (
@@ -35,6 +37,6 @@ export function DashboardPage() {
           <BottomSection />
         </>
       )}
-    </PullToRefreshScroller>
+    </PullToRefresh>
   );
 }

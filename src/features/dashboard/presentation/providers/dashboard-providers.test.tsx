@@ -68,7 +68,7 @@ describe('loadDashboardSummary', () => {
     server.events.on('request:start', ({ request }) => events.push(`sent ${pathOf(request)}`));
     server.events.on('response:mocked', ({ request }) => events.push(`answered ${pathOf(request)}`));
     // Each answer waits, so a request sent only after another one's answer shows in the order.
-    backend.injectFault({ path: /^\/reports\//, delayMs: 30 });
+    backend.injectFault({ path: /^\/reports\//, delayMs: 250 });
 
     const summary = await loadDashboardSummary(dashboardRepositoryProvider.read(), 'week', wednesday);
 

@@ -12,13 +12,13 @@ import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
+import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { chooseProductCategory, useSelectedProductCategory } from '../providers/product-queries';
 import { productsNotifier } from '../providers/products-notifier';
 import { CategoryBadge } from '../widgets/category-badge';
 import { CategoryTreePanel } from '../widgets/category-tree-panel';
 import { CompactCategoryStrip } from '../widgets/compact-category-strip';
-import { DeleteProductDialog } from '../widgets/delete-product-dialog';
 import { productsColumns } from '../widgets/products-columns';
 import { selectedCategoryName } from '../widgets/selected-category-name';
 
@@ -164,7 +164,12 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
           <ProductFormDialog open={form !== undefined} product={form?.product} onClose={closeForm} />
         </Suspense>
       )}
-      <DeleteProductDialog product={toDelete} onAnswer={(confirmed) => void answerDelete(confirmed)} />
+      <ConfirmDeleteDialog
+        title="Ürün Sil"
+        subject={toDelete}
+        question={(product) => `${product.name} ürününü silmek istediğinize emin misiniz?`}
+        onAnswer={(confirmed) => void answerDelete(confirmed)}
+      />
       {batchesOf && (
         <Suspense fallback={null}>
           <ProductBatchesDialog product={batchesOf} onClose={() => setBatchesOf(undefined)} />

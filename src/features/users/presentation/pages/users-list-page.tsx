@@ -11,9 +11,9 @@ import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
+import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import { rolesQuery, usersNotifier } from '../providers/users-notifier';
-import { DeleteUserDialog } from '../widgets/delete-user-dialog';
 import { editUserNotice, newUserNotice, UserNoticeDialog, type UserNotice } from '../widgets/user-notice-dialog';
 import { usersColumns } from '../widgets/users-columns';
 
@@ -89,7 +89,12 @@ export function UsersListPage() {
         />
       </Box>
       <UserNoticeDialog notice={notice} onClose={() => setNotice(undefined)} />
-      <DeleteUserDialog user={toDelete} onAnswer={(confirmed) => void answerDelete(confirmed)} />
+      <ConfirmDeleteDialog
+        title="Kullanıcı Sil"
+        subject={toDelete}
+        question={(user) => `${user.fullName} kullanıcısını silmek istediğinize emin misiniz?`}
+        onAnswer={(confirmed) => void answerDelete(confirmed)}
+      />
     </Box>
   );
 }

@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
 import BlockRounded from '@mui/icons-material/BlockRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
-import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import EditRounded from '@mui/icons-material/EditRounded';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { appColors } from '@/core/theme/app-theme';
+import { deleteAction, editAction, RowActions, type RowAction } from '@/shared/widgets/row-actions';
 import type { UserEntity } from '../../domain/entities/user-entity';
 
 export interface UserRowHandlers {
@@ -15,34 +10,9 @@ export interface UserRowHandlers {
   onDelete: (user: UserEntity) => void;
 }
 
-function ActionButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
-  return (
-    <Tooltip title={label}>
-      <IconButton aria-label={label} size="small" onClick={onClick}>
-        {children}
-      </IconButton>
-    </Tooltip>
-  );
-}
-
 export function UserRowActions({ user, onEdit, onToggleActive, onDelete }: UserRowHandlers & { user: UserEntity }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
-      <ActionButton label="Düzenle" onClick={() => onEdit(user)}>
-        <EditRounded fontSize="small" />
-      </ActionButton>
-      {user.isActive ? (
-        <ActionButton label="Deaktif Et" onClick={() => onToggleActive(user)}>
-          <BlockRounded fontSize="small" sx={{ color: appColors.error }} />
-        </ActionButton>
-      ) : (
-        <ActionButton label="Aktif Et" onClick={() => onToggleActive(user)}>
-          <CheckCircleRounded fontSize="small" sx={{ color: appColors.success }} />
-        </ActionButton>
-      )}
-      <ActionButton label="Sil" onClick={() => onDelete(user)}>
-        <DeleteRounded fontSize="small" sx={{ color: appColors.error }} />
-      </ActionButton>
-    </Box>
-  );
+  const toggle: RowAction = user.isActive
+    ? { label: 'Deaktif Et', icon: <BlockRounded fontSize="small" sx={{ color: appColors.error }} />, onClick: () => onToggleActive(user) }
+    : { label: 'Aktif Et', icon: <CheckCircleRounded fontSize="small" sx={{ color: appColors.success }} />, onClick: () => onToggleActive(user) };
+  return <RowActions actions={[editAction(() => onEdit(user)), toggle, deleteAction(() => onDelete(user))]} />;
 }

@@ -5,25 +5,28 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { CategoryEntity } from '../../domain/entities/category-entity';
 
-export interface DeleteCategoryDialogProps {
-  /** The category to ask about; the dialog is closed without one. */
-  category: CategoryEntity | undefined;
+export interface ConfirmDeleteDialogProps<T> {
+  title: string;
+  /** The record to ask about; the dialog is closed without one. */
+  subject: T | undefined;
+  /** The question for a record; line breaks in it are kept. */
+  question: (subject: T) => string;
   /** true for "Sil"; false for "İptal" and for closing the dialog any other way. */
   onAnswer: (confirmed: boolean) => void;
 }
 
-export function DeleteCategoryDialog({ category, onAnswer }: DeleteCategoryDialogProps) {
-  // The name stays in place while the dialog fades out.
-  const [shown, setShown] = useState(category);
-  if (category && category !== shown) setShown(category);
+/** The "are you sure" step before a record is deleted. */
+export function ConfirmDeleteDialog<T>({ title, subject, question, onAnswer }: ConfirmDeleteDialogProps<T>) {
+  // The question stays in place while the dialog fades out.
+  const [shown, setShown] = useState(subject);
+  if (subject !== undefined && subject !== shown) setShown(subject);
   return (
-    <Dialog open={category !== undefined} onClose={() => onAnswer(false)} aria-labelledby="delete-category-title">
-      <DialogTitle id="delete-category-title">Kategori Sil</DialogTitle>
+    <Dialog open={subject !== undefined} onClose={() => onAnswer(false)} aria-labelledby="confirm-delete-title">
+      <DialogTitle id="confirm-delete-title">{title}</DialogTitle>
       <DialogContent>
         <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-          {`${shown?.name ?? ''} kategorisini silmek istediğinize emin misiniz?\n\nNot: Alt kategorileri olan kategoriler silinemeyebilir.`}
+          {shown === undefined ? '' : question(shown)}
         </DialogContentText>
       </DialogContent>
       <DialogActions>

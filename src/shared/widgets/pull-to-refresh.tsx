@@ -1,14 +1,14 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { appColors } from '@/core/theme/app-theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 
 const pullThreshold = 64;
 const maxPull = 128;
 
-// The page scrolls in its own box on desktops and with the document on tablets and phones,
-// so a pull counts only when neither has been scrolled down.
+// A screen scrolls in its own box on desktops and with the document on tablets and phones,
+// so a pull counts only when nothing around the scroller has been scrolled down either.
 function scrolledToTop(element: HTMLElement | null): boolean {
   for (let node = element; node; node = node.parentElement) {
     if (node.scrollTop > 0) return false;
@@ -16,46 +16,48 @@ function scrolledToTop(element: HTMLElement | null): boolean {
   return window.scrollY <= 0;
 }
 
-export interface PullToRefreshScrollerProps {
-  onRefresh: () => Promise<void>;
+export interface PullToRefreshProps {
+  /** Without a handler the box only scrolls. */
+  onPull: (() => void) | undefined;
+  refreshing: boolean;
+  /** The test id of the scrolling box. */
+  testId: string;
+  /** Styles of the scrolling box. */
+  sx?: SxProps<Theme>;
   children: ReactNode;
 }
 
-/** A page body that scrolls and, pulled down from its top, asks for its content anew. */
-export function PullToRefreshScroller({ onRefresh, children }: PullToRefreshScrollerProps) {
+/** A scrolling box that, pulled down from its top by more than the threshold, asks for its content anew. */
+export function PullToRefresh({ onPull, refreshing, testId, sx, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
-  const mounted = useMountedRef();
   const [pull, setPull] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
+  const cancel = () => {
+    startY.current = null;
+    setPull(0);
+  };
   const onTouchStart = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (refreshing || event.touches.length !== 1 || !touch || !scrolledToTop(scroller.current)) return;
+    if (!onPull || refreshing || event.touches.length !== 1 || !touch || !scrolledToTop(scroller.current)) return;
     startY.current = touch.clientY;
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
     if (startY.current === null || !touch) return;
+    if ((scroller.current?.scrollTop ?? 0) > 0) return cancel();
     setPull(Math.min(Math.max(touch.clientY - startY.current, 0), maxPull));
   };
-  const endPull = () => {
+  const onTouchEnd = () => {
     if (startY.current === null) return;
-    startY.current = null;
     const pulled = pull;
-    setPull(0);
-    if (pulled <= pullThreshold) return;
-    setRefreshing(true);
-    onRefresh()
-      .catch(() => undefined) // the page shows a failure in its own error state
-      .finally(() => {
-        if (mounted.current) setRefreshing(false);
-      });
+    cancel();
+    if (pulled > pullThreshold) onPull?.();
   };
 
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      {(pull > 0 || refreshing) && (
+      {onPull && (pull > 0 || refreshing) && (
         <Box
           aria-hidden
           sx={{
@@ -85,15 +87,12 @@ export function PullToRefreshScroller({ onRefresh, children }: PullToRefreshScro
       )}
       <Box
         ref={scroller}
-        data-testid="dashboard-scroller"
+        data-testid={testId}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
-        onTouchEnd={endPull}
-        onTouchCancel={() => {
-          startY.current = null;
-          setPull(0);
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', padding: '24px' }}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={cancel}
+        sx={[{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}
       >
         {children}
       </Box>
