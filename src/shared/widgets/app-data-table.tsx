@@ -23,6 +23,12 @@ export interface AppDataColumn<T> {
   label: string;
   cell: (row: T) => ReactNode;
   numeric?: boolean;
+  /** Its share of the row's width on wide screens, against 1 for a column without one. */
+  weight?: number;
+}
+
+function gridColumnsOf<T>(columns: readonly AppDataColumn<T>[]): string {
+  return columns.map((column) => `minmax(0, ${column.weight ?? 1}fr)`).join(' ');
 }
 
 export interface AppDataTableProps<T> {
@@ -84,7 +90,7 @@ function TableRows<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
           sx={{
             ...lazyPaint,
             display: 'grid',
-            gridTemplateColumns: `repeat(${columns.length}, minmax(0, 1fr))`,
+            gridTemplateColumns: gridColumnsOf(columns),
             columnGap: '12px',
             padding: '12px 20px',
             backgroundColor: c.surface,
@@ -124,7 +130,7 @@ function TableHeader<T>({ columns }: { columns: readonly AppDataColumn<T>[] }) {
         role="row"
         sx={{
           display: 'grid',
-          gridTemplateColumns: `repeat(${columns.length}, minmax(0, 1fr))`,
+          gridTemplateColumns: gridColumnsOf(columns),
           columnGap: '12px',
           padding: '10px 20px',
           backgroundColor: c.surfaceContainer,
@@ -406,15 +412,19 @@ export function AppDataTable<T>({
         borderRadius: '12px',
       }}
     >
-      <TableToolbar
-        wide={wide}
-        onSearch={onSearch}
-        searchHint={searchHint}
-        initialSearch={initialSearch}
-        onRefresh={refresh}
-        refreshing={refreshing}
-      />
-      <Rule />
+      {(onSearch || refresh) && (
+        <>
+          <TableToolbar
+            wide={wide}
+            onSearch={onSearch}
+            searchHint={searchHint}
+            initialSearch={initialSearch}
+            onRefresh={refresh}
+            refreshing={refreshing}
+          />
+          <Rule />
+        </>
+      )}
       <Box role={wide && !loading && rows.length > 0 ? 'table' : undefined} aria-busy={loading || undefined} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>

@@ -13,7 +13,7 @@ export interface ProductRowHandlers extends ProductRowActionHandlers {
 
 export function productsColumns({ onToggleActive, ...actions }: ProductRowHandlers): AppDataColumn<ProductEntity>[] {
   return [
-    { label: 'Ürün Adı', cell: (product) => <ProductNameCell product={product} /> },
+    { label: 'Ürün Adı', weight: 2.5, cell: (product) => <ProductNameCell product={product} /> },
     { label: 'Birim', cell: (product) => product.unit },
     { label: 'Alış Fiyatı', numeric: true, cell: (product) => <PriceCell text={product.defaultPurchasePrice} /> },
     {
@@ -36,6 +36,6 @@ export function productsColumns({ onToggleActive, ...actions }: ProductRowHandle
         />
       ),
     },
-    { label: 'İşlemler', cell: (product) => <ProductRowActions product={product} {...actions} /> },
+    { label: 'İşlemler', weight: 1.2, cell: (product) => <ProductRowActions product={product} {...actions} /> },
   ];
 }

@@ -7,7 +7,7 @@ import { UserStatusChip } from './user-status-chip';
 export function usersColumns(handlers: UserRowHandlers): AppDataColumn<UserEntity>[] {
   return [
     { label: 'Ad Soyad', cell: (user) => user.fullName },
-    { label: 'E-posta', cell: (user) => user.email },
+    { label: 'E-posta', weight: 1.6, cell: (user) => user.email },
     { label: 'Rol', cell: (user) => user.roleName ?? '-' },
     { label: 'Son Giriş', cell: (user) => (user.lastLoginAt ? formatDateTime(user.lastLoginAt) : '-') },
     { label: 'Durum', cell: (user) => <UserStatusChip active={user.isActive} /> },
