@@ -1,40 +1,20 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { tokenStorageProvider } from '@/core/network/api-providers';
-import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 import { SupplierPricesEditor } from './supplier-prices-editor';
 import { supplierPriceSubtitle, supplierPriceTitle } from './supplier-price-texts';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();
 const pricesPath = (id: string) => `${config.apiBaseUrl}/products/${id}/supplier-prices`;
 
-beforeEach(async () => {
-  const tokens = backend.issueTokens(backend.state.users.find((user) => user.roleName === 'ADMIN')!);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  act(() => resetSessionState());
-  await tokenStorageProvider.read().clearTokens();
-});
+signedInEachTest(backend);
 
-function renderEditor(id: string) {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <SupplierPricesEditor productId={id} />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderEditor = (id: string) => renderSignedIn(<SupplierPricesEditor productId={id} />);
 
 describe('supplier price texts', () => {
   it.each([

@@ -1,51 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { tokenStorageProvider } from '@/core/network/api-providers';
-import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
-import { SnackbarHost } from '@/shared/widgets/snackbar-host';
-import { createFakeBackend } from '@test-support/fake-backend/fake-backend';
-import { usersHandlers } from '@test-support/fake-backend/handlers/users';
 import { UsersListPage } from './users-list-page';
+import { setupFakeBackend } from '@test-support/fake-backend/node';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
 const base = config.apiBaseUrl;
-const backend = createFakeBackend();
-const server = setupServer(...backend.handlers(base), ...usersHandlers(backend, base));
+const { backend, server } = setupFakeBackend();
+signedInEachTest(backend);
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  const admin = backend.state.users.find((user) => user.roleName === 'ADMIN')!;
-  const tokens = backend.issueTokens(admin);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  // Unmounted first: a list still on screen would fetch again into the emptied cache.
-  cleanup();
-  resetSessionState();
-  await tokenStorageProvider.read().clearTokens();
-  server.resetHandlers();
-  backend.reset();
-});
-afterAll(() => server.close());
-
-function renderPage() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <UsersListPage />
-        <SnackbarHost />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderPage = () => renderSignedIn(<UsersListPage />);
 
 const userListRequests = () => backend.requestsTo('GET', '/users');
 const lastListQuery = () => userListRequests().at(-1)?.query;

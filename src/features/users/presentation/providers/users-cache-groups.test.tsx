@@ -1,35 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { config } from '@/core/config';
-import { tokenStorageProvider } from '@/core/network/api-providers';
+import { describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
-import { createFakeBackend } from '@test-support/fake-backend/fake-backend';
 import { UsersListPage } from '../pages/users-list-page';
+import { setupFakeBackend } from '@test-support/fake-backend/node';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
-const base = config.apiBaseUrl;
-const backend = createFakeBackend();
-const server = setupServer(...backend.handlers(base));
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(async () => {
-  const tokens = backend.issueTokens(backend.state.users.find((user) => user.roleName === 'SUPER_ADMIN')!);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  cleanup();
-  resetSessionState();
-  await tokenStorageProvider.read().clearTokens();
-  server.resetHandlers();
-  backend.reset();
-});
-afterAll(() => server.close());
+const { backend } = setupFakeBackend();
+signedInEachTest(backend, 'SUPER_ADMIN');
 
 const listRequests = () => backend.requestsTo('GET', '/users');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -39,15 +18,7 @@ async function loaded() {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 }
 
-function renderPage() {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <UsersListPage />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderPage = () => renderSignedIn(<UsersListPage />);
 
 describe('cache groups and the users list', () => {
   it('refetches the shown page and search quietly on the admin group, keeping the rows meanwhile', async () => {

@@ -1,0 +1,45 @@
+import type { ReactElement } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, cleanup, render, type RenderResult } from '@testing-library/react';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach } from 'vitest';
+import { tokenStorageProvider } from '@/core/network/api-providers';
+import { queryClient } from '@/core/state/query-client';
+import { resetSessionState } from '@/core/state/session-reset';
+import { appTheme } from '@/core/theme/app-theme';
+import { SnackbarHost } from '@/shared/widgets/snackbar-host';
+import type { FakeBackend } from './fake-backend/fake-backend';
+
+/**
+ * Signs the seeded account of a role in before each test of the file (its tokens stored, as after a sign-in) and,
+ * after each test, unmounts the screen before clearing the session, so that nothing still on screen fetches again
+ * into the emptied cache. Called at the file's top level, after the fake back end is set up.
+ */
+export function signedInEachTest(backend: FakeBackend, roleName = 'ADMIN'): void {
+  beforeEach(async () => {
+    const user = backend.state.users.find((candidate) => candidate.roleName === roleName);
+    if (!user) throw new Error(`No seeded account with the role ${roleName}`);
+    const tokens = backend.issueTokens(user);
+    await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
+  });
+  afterEach(async () => {
+    cleanup();
+    act(() => resetSessionState());
+    await tokenStorageProvider.read().clearTokens();
+  });
+}
+
+/** Renders a screen with what the signed-in frame gives it: the query client, the theme, a router and the snack bars. */
+export function renderSignedIn(ui: ReactElement): RenderResult {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={appTheme}>
+        <MemoryRouter>
+          {ui}
+          <SnackbarHost />
+        </MemoryRouter>
+      </ThemeProvider>
+    </QueryClientProvider>,
+  );
+}
