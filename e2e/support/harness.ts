@@ -39,9 +39,9 @@ export function appDir(): string {
   return dir;
 }
 
-/** One test file's world: the built app and the fake back end on one origin, and a headless Chromium. */
-export async function startHarness(): Promise<Harness> {
-  const server = await startFakeServer({ appDir: appDir() });
+/** One test file's world: the built app (or another page's build) and the fake back end on one origin, and a headless Chromium. */
+export async function startHarness(servedDir: string = appDir()): Promise<Harness> {
+  const server = await startFakeServer({ appDir: servedDir });
   let browser: Browser;
   try {
     browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
@@ -76,10 +76,10 @@ export async function startHarness(): Promise<Harness> {
  * The harness of one test file: started before its first test, closed after its last, and the fake
  * back end reset before each test. Read its members inside tests and hooks only.
  */
-export function harnessPerFile(): Harness {
+export function harnessPerFile(servedDir?: () => string): Harness {
   let current: Harness | undefined;
   beforeAll(async () => {
-    current = await startHarness();
+    current = await startHarness(servedDir?.());
   });
   afterAll(async () => {
     await current?.close();

@@ -3,6 +3,7 @@ import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
 import { notificationHandlers } from './handlers/notifications';
+import { orderExportHandlers } from './handlers/order-exports';
 import { productsHandlers } from './handlers/products';
 import { reportsHandlers } from './handlers/reports';
 import { usersHandlers } from './handlers/users';
@@ -16,4 +17,5 @@ export const areas: AreaHandlers[] = [
   categoriesHandlers,
   productsHandlers,
   reportsHandlers,
+  orderExportHandlers,
 ];

@@ -1,31 +1,18 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { config } from '@/core/config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { tokenStorageProvider } from '@/core/network/api-providers';
 import { resetSessionState } from '@/core/state/session-reset';
 import { appTheme } from '@/core/theme/app-theme';
 import { SnackbarHost } from '@/shared/widgets/snackbar-host';
-import { createFakeBackend } from '@test-support/fake-backend/fake-backend';
-import { requireUser } from '@test-support/fake-backend/require-user';
+import { exportedPdfBytes } from '@test-support/fake-backend/handlers/order-exports';
+import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { downloadFile } from './file-downloader';
 import { showSnackbar, snackbarQueue } from './snackbar-store';
 
-const base = config.apiBaseUrl;
-const pdfBytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37, 0x00, 0xff]);
-const backend = createFakeBackend();
-const server = setupServer(
-  ...backend.handlers(base),
-  http.get(`${base}/purchasing/orders/:id/export.pdf`, ({ request, params }) => {
-    const user = requireUser(backend, request);
-    if (user instanceof Response) return user;
-    if (params.id !== 'po-1') return HttpResponse.json({ detail: 'Sipariş bulunamadı' }, { status: 404 });
-    return new HttpResponse(pdfBytes, { headers: { 'Content-Type': 'application/pdf' } });
-  }),
-);
+const { backend } = setupFakeBackend();
+const pdfBytes = exportedPdfBytes;
 
 interface SavedFile {
   name: string;
@@ -44,7 +31,6 @@ function stubUrlStatic<K extends 'createObjectURL' | 'revokeObjectURL'>(key: K, 
   restorers.push(() => (original ? Object.defineProperty(URL, key, original) : Reflect.deleteProperty(URL, key)));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   saved = [];
   blobs = new Map();
@@ -68,10 +54,7 @@ afterEach(async () => {
   resetSessionState();
   for (const restore of restorers.splice(0)) restore();
   await tokenStorageProvider.read().clearTokens();
-  server.resetHandlers();
-  backend.reset();
 });
-afterAll(() => server.close());
 
 const messages = () => snackbarQueue.get().map(({ message, tone }) => ({ message, tone }));
 
