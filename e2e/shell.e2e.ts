@@ -2,37 +2,10 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import { dashboard, isDesktop, pathOf, signIn, signInPage, signOut, userButton } from './support/session';
-import { activeEntry, bell, navigateByMenu, openMenu, readMenu, type ShownMenu } from './support/shell';
+import { adminMenu, adminMenuForKat, salesMenu, warehouseMenu } from '../test-support/expected-menus';
+import { activeEntry, bell, navigateByMenu, openMenu, readMenu } from './support/shell';
 
 const h = harnessPerFile();
-
-const adminMenu: ShownMenu = [
-  ['Ana Menü', ['Pano']],
-  ['Satış', ['Siparişler', 'İrsaliye', 'Faturalar', 'Tahsilat', 'Geciken Tahsilat']],
-  ['Satın Alma', ['Satın Alma', 'Mal Kabul']],
-  ['Envanter', ['Ürünler', 'Kategoriler', 'Stok', 'Depolar']],
-  ['İlişkiler', ['Müşteriler', 'Tedarikçiler']],
-  ['Finans', ['Muhasebe', 'Fiyat Ayarları', 'Müşteri Kademeleri', 'Nakliye Kategorileri', "Fiyat Snapshot'ları"]],
-  ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar', 'Denetim', 'Kullanıcılar', 'İmport Geçmişi']],
-];
-
-const warehouseMenu: ShownMenu = [
-  ['Ana Menü', ['Pano']],
-  ['Satış', ['Siparişler', 'İrsaliye']],
-  ['Satın Alma', ['Mal Kabul']],
-  ['Envanter', ['Ürünler', 'Stok', 'Depolar']],
-  ['İlişkiler', ['Tedarikçiler']],
-  ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar']],
-];
-
-const salesMenu: ShownMenu = [
-  ['Ana Menü', ['Pano']],
-  ['Satış', ['Siparişler', 'İrsaliye', 'Faturalar']],
-  ['Envanter', ['Ürünler', 'Kategoriler']],
-  ['İlişkiler', ['Müşteriler']],
-  ['Finans', ["Fiyat Snapshot'ları"]],
-  ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar']],
-];
 
 const ADMIN = 'admin@tolvana.test';
 
@@ -56,10 +29,7 @@ describe.each(WIDTHS)('the menu at %i px', (width) => {
     const search = menu.getByRole('textbox', { name: 'Menüde ara' });
     for (const text of ['KAT', '  kat  ', 'Kat']) {
       await search.fill(text);
-      expect(await readMenu(menu)).toEqual([
-        ['Envanter', ['Kategoriler']],
-        ['Finans', ['Nakliye Kategorileri']],
-      ]);
+      expect(await readMenu(menu)).toEqual(adminMenuForKat);
     }
     await search.fill('');
     expect(await readMenu(menu)).toEqual(adminMenu);

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { CenteredPage } from '@/shared/widgets/centered-page';
 
 const RESTORE_DELAY_MS = 100;
 
@@ -31,19 +31,9 @@ export function SessionInitWrapper({ restore, children }: { restore: () => Promi
 
   if (initialized) return <>{children()}</>;
   return (
-    <Box
-      sx={{
-        minHeight: '100dvh',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 2,
-        fontFamily: 'system-ui, sans-serif',
-      }}
-    >
+    <CenteredPage gap={2}>
       <CircularProgress />
       <Typography>Yükleniyor...</Typography>
-    </Box>
+    </CenteredPage>
   );
 }

@@ -1,9 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
+import type { MenuOutline } from '../../test-support/expected-menus';
 import type { Width } from './harness';
 import { isDesktop } from './session';
 
-/** A menu as shown: each open group's label with its entries' labels, in order. */
-export type ShownMenu = [group: string, entries: string[]][];
 
 /** The menu navigation; on tablets and phones the drawer is opened first. */
 export async function openMenu(page: Page, width: Width): Promise<Locator> {
@@ -13,7 +12,8 @@ export async function openMenu(page: Page, width: Width): Promise<Locator> {
   return menu;
 }
 
-export function readMenu(menu: Locator): Promise<ShownMenu> {
+/** The menu as shown: each open group's label with its entries' labels, in order. */
+export function readMenu(menu: Locator): Promise<MenuOutline> {
   return menu.evaluate((nav) =>
     [...nav.querySelectorAll('[role="group"]')].map((group): [string, string[]] => [
       group.getAttribute('aria-label') ?? '',

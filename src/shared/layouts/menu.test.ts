@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { AppRole } from '@/core/auth/role-permissions';
 import { sidebarGroupForRoute, sidebarLabelForRoute, visibleMenu } from './menu';
+import { adminMenuForKat, warehouseMenu } from '@test-support/expected-menus';
 
 function outline(role: AppRole, query: string) {
   return visibleMenu(role, query).map((group) => [group.label, group.items.map((entry) => entry.label)]);
@@ -8,14 +9,7 @@ function outline(role: AppRole, query: string) {
 
 describe('visibleMenu', () => {
   it('gives the warehouse role only what it may see, in table order', () => {
-    expect(outline('warehouse', '')).toEqual([
-      ['Ana Menü', ['Pano']],
-      ['Satış', ['Siparişler', 'İrsaliye']],
-      ['Satın Alma', ['Mal Kabul']],
-      ['Envanter', ['Ürünler', 'Stok', 'Depolar']],
-      ['İlişkiler', ['Tedarikçiler']],
-      ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar']],
-    ]);
+    expect(outline('warehouse', '')).toEqual(warehouseMenu);
   });
 
   it('gives a customer account nothing', () => {
@@ -23,10 +17,7 @@ describe('visibleMenu', () => {
   });
 
   it.each(['kat', 'KAT', '  kat  '])('matches entry labels, not group labels, for %j', (query) => {
-    expect(outline('admin', query)).toEqual([
-      ['Envanter', ['Kategoriler']],
-      ['Finans', ['Nakliye Kategorileri']],
-    ]);
+    expect(outline('admin', query)).toEqual(adminMenuForKat);
   });
 
   it.each([

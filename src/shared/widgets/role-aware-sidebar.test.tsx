@@ -6,6 +6,7 @@ import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
 import { SessionUser } from '@/core/auth/session-user';
 import { appTheme } from '@/core/theme/app-theme';
 import { RoleAwareSidebar } from './role-aware-sidebar';
+import { adminMenuForKat, warehouseMenu } from '@test-support/expected-menus';
 
 function signInAs(roleName: string) {
   authStateStore.set(signedIn(new SessionUser('u1', 'u@tolvana.test', 'Deniz Kaya', roleName, 'c1', true, true), 'token'));
@@ -43,14 +44,7 @@ describe('RoleAwareSidebar, expanded', () => {
     signInAs('WAREHOUSE');
     renderSidebar();
     expect(search()).toHaveAttribute('placeholder', 'Menüde ara...');
-    expect(groupsShown()).toEqual([
-      ['Ana Menü', ['Pano']],
-      ['Satış', ['Siparişler', 'İrsaliye']],
-      ['Satın Alma', ['Mal Kabul']],
-      ['Envanter', ['Ürünler', 'Stok', 'Depolar']],
-      ['İlişkiler', ['Tedarikçiler']],
-      ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar']],
-    ]);
+    expect(groupsShown()).toEqual(warehouseMenu);
     expect(screen.getAllByRole('button', { expanded: true }).map((header) => header.textContent)).toEqual([
       'ANA MENÜ',
       'SATIŞ',
@@ -65,10 +59,7 @@ describe('RoleAwareSidebar, expanded', () => {
     signInAs('ADMIN');
     renderSidebar();
     await userEvent.type(search(), '  KAT ');
-    expect(groupsShown()).toEqual([
-      ['Envanter', ['Kategoriler']],
-      ['Finans', ['Nakliye Kategorileri']],
-    ]);
+    expect(groupsShown()).toEqual(adminMenuForKat);
     await userEvent.clear(search());
     await userEvent.type(search(), 'zzz');
     expect(groupsShown()).toEqual([]);
@@ -129,14 +120,7 @@ describe('RoleAwareSidebar, collapsed', () => {
     rerender({ collapsed: true });
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { expanded: true })).not.toBeInTheDocument();
-    expect(groupsShown()).toEqual([
-      ['Ana Menü', ['Pano']],
-      ['Satış', ['Siparişler', 'İrsaliye']],
-      ['Satın Alma', ['Mal Kabul']],
-      ['Envanter', ['Ürünler', 'Stok', 'Depolar']],
-      ['İlişkiler', ['Tedarikçiler']],
-      ['Sistem', ['Bildirimler', 'Bildirim Ayarları', 'Raporlar']],
-    ]);
+    expect(groupsShown()).toEqual(warehouseMenu);
     expect(screen.getAllByRole('separator')).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'Stok' })).toHaveAttribute('aria-current', 'page');
     await userEvent.click(screen.getByRole('button', { name: 'Depolar' }));
@@ -148,10 +132,7 @@ describe('RoleAwareSidebar, collapsed', () => {
     const { rerender } = renderSidebar();
     await userEvent.type(search(), 'kat');
     rerender({ collapsed: true });
-    expect(groupsShown()).toEqual([
-      ['Envanter', ['Kategoriler']],
-      ['Finans', ['Nakliye Kategorileri']],
-    ]);
+    expect(groupsShown()).toEqual(adminMenuForKat);
     rerender({ collapsed: false });
     expect(search()).toHaveValue('kat');
   });
