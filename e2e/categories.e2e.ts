@@ -6,7 +6,6 @@ import {
   addCategory,
   categoryByName,
   categoryRow,
-  categoryRows,
   choose,
   closeTree,
   dialog,
@@ -23,6 +22,7 @@ import {
   treeLines,
   type TreeLine,
 } from './support/categories';
+import { tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { signIn } from './support/session';
 import { navigateByMenu } from './support/shell';
@@ -53,7 +53,7 @@ async function openCategories(width: Width): Promise<Page> {
   await signIn(page, h.url, 'admin@tolvana.test');
   await page.goto(`${h.url}/categories`);
   await page.getByRole('heading', { name: 'Kategoriler' }).waitFor();
-  await categoryRows(page).first().waitFor();
+  await tableRows(page).first().waitFor();
   await listSettled(page);
   await markDocument(page);
   return page;
@@ -133,7 +133,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     await dialog(page, 'Yeni Ürün').waitFor({ state: 'hidden' });
 
     await navigateByMenu(page, width, 'Kategoriler');
-    await categoryRows(page).first().waitFor();
+    await tableRows(page).first().waitFor();
     await page.getByRole('button', { name: 'Yeni Kategori' }).click();
     await submitForm(page, 'Yeni Kategori', 'Dondurulmuş Gıda');
     await snack(page, 'Kategori oluşturuldu').waitFor();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedCategoryIds } from '../test-support/fake-backend/seed-categories';
 import { productId } from '../test-support/fake-backend/seed-products';
+import { pageBox, readRowCells, settled, shownTotal, tableRow, tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import {
   activeSwitch,
@@ -12,24 +13,18 @@ import {
   formField,
   listRequests,
   productForm,
-  productRow,
-  productRows,
   readBatchRows,
   readBatchTotals,
   readChips,
-  readProductRow,
   readSupplierPrices,
   readTree,
   requestEnded,
   searchBox,
-  settled,
   shownNames,
-  shownTotal,
   storedProduct,
   treeItem,
 } from './support/products';
 import { signIn } from './support/session';
-import { pageBox } from './support/users-table';
 
 const h = harnessPerFile();
 
@@ -44,7 +39,7 @@ async function openProducts(width: Width): Promise<Page> {
   await signIn(page, h.url, 'admin@tolvana.test');
   await page.goto(`${h.url}/products`);
   await page.getByRole('heading', { name: 'Ürünler' }).waitFor();
-  await productRows(page).first().waitFor();
+  await tableRows(page).first().waitFor();
   return page;
 }
 
@@ -76,14 +71,14 @@ async function typeKeyByKey(page: Page, text: string): Promise<string[]> {
 }
 
 async function openEditForm(page: Page, name: string): Promise<Locator> {
-  await productRow(page, name).getByRole('button', { name: 'Düzenle' }).click();
+  await tableRow(page, name).getByRole('button', { name: 'Düzenle' }).click();
   const form = productForm(page, 'Ürün Düzenle');
   await form.waitFor();
   return form;
 }
 
 async function openBatches(page: Page, name: string): Promise<Locator> {
-  await productRow(page, name).getByRole('button', { name: 'Partiler' }).click();
+  await tableRow(page, name).getByRole('button', { name: 'Partiler' }).click();
   const dialog = page.getByRole('dialog', { name: `Partiler — ${name}` });
   await dialog.waitFor();
   return dialog;
@@ -93,8 +88,8 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
   describe('the list', () => {
     it('lists the catalogue page by page with its prices, stock and totals', async () => {
       const page = await openProducts(width);
-      expect(await productRows(page).count()).toBe(20);
-      expect(await readProductRow(productRow(page, 'Kırmızı Mercimek 1 kg'))).toEqual([
+      expect(await tableRows(page).count()).toBe(20);
+      expect(await readRowCells(tableRow(page, 'Kırmızı Mercimek 1 kg'))).toEqual([
         'Kırmızı Mercimek 1 kg',
         'Paket',
         '38.50',
@@ -102,8 +97,8 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
         '37',
       ]);
       // Without a sale price of its own the purchase price stands in; a product without stock reads 0.
-      expect((await readProductRow(productRow(page, 'Pilavlık Bulgur 1 kg'))).slice(2, 4)).toEqual(['24.80', '24.80']);
-      expect((await readProductRow(productRow(page, 'Yeşil Mercimek 1 kg')))[4]).toBe('0');
+      expect((await readRowCells(tableRow(page, 'Pilavlık Bulgur 1 kg'))).slice(2, 4)).toEqual(['24.80', '24.80']);
+      expect((await readRowCells(tableRow(page, 'Yeşil Mercimek 1 kg')))[4]).toBe('0');
       expect(await pageBox(page).innerText()).toBe('1 / 3');
       expect(await shownTotal(page)).toBe(PRODUCT_COUNT);
       expect(await page.getByRole('button', { name: 'Önceki' }).isDisabled()).toBe(true);
@@ -115,13 +110,13 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       await page.getByRole('button', { name: 'Sonraki' }).click();
       await page.getByText('3 / 3', { exact: true }).waitFor();
       await settled(page);
-      expect(await productRows(page).count()).toBe(PRODUCT_COUNT - 40);
+      expect(await tableRows(page).count()).toBe(PRODUCT_COUNT - 40);
       expect(await page.getByRole('button', { name: 'Sonraki' }).isDisabled()).toBe(true);
 
       await page.getByRole('button', { name: 'Önceki' }).click();
       await page.getByText('2 / 3', { exact: true }).waitFor();
       await settled(page);
-      expect(await productRows(page).count()).toBe(20);
+      expect(await tableRows(page).count()).toBe(20);
       expect(await shownTotal(page)).toBe(PRODUCT_COUNT);
       expect(listRequests(h.backend).slice(-3)).toEqual([
         { page: '2', page_size: '20' },
@@ -159,7 +154,7 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       await page.getByRole('button', { name: 'Sonraki' }).click();
       await page.getByText('2 / 2', { exact: true }).waitFor();
       await settled(page);
-      expect(await productRows(page).count()).toBe(GIDA_COUNT - 20);
+      expect(await tableRows(page).count()).toBe(GIDA_COUNT - 20);
       expect(listRequests(h.backend).at(-1)).toEqual({ page: '2', page_size: '20', category_id: gida });
 
       await searchBox(page).click();
@@ -234,7 +229,7 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       await expect.poll(() => listRequests(h.backend).at(-1)?.search).toBe('Kahve');
       await page.keyboard.type('s');
       await expect.poll(() => listRequests(h.backend).at(-1)?.search).toBe('Kahves');
-      await productRows(page).first().waitFor();
+      await tableRows(page).first().waitFor();
       await olderEnded;
       await settled(page);
       expect(await shownNames(page)).toEqual(['Türk Kahvesi 100 g']);
@@ -282,13 +277,13 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
   describe('deleting', () => {
     it('deletes a product once the deletion is confirmed', async () => {
       const page = await openProducts(width);
-      await productRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil' }).click();
+      await tableRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil' }).click();
       const dialog = page.getByRole('dialog', { name: 'Ürün Sil' });
       await dialog.getByText('Nohut 1 kg ürününü silmek istediğinize emin misiniz?', { exact: true }).waitFor();
       await dialog.getByRole('button', { name: 'Sil' }).click();
       await page.getByText('Ürün silindi', { exact: true }).waitFor();
       await settled(page);
-      expect(await productRow(page, 'Nohut 1 kg').count()).toBe(0);
+      expect(await tableRow(page, 'Nohut 1 kg').count()).toBe(0);
       expect(await shownTotal(page)).toBe(PRODUCT_COUNT - 1);
       expect(h.backend.requestsTo('DELETE', `/products/${productId(2)}`)).toHaveLength(1);
     });
@@ -296,10 +291,10 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
     it('reports a failed deletion and keeps the row', async () => {
       const page = await openProducts(width);
       h.backend.injectFault({ method: 'DELETE', path: `/products/${productId(2)}`, status: 409, body: { detail: 'Ürün siparişlerde kullanılıyor' } });
-      await productRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil' }).click();
+      await tableRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil' }).click();
       await page.getByRole('dialog', { name: 'Ürün Sil' }).getByRole('button', { name: 'Sil' }).click();
       await page.getByText('Silme hatası: Ürün siparişlerde kullanılıyor', { exact: true }).waitFor();
-      expect(await productRow(page, 'Nohut 1 kg').count()).toBe(1);
+      expect(await tableRow(page, 'Nohut 1 kg').count()).toBe(1);
       expect(await shownTotal(page)).toBe(PRODUCT_COUNT);
     });
 
@@ -308,14 +303,14 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       ['the Escape key', (page) => page.keyboard.press('Escape')],
     ])('deletes nothing when the confirmation is dismissed with %s', async (_way, dismiss) => {
       const page = await openProducts(width);
-      await productRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil' }).click();
+      await tableRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil' }).click();
       const dialog = page.getByRole('dialog', { name: 'Ürün Sil' });
       await dialog.waitFor();
       await dismiss(page, dialog);
       await dialog.waitFor({ state: 'detached' });
       expect(h.backend.log.filter((entry) => entry.method === 'DELETE')).toEqual([]);
       expect(await page.getByText('Ürün silindi').count()).toBe(0);
-      expect(await productRow(page, 'Nohut 1 kg').count()).toBe(1);
+      expect(await tableRow(page, 'Nohut 1 kg').count()).toBe(1);
     });
   });
 
@@ -344,7 +339,7 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
         { name: 'Zeytin Ezmesi 190 g', unit: 'Adet', vat_rate: '20' },
       ]);
       await settled(page);
-      expect(await readProductRow(productRows(page).first())).toEqual(['Zeytin Ezmesi 190 g', 'Adet', '0.00', '0.00', '0']);
+      expect(await readRowCells(tableRows(page).first())).toEqual(['Zeytin Ezmesi 190 g', 'Adet', '0.00', '0.00', '0']);
       expect(await shownTotal(page)).toBe(PRODUCT_COUNT + 1);
     });
 
@@ -390,7 +385,7 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
         'default_sale_price',
       ]);
       await settled(page);
-      expect(await readProductRow(productRow(page, 'Zeytin Ezmesi 190 g'))).toEqual(['Zeytin Ezmesi 190 g', 'Kavanoz', '11', '12.50', '0']);
+      expect(await readRowCells(tableRow(page, 'Zeytin Ezmesi 190 g'))).toEqual(['Zeytin Ezmesi 190 g', 'Kavanoz', '11', '12.50', '0']);
     });
 
     it('edits a product: an emptied barcode is sent as null, the other fields as they stand', async () => {
@@ -424,7 +419,7 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
         },
       ]);
       await settled(page);
-      expect(await readProductRow(productRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40.00', '52.90', '37']);
+      expect(await readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40.00', '52.90', '37']);
       expect(storedProduct(h.backend, 'Kırmızı Mercimek 2 kg').barcode).toBeNull();
     });
 

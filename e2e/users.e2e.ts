@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { pathOf, signIn } from './support/session';
-import { pageBox, readUserRow, userRow, userRows } from './support/users-table';
+import { pageBox, readRowCells, settled, tableRow, tableRows } from './support/data-table';
 
 const h = harnessPerFile();
 
@@ -14,17 +14,12 @@ async function openUsers(width: Width): Promise<Page> {
   await signIn(page, h.url, 'admin@tolvana.test');
   await page.goto(`${h.url}/admin`);
   await page.getByRole('heading', { name: 'Kullanıcı Yönetimi' }).waitFor();
-  await userRows(page).first().waitFor();
+  await tableRows(page).first().waitFor();
   return page;
 }
 
 function totalText(width: Width, total: number): string {
   return width === 390 ? `${total} kayıt` : `Toplam ${total} kayıt`;
-}
-
-/** The table has settled: no page is on its way. */
-function settled(page: Page): Promise<void> {
-  return page.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
 }
 
 function userRequests() {
@@ -34,8 +29,8 @@ function userRequests() {
 describe.each(WIDTHS)('the users page at %i px', (width) => {
   it('lists the accounts with their details, page by page', async () => {
     const page = await openUsers(width);
-    expect(await userRows(page).count()).toBe(20);
-    expect(await readUserRow(userRow(page, 'Mert Kaya'))).toEqual([
+    expect(await tableRows(page).count()).toBe(20);
+    expect(await readRowCells(tableRow(page, 'Mert Kaya'))).toEqual([
       'Mert Kaya',
       'admin@tolvana.test',
       'ADMIN',
@@ -43,22 +38,22 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
       'Aktif',
     ]);
     // One account without a sign-in, one without a role.
-    expect((await readUserRow(userRow(page, 'Ayşe Demir')))[3]).toBe('-');
-    expect((await readUserRow(userRow(page, 'Deniz Güneş')))[2]).toBe('-');
+    expect((await readRowCells(tableRow(page, 'Ayşe Demir')))[3]).toBe('-');
+    expect((await readRowCells(tableRow(page, 'Deniz Güneş')))[2]).toBe('-');
     expect(await pageBox(page).innerText()).toBe('1 / 2');
     await page.getByText(totalText(width, ACCOUNT_COUNT), { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Sonraki' }).click();
     await page.getByText('2 / 2', { exact: true }).waitFor();
     await settled(page);
-    expect(await userRows(page).count()).toBe(ACCOUNT_COUNT - 20);
+    expect(await tableRows(page).count()).toBe(ACCOUNT_COUNT - 20);
     expect(userRequests().at(-1)).toEqual({ page: '2', page_size: '20' });
 
     await page.getByRole('button', { name: 'Önceki' }).click();
     await page.getByText('1 / 2', { exact: true }).waitFor();
     await settled(page);
-    expect(await userRows(page).count()).toBe(20);
-    expect(await readUserRow(userRows(page).first())).toContain('Selin Yılmaz');
+    expect(await tableRows(page).count()).toBe(20);
+    expect(await readRowCells(tableRows(page).first())).toContain('Selin Yılmaz');
   });
 
   it('searches as typed, from page 1, keeping the text and focus of the search box', async () => {
@@ -80,24 +75,24 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
     expect(userRequests()).toEqual(typed.map((text) => ({ page: '1', page_size: '20', search: text })));
     expect(await search.inputValue()).toBe('Mert K');
     expect(await search.evaluate((input) => input === document.activeElement)).toBe(true);
-    expect(await userRows(page).count()).toBe(1);
-    expect((await readUserRow(userRows(page).first()))[0]).toBe('Mert Kaya');
+    expect(await tableRows(page).count()).toBe(1);
+    expect((await readRowCells(tableRows(page).first()))[0]).toBe('Mert Kaya');
 
     // An emptied box asks for the whole list again, without a search.
     await search.press('Control+A');
     await search.press('Backspace');
     await expect.poll(() => userRequests().at(-1)).toEqual({ page: '1', page_size: '20' });
     await settled(page);
-    expect(await userRows(page).count()).toBe(20);
+    expect(await tableRows(page).count()).toBe(20);
   });
 
   it('deactivates an account and activates it again', async () => {
     const page = await openUsers(width);
-    const row = userRow(page, 'Ahmet Arslan');
+    const row = tableRow(page, 'Ahmet Arslan');
     await row.getByRole('button', { name: 'Deaktif Et' }).click();
     await page.getByText('Kullanıcı deaktif edildi', { exact: true }).waitFor();
     await row.getByRole('button', { name: 'Aktif Et' }).waitFor();
-    expect((await readUserRow(row))[4]).toBe('Pasif');
+    expect((await readRowCells(row))[4]).toBe('Pasif');
     // The message would otherwise hold the next one back for its four seconds.
     await page.keyboard.press('Escape');
     await page.getByText('Kullanıcı deaktif edildi', { exact: true }).waitFor({ state: 'detached' });
@@ -105,7 +100,7 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
     await row.getByRole('button', { name: 'Aktif Et' }).click();
     await page.getByText('Kullanıcı aktif edildi', { exact: true }).waitFor();
     await row.getByRole('button', { name: 'Deaktif Et' }).waitFor();
-    expect((await readUserRow(row))[4]).toBe('Aktif');
+    expect((await readRowCells(row))[4]).toBe('Aktif');
     expect(h.backend.requestsTo('PUT', '/users/20000000-0000-4000-8000-000000000001').map((entry) => entry.body)).toEqual([
       { is_active: false },
       { is_active: true },
@@ -114,13 +109,13 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
 
   it('deletes an account once the deletion is confirmed', async () => {
     const page = await openUsers(width);
-    await userRow(page, 'Elif Koç').getByRole('button', { name: 'Sil' }).click();
+    await tableRow(page, 'Elif Koç').getByRole('button', { name: 'Sil' }).click();
     const dialog = page.getByRole('dialog', { name: 'Kullanıcı Sil' });
     await dialog.getByText('Elif Koç kullanıcısını silmek istediğinize emin misiniz?', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'Sil' }).click();
     await page.getByText('Kullanıcı silindi', { exact: true }).waitFor();
     await settled(page);
-    expect(await userRow(page, 'Elif Koç').count()).toBe(0);
+    expect(await tableRow(page, 'Elif Koç').count()).toBe(0);
     await page.getByText(totalText(width, ACCOUNT_COUNT - 1), { exact: true }).waitFor();
     expect(h.backend.requestsTo('DELETE', '/users/20000000-0000-4000-8000-000000000002')).toHaveLength(1);
   });
@@ -131,14 +126,14 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
     ['a tap outside', (page) => page.mouse.click(8, 8)],
   ])('deletes nothing when the confirmation is dismissed with %s', async (_way, dismiss) => {
     const page = await openUsers(width);
-    await userRow(page, 'Mehmet Polat').getByRole('button', { name: 'Sil' }).click();
+    await tableRow(page, 'Mehmet Polat').getByRole('button', { name: 'Sil' }).click();
     const dialog = page.getByRole('dialog', { name: 'Kullanıcı Sil' });
     await dialog.waitFor();
     await dismiss(page, dialog);
     await dialog.waitFor({ state: 'detached' });
     expect(h.backend.log.filter((entry) => entry.method === 'DELETE')).toEqual([]);
     expect(await page.getByText('Kullanıcı silindi').count()).toBe(0);
-    expect(await userRow(page, 'Mehmet Polat').count()).toBe(1);
+    expect(await tableRow(page, 'Mehmet Polat').count()).toBe(1);
   });
 
   it('sends a role without the users screen to the forbidden page', async () => {

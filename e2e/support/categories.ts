@@ -1,31 +1,18 @@
 import type { Locator, Page } from 'playwright-core';
+import { readTable, tableRows } from './data-table';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { categoriesOf } from '../../test-support/fake-backend/handlers/categories';
 import type { FakeCategory } from '../../test-support/fake-backend/seed-categories';
 
-/** The category rows of the page: table rows on wide screens, cards on narrow ones. */
-export function categoryRows(page: Page): Locator {
-  return page.locator('main').locator('[role="row"]:has([role="cell"]), [role="listitem"]');
-}
-
 /** The row whose name (not whose parent) is `name`. */
 export function categoryRow(page: Page, name: string): Locator {
   const nameCell = page.locator(':scope > [role="cell"]:first-child, :scope > :first-child > :nth-child(2)');
-  return categoryRows(page).filter({ has: nameCell.getByText(name, { exact: true }) });
+  return tableRows(page).filter({ has: nameCell.getByText(name, { exact: true }) });
 }
 
 /** The name, parent and creation day of every row, in either layout. */
-export function readCategoryRows(page: Page): Promise<[name: string, parent: string, created: string][]> {
-  return categoryRows(page).evaluateAll((rows) =>
-    rows.map((row): [string, string, string] => {
-      const cells =
-        row.getAttribute('role') === 'row'
-          ? [...row.querySelectorAll('[role="cell"]')]
-          : [...row.children].filter((line) => !line.hasAttribute('data-testid')).map((line) => line.children[1]);
-      const [name, parent, created] = cells.map((cell) => cell?.textContent ?? '');
-      return [name ?? '', parent ?? '', created ?? ''];
-    }),
-  );
+export async function readCategoryRows(page: Page): Promise<[name: string, parent: string, created: string][]> {
+  return (await readTable(page, 3)).map(([name, parent, created]) => [name ?? '', parent ?? '', created ?? '']);
 }
 
 /** The list has settled: no page and no parent name is on its way. */

@@ -1,56 +1,19 @@
 import type { Locator, Page, Request } from 'playwright-core';
+import { readTable } from './data-table';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { productsAreaOf } from '../../test-support/fake-backend/handlers/products';
 import type { FakeProduct } from '../../test-support/fake-backend/seed-products';
-
-/** The product rows of the list: table rows when the list is wide, cards when it is narrow. */
-export function productRows(page: Page): Locator {
-  return page.locator('main').locator('[role="row"]:has([role="cell"]), [role="listitem"]');
-}
-
-export function productRow(page: Page, name: string): Locator {
-  return productRows(page).filter({ hasText: name });
-}
-
-/** How the list shows its rows: "rows" (a table) or "cards". */
-export async function listLayout(page: Page): Promise<string | null> {
-  return page.locator('main [data-layout="rows"], main [data-layout="cards"]').getAttribute('data-layout');
-}
 
 /** Where the categories stand: "tree" (a panel beside the list) or "strip" (chips above it). */
 export async function categoryLayout(page: Page): Promise<string | null> {
   return page.locator('main [data-layout="tree"], main [data-layout="strip"]').getAttribute('data-layout');
 }
 
-/** The name, unit, purchase price, sale price and stock of a row, in either layout. */
-export function readProductRow(row: Locator): Promise<string[]> {
-  return row.evaluate((element) => {
-    const cells =
-      element.getAttribute('role') === 'row'
-        ? [...element.querySelectorAll('[role="cell"]')]
-        : [...element.children].filter((line) => !line.hasAttribute('data-testid')).map((line) => line.children[1]);
-    return cells.slice(0, 5).map((cell) => cell?.textContent ?? '');
-  });
-}
-
 /** The product names of the shown page, in order. */
 export async function shownNames(page: Page): Promise<string[]> {
-  const rows = await productRows(page).all();
-  return Promise.all(rows.map(async (row) => (await readProductRow(row))[0] ?? ''));
+  return (await readTable(page, 1)).map(([name]) => name ?? '');
 }
 
-/** The list has settled: no page is on its way. */
-export function settled(page: Page): Promise<void> {
-  return page.locator('main [aria-busy="true"]').waitFor({ state: 'detached' });
-}
-
-/** The footer's record count, in either layout ("Toplam 53 kayıt" or "53 kayıt"). */
-export async function shownTotal(page: Page): Promise<number> {
-  const text = await page.locator('main').getByText(/^(Toplam )?\d+ kayıt$/).innerText();
-  return Number(/\d+/.exec(text)?.[0]);
-}
-
-/** The switch of a row that shows and sets whether the product is active. */
 export function activeSwitch(page: Page, name: string): Locator {
   return page.getByRole('switch', { name: `${name} aktif`, exact: true });
 }

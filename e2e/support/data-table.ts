@@ -1,0 +1,43 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The record rows of the screen's table: table rows when the table is wide, cards when it is narrow. */
+export function tableRows(page: Page): Locator {
+  return page.locator('main').locator('[role="row"]:has([role="cell"]), [role="listitem"]');
+}
+
+/** The rows that hold this text anywhere. */
+export function tableRow(page: Page, text: string): Locator {
+  return tableRows(page).filter({ hasText: text });
+}
+
+/** The texts of a row's first `count` cells, in either layout (a card's lines are label and value). */
+export function readRowCells(row: Locator, count = 5): Promise<string[]> {
+  return row.evaluate((element, shown) => {
+    const cells =
+      element.getAttribute('role') === 'row'
+        ? [...element.querySelectorAll('[role="cell"]')]
+        : [...element.children].filter((line) => !line.hasAttribute('data-testid')).map((line) => line.children[1]);
+    return cells.slice(0, shown).map((cell) => cell?.textContent ?? '');
+  }, count);
+}
+
+/** The texts of the first `count` cells of every row shown, in order. */
+export async function readTable(page: Page, count = 5): Promise<string[][]> {
+  return Promise.all((await tableRows(page).all()).map((row) => readRowCells(row, count)));
+}
+
+/** The table has settled: no page is on its way. */
+export function settled(page: Page): Promise<void> {
+  return page.locator('main [aria-busy="true"]').waitFor({ state: 'detached' });
+}
+
+/** The footer's "current / last" page box. */
+export function pageBox(page: Page): Locator {
+  return page.getByTestId('page-box');
+}
+
+/** The footer's record count, in either layout ("Toplam 53 kayıt" or "53 kayıt"). */
+export async function shownTotal(page: Page): Promise<number> {
+  const text = await page.locator('main').getByText(/^(Toplam )?\d+ kayıt$/).innerText();
+  return Number(/\d+/.exec(text)?.[0]);
+}
