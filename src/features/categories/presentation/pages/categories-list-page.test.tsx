@@ -1,45 +1,24 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { tokenStorageProvider } from '@/core/network/api-providers';
 import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
-import { SnackbarHost } from '@/shared/widgets/snackbar-host';
 import { categoriesOf } from '@test-support/fake-backend/handlers/categories';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { CategoriesListPage } from './categories-list-page';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
 const ids = seedCategoryIds;
 
-beforeEach(async () => {
-  const tokens = backend.issueTokens(backend.state.users.find((user) => user.roleName === 'ADMIN')!);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  // Parent look-ups still running would update the screen after the test.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  act(() => resetSessionState());
-  await tokenStorageProvider.read().clearTokens();
-});
+signedInEachTest(backend);
+// Runs before the session is cleared: parent look-ups still running would update the screen after the test.
+afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
-function renderPage() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <CategoriesListPage />
-        <SnackbarHost />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderPage = () => renderSignedIn(<CategoriesListPage />);
 
 async function openList() {
   const user = userEvent.setup();

@@ -1,27 +1,19 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { tokenStorageProvider } from '@/core/network/api-providers';
+import { describe, expect, it } from 'vitest';
 import { useListValue } from '@/core/state/list-notifier';
 import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { categoryRepositoryProvider } from '../../data/repositories/category-repository';
 import { categoriesNotifier, useAllCategories, useCategory, useCategoryTree } from './category-providers';
+import { signedInEachTest } from '@test-support/signed-in';
 
 const { backend } = setupFakeBackend();
 const ids = seedCategoryIds;
 
-beforeEach(async () => {
-  const tokens = backend.issueTokens(backend.state.users.find((user) => user.roleName === 'ADMIN')!);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  act(() => resetSessionState());
-  await tokenStorageProvider.read().clearTokens();
-});
+signedInEachTest(backend);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

@@ -3,7 +3,6 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { AppException } from '@/core/error/app-exception';
 import { ReadingError } from '@/core/error/reading-error';
-import { tokenStorageProvider } from '@/core/network/api-providers';
 import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
@@ -18,18 +17,14 @@ import {
   setDashboardPeriod,
   useDashboardSummary,
 } from './dashboard-providers';
+import { signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();
 
-beforeEach(async () => {
-  const tokens = backend.issueTokens(backend.state.users.find((user) => user.roleName === 'ADMIN')!);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  act(() => resetSessionState());
+signedInEachTest(backend);
+afterEach(() => {
   vi.useRealTimers();
   server.events.removeAllListeners();
-  await tokenStorageProvider.read().clearTokens();
 });
 
 const wednesday = new Date(2024, 4, 15, 10, 0);

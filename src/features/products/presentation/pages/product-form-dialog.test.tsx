@@ -5,11 +5,9 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
-import { tokenStorageProvider } from '@/core/network/api-providers';
 import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
 import { appTheme } from '@/core/theme/app-theme';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { productJson, productsAreaOf } from '@test-support/fake-backend/handlers/products';
@@ -18,18 +16,12 @@ import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { ProductEntity } from '../../domain/entities/product-entity';
 import { productsNotifier } from '../providers/products-notifier';
 import { ProductFormDialog } from './product-form-dialog';
+import { signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
 
-beforeEach(async () => {
-  const tokens = backend.issueTokens(backend.state.users.find((user) => user.roleName === 'ADMIN')!);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  act(() => resetSessionState());
-  await tokenStorageProvider.read().clearTokens();
-});
+signedInEachTest(backend);
 
 /** The first seeded product (barcode, category "Bakliyat", 38.50 / 52.90), changed as given. */
 function seededProduct(overrides: Record<string, unknown> = {}): ProductEntity {

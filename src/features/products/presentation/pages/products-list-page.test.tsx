@@ -1,49 +1,21 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
-import { MemoryRouter } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
-import { tokenStorageProvider } from '@/core/network/api-providers';
-import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
-import { SnackbarHost } from '@/shared/widgets/snackbar-host';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { chooseProductCategory } from '../providers/product-queries';
 import { productsNotifier } from '../providers/products-notifier';
 import { ProductsListPage } from './products-list-page';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
 const base = config.apiBaseUrl;
 const { backend, server } = setupFakeBackend();
 
-beforeEach(async () => {
-  const admin = backend.state.users.find((user) => user.roleName === 'ADMIN')!;
-  const tokens = backend.issueTokens(admin);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  // Off the screen first, so that nothing fetches the list again into the cleared cache.
-  cleanup();
-  act(() => resetSessionState());
-  await tokenStorageProvider.read().clearTokens();
-});
+signedInEachTest(backend);
 
-function renderPage(q?: string) {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <MemoryRouter>
-          <ProductsListPage q={q} />
-          <SnackbarHost />
-        </MemoryRouter>
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderPage = (q?: string) => renderSignedIn(<ProductsListPage q={q} />);
 
 const listQueries = () => backend.requestsTo('GET', '/products').map((entry) => entry.query);
 

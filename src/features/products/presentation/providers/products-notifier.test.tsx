@@ -1,28 +1,20 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppException } from '@/core/error/app-exception';
-import { tokenStorageProvider } from '@/core/network/api-providers';
 import { useListValue } from '@/core/state/list-notifier';
 import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { chooseProductCategory, selectedProductCategory } from './product-queries';
 import { productsNotifier } from './products-notifier';
+import { signedInEachTest } from '@test-support/signed-in';
 
 const { backend } = setupFakeBackend();
 
-beforeEach(async () => {
-  const tokens = backend.issueTokens(backend.state.users[1]!);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  act(() => resetSessionState());
-  await tokenStorageProvider.read().clearTokens();
-});
+signedInEachTest(backend);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>

@@ -1,32 +1,19 @@
 import { useState } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { tokenStorageProvider } from '@/core/network/api-providers';
-import { queryClient } from '@/core/state/query-client';
-import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { ProductEntity } from '../../domain/entities/product-entity';
 import { ProductBatchesDialog } from './product-batches-dialog';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
 const base = config.apiBaseUrl;
 const { backend, server } = setupFakeBackend();
 
-beforeEach(async () => {
-  const tokens = backend.issueTokens(backend.state.users[1]!);
-  await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
-});
-afterEach(async () => {
-  cleanup();
-  act(() => resetSessionState());
-  await tokenStorageProvider.read().clearTokens();
-});
+signedInEachTest(backend);
 
 const product = ProductEntity.fromJson({
   id: productId(1),
@@ -80,15 +67,7 @@ function Opener() {
   );
 }
 
-function renderOpener() {
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <Opener />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
-}
+const renderOpener = () => renderSignedIn(<Opener />);
 
 async function openDialog() {
   const user = userEvent.setup();
