@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { seedCategoryIds } from '../test-support/fake-backend/seed-categories';
 import { productId } from '../test-support/fake-backend/seed-products';
 import { pageBox, readRowCells, settled, shownTotal, tableRow, tableRows } from './support/data-table';
+import { dismissals } from './support/dialogs';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import {
   activeSwitch,
@@ -298,10 +299,7 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       expect(await shownTotal(page)).toBe(PRODUCT_COUNT);
     });
 
-    it.each<[string, (page: Page, dialog: Locator) => Promise<void>]>([
-      ['"İptal"', (_page, dialog) => dialog.getByRole('button', { name: 'İptal' }).click()],
-      ['the Escape key', (page) => page.keyboard.press('Escape')],
-    ])('deletes nothing when the confirmation is dismissed with %s', async (_way, dismiss) => {
+    it.each(dismissals)('deletes nothing when the confirmation is dismissed with %s', async (_way, dismiss) => {
       const page = await openProducts(width);
       await tableRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil' }).click();
       const dialog = page.getByRole('dialog', { name: 'Ürün Sil' });

@@ -1,5 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { dismissals } from './support/dialogs';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { pathOf, signIn } from './support/session';
 import { pageBox, readRowCells, settled, tableRow, tableRows } from './support/data-table';
@@ -120,11 +121,7 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
     expect(h.backend.requestsTo('DELETE', '/users/20000000-0000-4000-8000-000000000002')).toHaveLength(1);
   });
 
-  it.each<[string, (page: Page, dialog: Locator) => Promise<void>]>([
-    ['"İptal"', (_page, dialog) => dialog.getByRole('button', { name: 'İptal' }).click()],
-    ['the Escape key', (page) => page.keyboard.press('Escape')],
-    ['a tap outside', (page) => page.mouse.click(8, 8)],
-  ])('deletes nothing when the confirmation is dismissed with %s', async (_way, dismiss) => {
+  it.each(dismissals)('deletes nothing when the confirmation is dismissed with %s', async (_way, dismiss) => {
     const page = await openUsers(width);
     await tableRow(page, 'Mehmet Polat').getByRole('button', { name: 'Sil' }).click();
     const dialog = page.getByRole('dialog', { name: 'Kullanıcı Sil' });
