@@ -1,5 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import { readTable } from './data-table';
+import { readTable, tableRow, tableRows } from './data-table';
+import type { Harness, Width } from './harness';
+import { signIn } from './session';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { productsAreaOf } from '../../test-support/fake-backend/handlers/products';
 import type { FakeProduct } from '../../test-support/fake-backend/seed-products';
@@ -127,4 +129,28 @@ export function readSupplierPrices(panel: Locator): Promise<{ text: string; pref
       preferred: item.querySelector('[data-testid="preferred-star"]') !== null,
     })),
   );
+}
+
+/** Signs the administrator in and opens the products page with its first rows. */
+export async function openProducts(h: Harness, width: Width): Promise<Page> {
+  const page = await h.newPage(width);
+  await signIn(page, h.url, 'admin@tolvana.test');
+  await page.goto(`${h.url}/products`);
+  await page.getByRole('heading', { name: 'Ürünler' }).waitFor();
+  await tableRows(page).first().waitFor();
+  return page;
+}
+
+export async function openEditForm(page: Page, name: string): Promise<Locator> {
+  await tableRow(page, name).getByRole('button', { name: 'Düzenle' }).click();
+  const form = productForm(page, 'Ürün Düzenle');
+  await form.waitFor();
+  return form;
+}
+
+export async function openBatches(page: Page, name: string): Promise<Locator> {
+  await tableRow(page, name).getByRole('button', { name: 'Partiler' }).click();
+  const dialog = page.getByRole('dialog', { name: `Partiler — ${name}` });
+  await dialog.waitFor();
+  return dialog;
 }

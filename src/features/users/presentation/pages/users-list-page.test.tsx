@@ -43,7 +43,8 @@ describe('UsersListPage', () => {
     expect(screen.getAllByRole('row')).toHaveLength(21);
     expect(screen.getByTestId('page-box')).toHaveTextContent('1 / 2');
     expect(lastListQuery()).toEqual({ page: '1', page_size: '20' });
-    expect(backend.requestsTo('GET', '/roles')).toHaveLength(1);
+    // The roles are asked for beside the first page, and may arrive after it.
+    await waitFor(() => expect(backend.requestsTo('GET', '/roles')).toHaveLength(1));
   });
 
   it('shows "-" for an account without last sign-in or role, and the time of one with them', async () => {
