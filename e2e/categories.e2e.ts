@@ -22,7 +22,7 @@ import {
   treeLines,
   type TreeLine,
 } from './support/categories';
-import { tableRows } from './support/data-table';
+import { openListScreen, tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { signIn } from './support/session';
 import { navigateByMenu } from './support/shell';
@@ -49,11 +49,7 @@ const seededTree: TreeLine[] = [
 ];
 
 async function openCategories(width: Width): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'admin@tolvana.test');
-  await page.goto(`${h.url}/categories`);
-  await page.getByRole('heading', { name: 'Kategoriler' }).waitFor();
-  await tableRows(page).first().waitFor();
+  const page = await openListScreen(h, width, '/categories', 'Kategoriler');
   await listSettled(page);
   await markDocument(page);
   return page;

@@ -3,20 +3,15 @@ import { describe, expect, it } from 'vitest';
 import { dismissals } from './support/dialogs';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { pathOf, signIn } from './support/session';
-import { pageBox, readRowCells, settled, tableRow, tableRows } from './support/data-table';
+import { openListScreen, pageBox, readRowCells, settled, tableRow, tableRows } from './support/data-table';
 
 const h = harnessPerFile();
 
 // The seed holds the seven sign-in accounts and thirty more: 37 accounts, 20 to a page.
 const ACCOUNT_COUNT = 37;
 
-async function openUsers(width: Width): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'admin@tolvana.test');
-  await page.goto(`${h.url}/admin`);
-  await page.getByRole('heading', { name: 'Kullanıcı Yönetimi' }).waitFor();
-  await tableRows(page).first().waitFor();
-  return page;
+function openUsers(width: Width): Promise<Page> {
+  return openListScreen(h, width, '/admin', 'Kullanıcı Yönetimi');
 }
 
 function totalText(width: Width, total: number): string {

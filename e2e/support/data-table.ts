@@ -1,4 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
+import type { Harness, Width } from './harness';
+import { signIn } from './session';
 
 /** The record rows of the screen's table: table rows when the table is wide, cards when it is narrow. */
 export function tableRows(page: Page): Locator {
@@ -40,4 +42,14 @@ export function pageBox(page: Page): Locator {
 export async function shownTotal(page: Page): Promise<number> {
   const text = await page.locator('main').getByText(/^(Toplam )?\d+ kayıt$/).innerText();
   return Number(/\d+/.exec(text)?.[0]);
+}
+
+/** Signs the administrator in on a fresh page and opens a list screen at its path, waiting for its first rows. */
+export async function openListScreen(h: Harness, width: Width, path: string, heading: string): Promise<Page> {
+  const page = await h.newPage(width);
+  await signIn(page, h.url, 'admin@tolvana.test');
+  await page.goto(`${h.url}${path}`);
+  await page.getByRole('heading', { name: heading }).waitFor();
+  await tableRows(page).first().waitFor();
+  return page;
 }

@@ -1,7 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import { readTable, tableRow, tableRows } from './data-table';
+import { openListScreen, readTable, tableRow } from './data-table';
 import type { Harness, Width } from './harness';
-import { signIn } from './session';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { productsAreaOf } from '../../test-support/fake-backend/handlers/products';
 import type { FakeProduct } from '../../test-support/fake-backend/seed-products';
@@ -132,13 +131,8 @@ export function readSupplierPrices(panel: Locator): Promise<{ text: string; pref
 }
 
 /** Signs the administrator in and opens the products page with its first rows. */
-export async function openProducts(h: Harness, width: Width): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'admin@tolvana.test');
-  await page.goto(`${h.url}/products`);
-  await page.getByRole('heading', { name: 'Ürünler' }).waitFor();
-  await tableRows(page).first().waitFor();
-  return page;
+export function openProducts(h: Harness, width: Width): Promise<Page> {
+  return openListScreen(h, width, '/products', 'Ürünler');
 }
 
 export async function openEditForm(page: Page, name: string): Promise<Locator> {
