@@ -4,7 +4,7 @@ import { requireUser } from '../require-user';
 import { errorDetail } from '../respond';
 
 /** The purchase orders that can be exported, until the purchasing area has records of its own. */
-export const exportableOrderIds = ['po-1'] as const;
+const exportableOrderIds = new Set(['po-1']);
 
 /** The bytes of an exported PDF: a header, a zero and a byte above 127, so that any text decoding shows. */
 export const exportedPdfBytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0x31, 0x2e, 0x37, 0x00, 0xff]);
@@ -22,7 +22,7 @@ export function orderExportHandlers(backend: FakeBackend, base: string) {
       if (user instanceof Response) return user;
       const match = /^export\.(\w+)$/.exec(String(params.file));
       const document = match ? documents[match[1]!] : undefined;
-      if (!document || !exportableOrderIds.includes(String(params.id) as (typeof exportableOrderIds)[number])) {
+      if (!document || !exportableOrderIds.has(String(params.id))) {
         return errorDetail(404, 'Sipariş bulunamadı');
       }
       return new HttpResponse(document.body(), { headers: { 'Content-Type': document.type } });
