@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { loading, loadingWithToken, signedIn, signedOut } from '@/core/auth/auth-state';
-import { SessionUser } from '@/core/auth/session-user';
+import type { SessionUser } from '@/core/auth/session-user';
 import { globalRedirect, guardRedirect } from './route-guards';
 
-const user = (role: string) => new SessionUser('1', 'a@b.co', 'Ad', role, undefined, true, true);
+const user = (role: string): SessionUser => ({ id: '1', email: 'a@b.co', fullName: 'Ad', roleName: role, companyId: undefined, isActive: true, pushEnabled: true });
 const as = (role: string) => signedIn(user(role), 'token');
 
 describe('globalRedirect', () => {
@@ -39,7 +39,7 @@ describe('guardRedirect', () => {
   });
 
   it.each([undefined, '', 'KUNDE', 'CUSTOMER'])('turns a customer account (role %s) away, even without a feature', (role) => {
-    const state = signedIn(new SessionUser('1', 'a@b.co', undefined, role, undefined, true, true), 't');
+    const state = signedIn({ id: '1', email: 'a@b.co', fullName: undefined, roleName: role, companyId: undefined, isActive: true, pushEnabled: true }, 't');
     expect(guardRedirect(state, '/notifications')).toBe('/customer-app-redirect');
     expect(guardRedirect(state, '/', 'dashboard')).toBe('/customer-app-redirect');
   });

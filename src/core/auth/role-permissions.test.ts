@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { signedIn, signedOut } from './auth-state';
 import { appRoleFromBackend, RolePermissions, roleOf, type AppFeature, type AppRole } from './role-permissions';
-import { SessionUser } from './session-user';
 
 function stateWithRole(roleName: string | undefined) {
-  return signedIn(new SessionUser('1', 'a@b.co', undefined, roleName, undefined, true, true), 'token');
+  return signedIn({ id: '1', email: 'a@b.co', fullName: undefined, roleName, companyId: undefined, isActive: true, pushEnabled: true }, 'token');
 }
 
 describe('roles', () => {

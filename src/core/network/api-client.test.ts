@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppException } from '../error/app-exception';
 import { ReadingError } from '../error/reading-error';
-import { PaginatedResponse } from '../models/paginated-response';
+import { readPaginatedResponse } from '../models/paginated-response';
 import { ApiClient, pathId } from './api-client';
 
 const base = 'http://api.test/api/v1';
@@ -76,17 +76,17 @@ describe('ApiClient requests', () => {
   });
 });
 
-describe('PaginatedResponse.fromJson', () => {
+describe('readPaginatedResponse', () => {
   const readName = (item: Record<string, unknown>) => String(item.name);
   const page = { items: [{ name: 'a' }, { name: 'b' }], total: 45, page: 3, page_size: 20, total_pages: 3 };
 
   it('reads a page in order', () => {
-    const result = PaginatedResponse.fromJson(page, readName);
+    const result = readPaginatedResponse(page, readName);
     expect(result).toMatchObject({ items: ['a', 'b'], total: 45, page: 3, pageSize: 20 });
   });
 
   it('reads an empty page with its total', () => {
-    expect(PaginatedResponse.fromJson({ ...page, items: [] }, readName)).toMatchObject({ items: [], total: 45 });
+    expect(readPaginatedResponse({ ...page, items: [] }, readName)).toMatchObject({ items: [], total: 45 });
   });
 
   it.each([
@@ -95,6 +95,6 @@ describe('PaginatedResponse.fromJson', () => {
     ['with an item that is not an object', { ...page, items: [{ name: 'a' }, 'b'] }],
     ['with items missing', { ...page, items: undefined }],
   ])('fails whole %s', (_, body) => {
-    expect(() => PaginatedResponse.fromJson(body, readName)).toThrow(ReadingError);
+    expect(() => readPaginatedResponse(body, readName)).toThrow(ReadingError);
   });
 });

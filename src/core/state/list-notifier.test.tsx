@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PaginatedResponse } from '../models/paginated-response';
+import type { PaginatedResponse } from '../models/paginated-response';
 import { ListNotifier, useListValue, type ListParams } from './list-notifier';
 import { queryClient } from './query-client';
 import { resetSessionState } from './session-reset';
@@ -23,7 +23,7 @@ class NamesNotifier extends ListNotifier<string, { active?: boolean }> {
     return new Promise<PaginatedResponse<string>>((resolve) => {
       this.pending.push({
         params,
-        resolve: (rows) => resolve(new PaginatedResponse(rows, rows.length, params.page, params.pageSize)),
+        resolve: (rows) => resolve({ items: rows, total: rows.length, page: params.page, pageSize: params.pageSize }),
       });
     });
   }

@@ -4,12 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import { SessionUser } from '@/core/auth/session-user';
 import { appTheme } from '@/core/theme/app-theme';
 import { AppShell } from './app-shell';
 
 function signInAs(roleName: string) {
-  authStateStore.set(signedIn(new SessionUser('u1', 'u@tolvana.test', 'Ayşe Nur Yılmaz', roleName, 'c1', true, true), 'token'));
+  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName: 'Ayşe Nur Yılmaz', roleName, companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
 }
 
 function Screen() {

@@ -4,7 +4,6 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createBrowserRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import { SessionUser } from '@/core/auth/session-user';
 import { appTheme } from '@/core/theme/app-theme';
 import { resetSnackbars, snackbarQueue } from '@/shared/services/snackbar-store';
 import { AppShell } from './app-shell';
@@ -69,7 +68,7 @@ const hint = 'Çıkmak için tekrar basın (2000)';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-  authStateStore.set(signedIn(new SessionUser('u1', 'u@tolvana.test', 'Ayşe', 'ADMIN', 'c1', true, true), 'token'));
+  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName: 'Ayşe', roleName: 'ADMIN', companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
 });
 
 afterEach(() => {

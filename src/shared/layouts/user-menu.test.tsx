@@ -4,12 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authStateStore, signedIn, signedOut, useAuthState } from '@/core/auth/auth-state';
-import { SessionUser } from '@/core/auth/session-user';
 import { appTheme } from '@/core/theme/app-theme';
 import { initialsFor, UserMenu } from './user-menu';
 
 function signInAs(fullName: string | undefined, roleName: string | undefined) {
-  authStateStore.set(signedIn(new SessionUser('u1', 'u@tolvana.test', fullName, roleName, 'c1', true, true), 'token'));
+  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName, roleName, companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
 }
 
 function Where() {

@@ -3,7 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { PaginatedResponse } from '@/core/models/paginated-response';
+import type { PaginatedResponse } from '@/core/models/paginated-response';
 import { dataValue, errorValue, loadingValue, type AsyncValue } from '@/core/state/async-value';
 import { appTheme } from '@/core/theme/app-theme';
 import { ListTable } from './list-table';
@@ -14,8 +14,8 @@ interface Warehouse {
 }
 
 const columns = [{ label: 'Depo', cell: (row: Warehouse) => row.name }];
-const onePage = new PaginatedResponse<Warehouse>([{ id: 'w1', name: 'Merkez' }], 41, 2, 20);
-const emptyPage = new PaginatedResponse<Warehouse>([], 0, 1, 20);
+const onePage: PaginatedResponse<Warehouse> = { items: [{ id: 'w1', name: 'Merkez' }], total: 41, page: 2, pageSize: 20 };
+const emptyPage: PaginatedResponse<Warehouse> = { items: [], total: 0, page: 1, pageSize: 20 };
 
 function list(value: AsyncValue<PaginatedResponse<Warehouse>>, search = '', onRetry = () => undefined): ReactElement {
   return (

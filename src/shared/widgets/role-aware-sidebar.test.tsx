@@ -3,13 +3,12 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import { SessionUser } from '@/core/auth/session-user';
 import { appTheme } from '@/core/theme/app-theme';
 import { RoleAwareSidebar } from './role-aware-sidebar';
 import { adminMenuForKat, warehouseMenu } from '@test-support/expected-menus';
 
 function signInAs(roleName: string) {
-  authStateStore.set(signedIn(new SessionUser('u1', 'u@tolvana.test', 'Deniz Kaya', roleName, 'c1', true, true), 'token'));
+  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName: 'Deniz Kaya', roleName, companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
 }
 
 function renderSidebar({ path = '/', collapsed = false } = {}) {

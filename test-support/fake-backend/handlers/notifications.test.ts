@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { NotificationEntity } from '@/features/notifications/domain/entities/notification-entity';
+import { readNotificationEntity } from '@/features/notifications/domain/entities/notification-entity';
 import { createFakeBackend } from '../fake-backend';
 import { SEED_PASSWORD } from '../seed-users';
 import { addNotification, notificationHandlers, notificationsAreaOf } from './notifications';
@@ -35,7 +35,7 @@ describe('fake notifications', () => {
   it('seeds a dozen readable entries per user, newest first, of every type, some read', async () => {
     const token = await signIn();
     const { body } = await call('GET', '/notifications?page=1&page_size=20&unread_only=false', token);
-    const items = (body.items as unknown[]).map((item) => NotificationEntity.fromJson(item));
+    const items = (body.items as unknown[]).map((item) => readNotificationEntity(item));
     expect(body.total).toBe(12);
     expect(new Set(items.map((item) => item.type)).size).toBe(9);
     const times = items.map((item) => item.createdAt.time);

@@ -1,7 +1,7 @@
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { PaginatedResponse } from '@/core/models/paginated-response';
-import { DomainEventEntity } from '../../domain/entities/domain-event-entity';
+import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
+import { readDomainEventEntity, type DomainEventEntity } from '../../domain/entities/domain-event-entity';
 
 export const domainEventsPageSize = 20;
 
@@ -9,7 +9,7 @@ export class AuditRepository extends BaseRepository {
   /** The first page of events, always. */
   async getDomainEvents(signal?: AbortSignal): Promise<PaginatedResponse<DomainEventEntity>> {
     const body = await this.client.get('/audit/events', { page: 1, page_size: domainEventsPageSize }, signal);
-    return PaginatedResponse.fromJson(body, DomainEventEntity.fromJson);
+    return readPaginatedResponse(body, readDomainEventEntity);
   }
 }
 

@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { PaginatedResponse } from '@/core/models/paginated-response';
+import type { PaginatedResponse } from '@/core/models/paginated-response';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { CacheGroup } from '@/core/state/cache-group';
 import { toAsyncValue } from '@/core/state/query-value';
@@ -19,7 +19,7 @@ export const domainEventsQuery = queryOptions({
 /** A record's change history. No request serves it yet: it is an empty first page. */
 export const entityHistoryQuery = queryOptions({
   queryKey: [group, 'entity-history'],
-  queryFn: () => Promise.resolve(new PaginatedResponse<AuditLogEntity>([], 0, 1, domainEventsPageSize)),
+  queryFn: () => Promise.resolve<PaginatedResponse<AuditLogEntity>>({ items: [], total: 0, page: 1, pageSize: domainEventsPageSize }),
   gcTime: Infinity,
 });
 

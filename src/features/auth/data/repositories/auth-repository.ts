@@ -1,15 +1,15 @@
-import { SessionUser } from '@/core/auth/session-user';
+import { readSessionUser, type SessionUser } from '@/core/auth/session-user';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { LoginResult } from '../../domain/entities/login-result';
+import { readLoginResult, type LoginResult } from '../../domain/entities/login-result';
 
 export class AuthRepository extends BaseRepository {
   async login(email: string, password: string): Promise<LoginResult> {
-    return LoginResult.fromJson(await this.client.post('/auth/login', { email, password }));
+    return readLoginResult(await this.client.post('/auth/login', { email, password }));
   }
 
   async getCurrentUser(): Promise<SessionUser> {
-    return SessionUser.fromJson(await this.client.get('/auth/me'));
+    return readSessionUser(await this.client.get('/auth/me'));
   }
 
   async logout(refreshToken: string): Promise<void> {

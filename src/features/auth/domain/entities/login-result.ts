@@ -1,15 +1,16 @@
 import { asJsonObject, readInt, readString } from '@/core/models/json-reader';
 
-export class LoginResult {
-  constructor(
-    readonly accessToken: string,
-    readonly refreshToken: string,
-  ) {}
+export interface LoginResult {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
 
-  static fromJson(json: unknown): LoginResult {
-    const body = asJsonObject(json, 'giriş yanıtı');
-    const result = new LoginResult(readString(body, 'access_token'), readString(body, 'refresh_token'));
-    readInt(body, 'expires_in');
-    return result;
-  }
+export function readLoginResult(json: unknown): LoginResult {
+  const body = asJsonObject(json, 'giriş yanıtı');
+  const result: LoginResult = {
+    accessToken: readString(body, 'access_token'),
+    refreshToken: readString(body, 'refresh_token'),
+  };
+  readInt(body, 'expires_in');
+  return result;
 }

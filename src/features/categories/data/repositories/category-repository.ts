@@ -1,16 +1,16 @@
 import { pathId } from '@/core/network/api-client';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { PaginatedResponse } from '@/core/models/paginated-response';
-import { CategoryEntity } from '../../domain/entities/category-entity';
-import { CategoryTreeEntity } from '../../domain/entities/category-tree-entity';
+import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
+import { readCategoryEntity, type CategoryEntity } from '../../domain/entities/category-entity';
+import { readCategoryTree, type CategoryTreeEntity } from '../../domain/entities/category-tree-entity';
 
 export const categoriesPageSize = 20;
 
 export class CategoryRepository extends BaseRepository {
   async getCategories(page: number, signal?: AbortSignal): Promise<PaginatedResponse<CategoryEntity>> {
     const body = await this.client.get('/categories', { page, page_size: categoriesPageSize }, signal);
-    return PaginatedResponse.fromJson(body, CategoryEntity.fromJson);
+    return readPaginatedResponse(body, readCategoryEntity);
   }
 
   /** Every category, page after page, in the back end's order. */
@@ -25,17 +25,17 @@ export class CategoryRepository extends BaseRepository {
   }
 
   async getCategoryTree(signal?: AbortSignal): Promise<CategoryTreeEntity[]> {
-    return CategoryTreeEntity.listFromJson(await this.client.get('/categories/tree', undefined, signal));
+    return readCategoryTree(await this.client.get('/categories/tree', undefined, signal));
   }
 
   async getCategory(id: string, signal?: AbortSignal): Promise<CategoryEntity> {
-    return CategoryEntity.fromJson(await this.client.get(`/categories/${pathId(id)}`, undefined, signal));
+    return readCategoryEntity(await this.client.get(`/categories/${pathId(id)}`, undefined, signal));
   }
 
   /** A top-level category is created with "name" alone. */
   async createCategory(name: string, parentId?: string): Promise<CategoryEntity> {
     const body = parentId === undefined ? { name } : { name, parent_id: parentId };
-    return CategoryEntity.fromJson(await this.client.post('/categories', body));
+    return readCategoryEntity(await this.client.post('/categories', body));
   }
 
   /**
@@ -44,7 +44,7 @@ export class CategoryRepository extends BaseRepository {
    */
   async updateCategory(id: string, name: string, parentId?: string): Promise<CategoryEntity> {
     const body = { name, parent_id: parentId ?? null };
-    return CategoryEntity.fromJson(await this.client.put(`/categories/${pathId(id)}`, body));
+    return readCategoryEntity(await this.client.put(`/categories/${pathId(id)}`, body));
   }
 
   async deleteCategory(id: string): Promise<void> {

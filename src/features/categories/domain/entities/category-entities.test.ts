@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ReadingError } from '@/core/error/reading-error';
-import { PaginatedResponse } from '@/core/models/paginated-response';
-import { CategoryEntity } from './category-entity';
-import { CategoryTreeEntity, flattenCategoryTree } from './category-tree-entity';
+import { readPaginatedResponse } from '@/core/models/paginated-response';
+import { readCategoryEntity } from './category-entity';
+import { flattenCategoryTree, readCategoryTree, readCategoryTreeEntity } from './category-tree-entity';
 
 const categoryJson = {
   id: 'c-1',
@@ -13,18 +13,16 @@ const categoryJson = {
   updated_at: '2024-03-06T10:00:00Z',
 };
 
-describe('CategoryEntity.fromJson', () => {
+describe('readCategoryEntity', () => {
   it('reads every field', () => {
-    const category = CategoryEntity.fromJson(categoryJson);
+    const category = readCategoryEntity(categoryJson);
     expect(category).toMatchObject({ id: 'c-1', companyId: 'co-1', name: 'Kuru Gıda', parentId: 'c-0' });
     expect(category.createdAt.date.toISOString()).toBe('2024-03-05T09:30:00.000Z');
-    expect(category.isTopLevel).toBe(false);
   });
 
   it.each([null, undefined])('takes parent_id %s as a top-level category', (parentId) => {
-    const category = CategoryEntity.fromJson({ ...categoryJson, parent_id: parentId });
+    const category = readCategoryEntity({ ...categoryJson, parent_id: parentId });
     expect(category.parentId).toBeUndefined();
-    expect(category.isTopLevel).toBe(true);
   });
 
   it.each([
@@ -37,7 +35,7 @@ describe('CategoryEntity.fromJson', () => {
     ['created_at', '05.03.2024'],
     ['updated_at', '2024-13-01T00:00:00Z'],
   ])('fails on "%s" = %j, naming the key', (key, value) => {
-    const read = () => CategoryEntity.fromJson({ ...categoryJson, [key]: value });
+    const read = () => readCategoryEntity({ ...categoryJson, [key]: value });
     expect(read).toThrow(ReadingError);
     expect(read).toThrow(key);
   });
@@ -45,14 +43,14 @@ describe('CategoryEntity.fromJson', () => {
   it('fails the whole page when one item lacks created_at', () => {
     const { created_at: _dropped, ...broken } = categoryJson;
     const page = { items: [categoryJson, broken], total: 2, page: 1, page_size: 20, total_pages: 1 };
-    expect(() => PaginatedResponse.fromJson(page, CategoryEntity.fromJson)).toThrow('created_at');
+    expect(() => readPaginatedResponse(page, readCategoryEntity)).toThrow('created_at');
   });
 
-  it('is equal only when all six fields are', () => {
-    const a = CategoryEntity.fromJson(categoryJson);
-    expect(a.equals(CategoryEntity.fromJson({ ...categoryJson }))).toBe(true);
-    expect(a.equals(CategoryEntity.fromJson({ ...categoryJson, parent_id: null }))).toBe(false);
-    expect(a.equals(CategoryEntity.fromJson({ ...categoryJson, updated_at: '2024-03-06T10:00:01Z' }))).toBe(false);
+  it('tells categories apart by any of the six fields', () => {
+    const read = (changes: Record<string, unknown> = {}) => readCategoryEntity({ ...categoryJson, ...changes });
+    expect(read()).toEqual(read());
+    expect(read()).not.toEqual(read({ parent_id: null }));
+    expect(read()).not.toEqual(read({ updated_at: '2024-03-06T10:00:01Z' }));
   });
 });
 
@@ -69,9 +67,9 @@ const threeLevels = [
   { id: 'b', name: 'Ambalaj', parent_id: null, children: null },
 ];
 
-describe('CategoryTreeEntity', () => {
+describe('readCategoryTree', () => {
   it('keeps the nesting and the order of every array, to any depth', () => {
-    const roots = CategoryTreeEntity.listFromJson(threeLevels);
+    const roots = readCategoryTree(threeLevels);
     expect(roots.map((node) => node.id)).toEqual(['a', 'b']);
     expect(roots[0]?.children.map((node) => node.name)).toEqual(['Kuru Gıda', 'Yağlar']);
     expect(roots[0]?.children[0]?.children[0]).toMatchObject({ id: 'a1x', parentId: 'a1', children: [] });
@@ -83,9 +81,8 @@ describe('CategoryTreeEntity', () => {
     ['null', { children: null }],
     ['empty', { children: [] }],
   ])('reads %s children as an empty list', (_label, extra) => {
-    const node = CategoryTreeEntity.fromJson({ id: 'x', name: 'X', parent_id: null, ...extra });
+    const node = readCategoryTreeEntity({ id: 'x', name: 'X', parent_id: null, ...extra });
     expect(node.children).toEqual([]);
-    expect(node.hasChildren).toBe(false);
   });
 
   it.each([
@@ -95,13 +92,13 @@ describe('CategoryTreeEntity', () => {
     ['a grandchild without a name', [{ id: 'a', name: 'A', children: [{ id: 'b', name: 'B', children: [{ id: 'c' }] }] }]],
     ['a numeric id', [{ id: 1, name: 'A' }]],
   ])('fails the whole tree on %s', (_label, body) => {
-    expect(() => CategoryTreeEntity.listFromJson(body)).toThrow(ReadingError);
+    expect(() => readCategoryTree(body)).toThrow(ReadingError);
   });
 
   it('compares children element by element', () => {
-    const read = () => CategoryTreeEntity.listFromJson(threeLevels)[0]!;
+    const read = () => readCategoryTree(threeLevels)[0]!;
     const renamedGrandchild = JSON.parse(JSON.stringify(threeLevels).replace('Bakliyat', 'Baklagil')) as unknown;
-    expect(read().equals(read())).toBe(true);
-    expect(read().equals(CategoryTreeEntity.listFromJson(renamedGrandchild)[0]!)).toBe(false);
+    expect(read()).toEqual(read());
+    expect(read()).not.toEqual(readCategoryTree(renamedGrandchild)[0]);
   });
 });

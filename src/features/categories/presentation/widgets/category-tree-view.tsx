@@ -8,22 +8,23 @@ const indentPerLevel = 16;
 
 /** One node and, below it, its whole subtree, always expanded. */
 function TreeNode({ node, depth }: { node: CategoryTreeEntity; depth: number }) {
-  const Icon = node.hasChildren ? FolderRounded : FolderOutlined;
+  const hasChildren = node.children.length > 0;
+  const Icon = hasChildren ? FolderRounded : FolderOutlined;
   return (
     <Box component="li" sx={{ listStyle: 'none' }}>
       <Box
         data-testid="category-tree-row"
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingY: '4px', paddingLeft: `${depth * indentPerLevel}px` }}
       >
-        <Icon aria-hidden sx={{ fontSize: 20, flexShrink: 0, color: node.hasChildren ? appColors.primary : appColors.hint }} />
+        <Icon aria-hidden sx={{ fontSize: 20, flexShrink: 0, color: hasChildren ? appColors.primary : appColors.hint }} />
         <Box
           component="span"
-          sx={{ fontSize: '14px', fontWeight: node.hasChildren ? 700 : 400, color: appColors.onSurface, overflowWrap: 'anywhere' }}
+          sx={{ fontSize: '14px', fontWeight: hasChildren ? 700 : 400, color: appColors.onSurface, overflowWrap: 'anywhere' }}
         >
           {node.name}
         </Box>
       </Box>
-      {node.hasChildren && (
+      {hasChildren && (
         <Box component="ul" role="group" sx={{ margin: 0, padding: 0 }}>
           {node.children.map((child) => (
             <TreeNode key={child.id} node={child} depth={depth + 1} />

@@ -1,8 +1,8 @@
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { toBackendDate } from '@/core/utils/dates';
-import { OpenOrderCounts } from '../../domain/entities/open-order-counts';
-import { PurchaseSummary, SalesSummary } from '../../domain/entities/report-summary';
+import { readOpenOrderCounts, type OpenOrderCounts } from '../../domain/entities/open-order-counts';
+import { readPurchaseSummary, readSalesSummary, type PurchaseSummary, type SalesSummary } from '../../domain/entities/report-summary';
 
 // The back end takes the local calendar days of the range, never their UTC dates.
 function rangeQuery(from: Date, to: Date) {
@@ -12,15 +12,15 @@ function rangeQuery(from: Date, to: Date) {
 /** The report summaries behind the dashboard and the reports page. */
 export class DashboardRepository extends BaseRepository {
   async getSalesSummary(from: Date, to: Date, signal?: AbortSignal): Promise<SalesSummary> {
-    return SalesSummary.fromJson(await this.client.get('/reports/sales', rangeQuery(from, to), signal));
+    return readSalesSummary(await this.client.get('/reports/sales', rangeQuery(from, to), signal));
   }
 
   async getPurchaseSummary(from: Date, to: Date, signal?: AbortSignal): Promise<PurchaseSummary> {
-    return PurchaseSummary.fromJson(await this.client.get('/reports/purchases', rangeQuery(from, to), signal));
+    return readPurchaseSummary(await this.client.get('/reports/purchases', rangeQuery(from, to), signal));
   }
 
   async getOpenOrderCounts(signal?: AbortSignal): Promise<OpenOrderCounts> {
-    return OpenOrderCounts.fromJson(await this.client.get('/reports/open-counts', undefined, signal));
+    return readOpenOrderCounts(await this.client.get('/reports/open-counts', undefined, signal));
   }
 }
 

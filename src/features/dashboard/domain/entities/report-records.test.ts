@@ -1,6 +1,6 @@
 import { ReadingError } from '@/core/error/reading-error';
-import { OpenOrderCounts } from './open-order-counts';
-import { PurchaseSummary, SalesSummary } from './report-summary';
+import { readOpenOrderCounts } from './open-order-counts';
+import { readPurchaseSummary, readSalesSummary } from './report-summary';
 
 function summaryBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
@@ -23,9 +23,9 @@ function readingErrorOf(read: () => unknown): ReadingError {
 }
 
 describe.each([
-  ['SalesSummary', (json: unknown) => SalesSummary.fromJson(json)],
-  ['PurchaseSummary', (json: unknown) => PurchaseSummary.fromJson(json)],
-])('%s.fromJson', (_name, read) => {
+  ['readSalesSummary', (json: unknown) => readSalesSummary(json)],
+  ['readPurchaseSummary', (json: unknown) => readPurchaseSummary(json)],
+])('%s', (_name, read) => {
   it('keeps the order count and the amount exactly as written', () => {
     expect(read(summaryBody({ total_amount: '0012450.50' }))).toMatchObject({ totalOrders: 42, totalAmount: '0012450.50' });
   });
@@ -49,9 +49,9 @@ describe.each([
   });
 });
 
-describe('OpenOrderCounts.fromJson', () => {
+describe('readOpenOrderCounts', () => {
   it('reads both counts', () => {
-    expect(OpenOrderCounts.fromJson({ open_sales_orders: 7, open_purchase_orders: 0 })).toMatchObject({
+    expect(readOpenOrderCounts({ open_sales_orders: 7, open_purchase_orders: 0 })).toMatchObject({
       openSalesOrders: 7,
       openPurchaseOrders: 0,
     });
@@ -62,6 +62,6 @@ describe('OpenOrderCounts.fromJson', () => {
     ['a missing purchase count', { open_sales_orders: 7 }, 'open_purchase_orders'],
     ['a fractional purchase count', { open_sales_orders: 7, open_purchase_orders: 1.5 }, 'open_purchase_orders'],
   ])('fails on %s, naming the key', (_case, body, key) => {
-    expect(readingErrorOf(() => OpenOrderCounts.fromJson(body)).key).toBe(key);
+    expect(readingErrorOf(() => readOpenOrderCounts(body)).key).toBe(key);
   });
 });

@@ -3,8 +3,8 @@ import { asJsonObject, readInt, readString, type JsonObject } from '@/core/model
 import { parseIsoDateTime } from '@/core/utils/dates';
 
 interface ReportTotals {
-  totalOrders: number;
-  totalAmount: string;
+  readonly totalOrders: number;
+  readonly totalAmount: string;
 }
 
 // The period keys are checked so that an answer for some other shape fails, but nothing keeps them.
@@ -22,27 +22,21 @@ function readReportTotals(json: unknown, what: string): ReportTotals {
 }
 
 /** The sales of a date range, as GET /reports/sales answers it. The amount stays as the back end wrote it. */
-export class SalesSummary {
-  constructor(
-    readonly totalOrders: number,
-    readonly totalAmount: string,
-  ) {}
+export interface SalesSummary {
+  readonly totalOrders: number;
+  readonly totalAmount: string;
+}
 
-  static fromJson(json: unknown): SalesSummary {
-    const { totalOrders, totalAmount } = readReportTotals(json, 'satış özeti');
-    return new SalesSummary(totalOrders, totalAmount);
-  }
+export function readSalesSummary(json: unknown): SalesSummary {
+  return readReportTotals(json, 'satış özeti');
 }
 
 /** The purchases of a date range, as GET /reports/purchases answers it. */
-export class PurchaseSummary {
-  constructor(
-    readonly totalOrders: number,
-    readonly totalAmount: string,
-  ) {}
+export interface PurchaseSummary {
+  readonly totalOrders: number;
+  readonly totalAmount: string;
+}
 
-  static fromJson(json: unknown): PurchaseSummary {
-    const { totalOrders, totalAmount } = readReportTotals(json, 'alış özeti');
-    return new PurchaseSummary(totalOrders, totalAmount);
-  }
+export function readPurchaseSummary(json: unknown): PurchaseSummary {
+  return readReportTotals(json, 'alış özeti');
 }

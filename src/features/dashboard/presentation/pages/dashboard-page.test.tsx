@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import { SessionUser } from '@/core/auth/session-user';
+import type { SessionUser } from '@/core/auth/session-user';
 import { tokenStorageProvider } from '@/core/network/api-providers';
 import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
@@ -32,7 +32,7 @@ afterEach(async () => {
 });
 
 function signInAs(fullName: string | undefined) {
-  const user = new SessionUser('u1', 'ayse@tolvana.test', fullName, 'ADMIN', undefined, true, true);
+  const user: SessionUser = { id: 'u1', email: 'ayse@tolvana.test', fullName, roleName: 'ADMIN', companyId: undefined, isActive: true, pushEnabled: true };
   authStateStore.set(signedIn(user, 'access'));
 }
 

@@ -11,7 +11,7 @@ import {
   initialDashboardPeriod,
   type DashboardPeriod,
 } from '../../domain/entities/dashboard-period';
-import { DashboardSummary } from '../../domain/entities/dashboard-summary';
+import type { DashboardSummary } from '../../domain/entities/dashboard-summary';
 
 const group: CacheGroup = 'dashboard';
 const summaryKeyRoot = [group, 'summary'] as const;
@@ -44,7 +44,12 @@ export async function loadDashboardSummary(
     repository.getSalesSummary(start, end, signal),
     repository.getPurchaseSummary(start, end, signal),
   ]);
-  return new DashboardSummary(counts.openSalesOrders, counts.openPurchaseOrders, sales.totalAmount, purchases.totalAmount);
+  return {
+    openSalesOrders: counts.openSalesOrders,
+    openPurchaseOrders: counts.openPurchaseOrders,
+    salesTotal: sales.totalAmount,
+    purchaseTotal: purchases.totalAmount,
+  };
 }
 
 /** The summary of one period; dropped as soon as no screen shows it, and the range is taken at each fetch. */

@@ -47,7 +47,7 @@ describe('InventoryRepository.getBatches', () => {
       avgSalePrice: 'null',
     });
     expect(second?.supplierId).toBe('s-1');
-    expect(first?.equals(second!)).toBe(false);
+    expect(first).not.toEqual(second);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { ReadingError } from '@/core/error/reading-error';
 import { isJsonObject } from '@/core/models/json-reader';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { StockBatchSummary } from '../../domain/entities/stock-batch-entity';
+import { readStockBatchSummary, type StockBatchSummary } from '../../domain/entities/stock-batch-entity';
 
 export class InventoryRepository extends BaseRepository {
   /** The goods-receipt batches of a product, in the back end's order; one bad element fails the list. */
@@ -11,7 +11,7 @@ export class InventoryRepository extends BaseRepository {
     if (!Array.isArray(body)) throw new ReadingError('partiler: dizi bekleniyordu');
     return body.map((item, index) => {
       if (!isJsonObject(item)) throw new ReadingError(`partiler[${index}]: JSON nesnesi bekleniyordu`);
-      return StockBatchSummary.fromJson(item);
+      return readStockBatchSummary(item);
     });
   }
 }

@@ -11,57 +11,37 @@ import type { IsoDateTime } from '@/core/utils/dates';
  * One goods-receipt batch of a product with its sales so far. The numbers are kept in their text
  * form: a JSON number as its decimal text, a missing value as "null".
  */
-export class StockBatchSummary {
-  constructor(
-    readonly id: string,
-    readonly batchNumber: string,
-    readonly warehouseId: string,
-    readonly supplierId: string | undefined,
-    readonly receivedAt: IsoDateTime,
-    readonly purchasePrice: string,
-    readonly receivedQty: string,
-    readonly remainingQty: string,
-    readonly consumedQty: string,
-    readonly avgSalePrice: string,
-    readonly totalRevenue: string,
-    readonly totalCost: string,
-    readonly profit: string,
-  ) {}
+export interface StockBatchSummary {
+  readonly id: string;
+  readonly batchNumber: string;
+  readonly warehouseId: string;
+  readonly supplierId: string | undefined;
+  readonly receivedAt: IsoDateTime;
+  readonly purchasePrice: string;
+  readonly receivedQty: string;
+  readonly remainingQty: string;
+  readonly consumedQty: string;
+  readonly avgSalePrice: string;
+  readonly totalRevenue: string;
+  readonly totalCost: string;
+  readonly profit: string;
+}
 
-  static fromJson(json: unknown): StockBatchSummary {
-    const body = asJsonObject(json, 'parti');
-    return new StockBatchSummary(
-      readString(body, 'id'),
-      readString(body, 'batch_number'),
-      readString(body, 'warehouse_id'),
-      readOptionalString(body, 'supplier_id'),
-      readTime(body, 'received_at'),
-      textFormOrNull(body.purchase_price),
-      textFormOrNull(body.received_qty),
-      textFormOrNull(body.remaining_qty),
-      textFormOrNull(body.consumed_qty),
-      textFormOrNull(body.avg_sale_price),
-      textFormOrNull(body.total_revenue),
-      textFormOrNull(body.total_cost),
-      textFormOrNull(body.profit),
-    );
-  }
-
-  equals(other: StockBatchSummary): boolean {
-    return (
-      this.id === other.id &&
-      this.batchNumber === other.batchNumber &&
-      this.warehouseId === other.warehouseId &&
-      this.supplierId === other.supplierId &&
-      this.receivedAt.equals(other.receivedAt) &&
-      this.purchasePrice === other.purchasePrice &&
-      this.receivedQty === other.receivedQty &&
-      this.remainingQty === other.remainingQty &&
-      this.consumedQty === other.consumedQty &&
-      this.avgSalePrice === other.avgSalePrice &&
-      this.totalRevenue === other.totalRevenue &&
-      this.totalCost === other.totalCost &&
-      this.profit === other.profit
-    );
-  }
+export function readStockBatchSummary(json: unknown): StockBatchSummary {
+  const body = asJsonObject(json, 'parti');
+  return {
+    id: readString(body, 'id'),
+    batchNumber: readString(body, 'batch_number'),
+    warehouseId: readString(body, 'warehouse_id'),
+    supplierId: readOptionalString(body, 'supplier_id'),
+    receivedAt: readTime(body, 'received_at'),
+    purchasePrice: textFormOrNull(body.purchase_price),
+    receivedQty: textFormOrNull(body.received_qty),
+    remainingQty: textFormOrNull(body.remaining_qty),
+    consumedQty: textFormOrNull(body.consumed_qty),
+    avgSalePrice: textFormOrNull(body.avg_sale_price),
+    totalRevenue: textFormOrNull(body.total_revenue),
+    totalCost: textFormOrNull(body.total_cost),
+    profit: textFormOrNull(body.profit),
+  };
 }

@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ReadingError } from '@/core/error/reading-error';
 import { ApiClient } from '@/core/network/api-client';
+import { notificationTapData } from '../../domain/entities/notification-entity';
 import { NotificationsRepository } from './notifications-repository';
 
 const base = 'http://api.test/api/v1';
@@ -39,7 +40,7 @@ describe('NotificationsRepository.list', () => {
     const [first, second] = result.items;
     expect(first).toMatchObject({ id: 'n1', type: 'lowStock', rawType: 'low_stock', isRead: false, data: undefined });
     expect(second).toMatchObject({ type: 'unknown', rawType: '', isRead: true });
-    expect(second?.tapData()).toEqual({ type: 'payment_received', order_id: 5 });
+    expect(second && notificationTapData(second)).toEqual({ type: 'payment_received', order_id: 5 });
   });
 
   it.each([

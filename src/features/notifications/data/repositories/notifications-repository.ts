@@ -2,7 +2,7 @@ import { pathId } from '@/core/network/api-client';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { asJsonObject, readObjectList, readOptionalInt, readString } from '@/core/models/json-reader';
-import { NotificationEntity } from '../../domain/entities/notification-entity';
+import { readNotificationEntity, type NotificationEntity } from '../../domain/entities/notification-entity';
 
 export interface NotificationsListResult {
   readonly items: readonly NotificationEntity[];
@@ -21,7 +21,7 @@ export class NotificationsRepository extends BaseRepository {
       await this.client.get('/notifications', { page, page_size: pageSize, unread_only: unreadOnly }),
     );
     return {
-      items: readObjectList(body, 'items', (item) => NotificationEntity.fromJson(item)),
+      items: readObjectList(body, 'items', (item) => readNotificationEntity(item)),
       total: readOptionalInt(body, 'total') ?? 0,
     };
   }

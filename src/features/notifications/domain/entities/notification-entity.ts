@@ -37,43 +37,37 @@ function readData(json: JsonObject): JsonObject | undefined {
 }
 
 /** One entry of the notification inbox. */
-export class NotificationEntity {
-  constructor(
-    readonly id: string,
-    readonly type: NotificationType,
-    /** The type as the back end named it; empty when it named none. */
-    readonly rawType: string,
-    readonly title: string,
-    readonly body: string,
-    readonly data: JsonObject | undefined,
-    readonly isRead: boolean,
-    readonly createdAt: IsoDateTime,
-  ) {}
+export interface NotificationEntity {
+  readonly id: string;
+  readonly type: NotificationType;
+  /** The type as the back end named it; empty when it named none. */
+  readonly rawType: string;
+  readonly title: string;
+  readonly body: string;
+  readonly data: JsonObject | undefined;
+  readonly isRead: boolean;
+  readonly createdAt: IsoDateTime;
+}
 
-  static fromJson(json: unknown): NotificationEntity {
-    const body = asJsonObject(json, 'bildirim');
-    const rawType = readOptionalString(body, 'type') ?? '';
-    const createdText = readString(body, 'created_at');
-    const createdAt = parseIsoDateTime(createdText);
-    if (!createdAt) throw new ReadingError(`"created_at": geçersiz tarih: ${createdText}`, 'created_at');
-    return new NotificationEntity(
-      readString(body, 'id'),
-      notificationTypeFromString(rawType),
-      rawType,
-      readString(body, 'title'),
-      readString(body, 'body'),
-      readData(body),
-      readOptionalBool(body, 'is_read') ?? false,
-      createdAt,
-    );
-  }
+export function readNotificationEntity(json: unknown): NotificationEntity {
+  const body = asJsonObject(json, 'bildirim');
+  const rawType = readOptionalString(body, 'type') ?? '';
+  const createdText = readString(body, 'created_at');
+  const createdAt = parseIsoDateTime(createdText);
+  if (!createdAt) throw new ReadingError(`"created_at": geçersiz tarih: ${createdText}`, 'created_at');
+  return {
+    id: readString(body, 'id'),
+    type: notificationTypeFromString(rawType),
+    rawType,
+    title: readString(body, 'title'),
+    body: readString(body, 'body'),
+    data: readData(body),
+    isRead: readOptionalBool(body, 'is_read') ?? false,
+    createdAt,
+  };
+}
 
-  markedRead(): NotificationEntity {
-    return new NotificationEntity(this.id, this.type, this.rawType, this.title, this.body, this.data, true, this.createdAt);
-  }
-
-  /** The data a tap acts on: the notification's type, then its data, whose entries win ("type" too). */
-  tapData(): JsonObject {
-    return { type: this.rawType, ...this.data };
-  }
+/** The data a tap acts on: the notification's type, then its data, whose entries win ("type" too). */
+export function notificationTapData(notification: NotificationEntity): JsonObject {
+  return { type: notification.rawType, ...notification.data };
 }

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import { SessionUser } from '@/core/auth/session-user';
+import type { SessionUser } from '@/core/auth/session-user';
 import { config } from '@/core/config';
 import { resetSessionState } from '@/core/state/session-reset';
 import { appTheme } from '@/core/theme/app-theme';
@@ -24,7 +24,7 @@ afterEach(() => {
 afterAll(() => server.close());
 
 function signInWith(pushEnabled: boolean) {
-  const user = new SessionUser('u1', 'satis@tolvana.test', 'Zeynep Çelik', 'SALES', 'c1', true, pushEnabled);
+  const user: SessionUser = { id: 'u1', email: 'satis@tolvana.test', fullName: 'Zeynep Çelik', roleName: 'SALES', companyId: 'c1', isActive: true, pushEnabled };
   authStateStore.set(signedIn(user, 'access'));
 }
 

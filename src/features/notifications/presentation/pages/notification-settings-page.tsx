@@ -24,7 +24,7 @@ export function NotificationSettingsPage() {
     setSaving(true);
     try {
       await notificationsRepositoryProvider.read().setPushEnabled(value);
-      authNotifier.updateUser((current) => current.withPushEnabled(value));
+      authNotifier.updateUser((current) => ({ ...current, pushEnabled: value }));
     } catch {
       if (mounted.current) {
         setEnabled(!value);

@@ -13,7 +13,7 @@ import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
-import type { NotificationEntity } from '../../domain/entities/notification-entity';
+import { notificationTapData, type NotificationEntity } from '../../domain/entities/notification-entity';
 import { notificationLocation } from '../notification-navigation';
 import {
   notificationsNotifier,
@@ -59,7 +59,7 @@ export function NotificationsPage() {
       }
       unreadCountNotifier.decrement();
     }
-    if (mounted.current) void navigate(notificationLocation(notification.tapData()));
+    if (mounted.current) void navigate(notificationLocation(notificationTapData(notification)));
   };
 
   const markAllRead = async () => {

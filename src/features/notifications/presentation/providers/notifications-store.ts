@@ -61,13 +61,13 @@ export class NotificationsNotifier {
     await this.repository().markRead(id);
     this.store.update((state) => ({
       ...state,
-      items: state.items.map((item) => (item.id === id ? item.markedRead() : item)),
+      items: state.items.map((item) => (item.id === id ? { ...item, isRead: true } : item)),
     }));
   }
 
   async markAllRead(): Promise<number> {
     const count = await this.repository().markAllRead();
-    this.store.update((state) => ({ ...state, items: state.items.map((item) => (item.isRead ? item : item.markedRead())) }));
+    this.store.update((state) => ({ ...state, items: state.items.map((item) => (item.isRead ? item : { ...item, isRead: true })) }));
     return count;
   }
 

@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appColors, appTheme } from '@/core/theme/app-theme';
 import { resetSessionState } from '@/core/state/session-reset';
-import { NotificationEntity } from '../../domain/entities/notification-entity';
+import { readNotificationEntity } from '../../domain/entities/notification-entity';
 import { unreadCountNotifier } from '../providers/notifications-store';
 import { NotificationBell } from './notification-bell';
 import { NotificationTile } from './notification-tile';
@@ -61,7 +61,7 @@ describe('NotificationBell', () => {
 });
 
 function notification(json: Record<string, unknown>) {
-  return NotificationEntity.fromJson({
+  return readNotificationEntity({
     id: 'n1',
     type: 'low_stock',
     title: 'Düşük stok',

@@ -2,7 +2,7 @@ import { ReadingError } from '@/core/error/reading-error';
 import { pathId } from '@/core/network/api-client';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
+import { readSupplierPriceEntity, type SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 
 export class SupplierPriceRepository extends BaseRepository {
   /** The supplier prices of one product, in the back end's order; an empty answer is an empty list. */
@@ -10,7 +10,7 @@ export class SupplierPriceRepository extends BaseRepository {
     const body = await this.client.get(`/products/${pathId(productId)}/supplier-prices`, undefined, signal);
     if (body === undefined || body === null || body === '') return [];
     if (!Array.isArray(body)) throw new ReadingError('tedarikçi fiyatları: dizi bekleniyordu');
-    return body.map((item) => SupplierPriceEntity.fromJson(item));
+    return body.map((item) => readSupplierPriceEntity(item));
   }
 }
 

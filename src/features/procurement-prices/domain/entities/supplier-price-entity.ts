@@ -13,25 +13,23 @@ function valueText(value: unknown): string | undefined {
  * What the product form shows of one supplier's price for a product. Only these five keys are read;
  * the supplier is known by its identifier alone.
  */
-export class SupplierPriceEntity {
-  constructor(
-    /** Empty when the back end sends none. */
-    readonly supplierId: string,
-    readonly purchasePrice: string | undefined,
-    /** Empty when the back end sends none. */
-    readonly unit: string,
-    readonly packageSize: string | undefined,
-    readonly isPreferred: boolean,
-  ) {}
+export interface SupplierPriceEntity {
+  /** Empty when the back end sends none. */
+  readonly supplierId: string;
+  readonly purchasePrice: string | undefined;
+  /** Empty when the back end sends none. */
+  readonly unit: string;
+  readonly packageSize: string | undefined;
+  readonly isPreferred: boolean;
+}
 
-  static fromJson(json: unknown): SupplierPriceEntity {
-    const item: JsonObject = asJsonObject(json, 'tedarikçi fiyatı');
-    return new SupplierPriceEntity(
-      readOptionalString(item, 'supplier_id') ?? '',
-      valueText(item['purchase_price']),
-      readOptionalString(item, 'unit') ?? '',
-      valueText(item['package_size']),
-      item['is_preferred'] === true,
-    );
-  }
+export function readSupplierPriceEntity(json: unknown): SupplierPriceEntity {
+  const item: JsonObject = asJsonObject(json, 'tedarikçi fiyatı');
+  return {
+    supplierId: readOptionalString(item, 'supplier_id') ?? '',
+    purchasePrice: valueText(item['purchase_price']),
+    unit: readOptionalString(item, 'unit') ?? '',
+    packageSize: valueText(item['package_size']),
+    isPreferred: item['is_preferred'] === true,
+  };
 }

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
-import { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
+import { readSupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 import { SupplierPricesEditor } from './supplier-prices-editor';
 import { supplierPriceSubtitle, supplierPriceTitle } from './supplier-price-texts';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
@@ -23,7 +23,7 @@ describe('supplier price texts', () => {
     ['a missing supplier id shows nothing after the label', {}, 'Tedarikçi: '],
     ['a null supplier id shows nothing after the label', { supplier_id: null }, 'Tedarikçi: '],
   ])('title: %s', (_case, json, title) => {
-    expect(supplierPriceTitle(SupplierPriceEntity.fromJson(json))).toBe(title);
+    expect(supplierPriceTitle(readSupplierPriceEntity(json))).toBe(title);
   });
 
   it.each([
@@ -33,7 +33,7 @@ describe('supplier price texts', () => {
     ['a small number price in plain digits', { purchase_price: 1e-7 }, '0.0000001 TL / '],
     ['a package given as text', { purchase_price: 3, unit: 'Paket', package_size: '6' }, '3 TL / Paket (paket: 6)'],
   ])('subtitle: %s', (_case, json, subtitle) => {
-    expect(supplierPriceSubtitle(SupplierPriceEntity.fromJson(json))).toBe(subtitle);
+    expect(supplierPriceSubtitle(readSupplierPriceEntity(json))).toBe(subtitle);
   });
 
   it.each([
@@ -42,7 +42,7 @@ describe('supplier price texts', () => {
     ['1', 1, false],
     ['absent', undefined, false],
   ])('is preferred only when "is_preferred" is the JSON true (%s)', (_case, value, preferred) => {
-    expect(SupplierPriceEntity.fromJson({ is_preferred: value }).isPreferred).toBe(preferred);
+    expect(readSupplierPriceEntity({ is_preferred: value }).isPreferred).toBe(preferred);
   });
 
   it.each([
@@ -50,7 +50,7 @@ describe('supplier price texts', () => {
     ['a unit that is a number', { unit: 3 }],
     ['an element that is not an object', 'x'],
   ])('does not read %s', (_case, json) => {
-    expect(() => SupplierPriceEntity.fromJson(json)).toThrow();
+    expect(() => readSupplierPriceEntity(json)).toThrow();
   });
 });
 

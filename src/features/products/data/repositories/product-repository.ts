@@ -1,8 +1,8 @@
 import { LONG_REQUEST_TIMEOUT_MS, pathId } from '@/core/network/api-client';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { PaginatedResponse } from '@/core/models/paginated-response';
-import { ProductEntity } from '../../domain/entities/product-entity';
+import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
+import { readProductEntity, type ProductEntity } from '../../domain/entities/product-entity';
 
 export interface ProductsQuery {
   /** true or false lists only active or only inactive products; absent lists both. */
@@ -68,11 +68,11 @@ export class ProductRepository extends BaseRepository {
       },
       signal,
     );
-    return PaginatedResponse.fromJson(body, ProductEntity.fromJson);
+    return readPaginatedResponse(body, readProductEntity);
   }
 
   async getProduct(id: string, signal?: AbortSignal): Promise<ProductEntity> {
-    return ProductEntity.fromJson(await this.client.get(`/products/${pathId(id)}`, undefined, signal));
+    return readProductEntity(await this.client.get(`/products/${pathId(id)}`, undefined, signal));
   }
 
   async createProduct(product: NewProduct): Promise<ProductEntity> {
@@ -85,7 +85,7 @@ export class ProductRepository extends BaseRepository {
       ['default_purchase_price', product.defaultPurchasePrice],
       ['default_sale_price', product.defaultSalePrice],
     ]);
-    return ProductEntity.fromJson(await this.client.post('/products', body));
+    return readProductEntity(await this.client.post('/products', body));
   }
 
   async updateProduct(id: string, changes: ProductChanges): Promise<ProductEntity> {
@@ -99,7 +99,7 @@ export class ProductRepository extends BaseRepository {
       ['default_sale_price', changes.defaultSalePrice],
       ['is_active', changes.isActive],
     ]);
-    return ProductEntity.fromJson(await this.client.put(`/products/${pathId(id)}`, body));
+    return readProductEntity(await this.client.put(`/products/${pathId(id)}`, body));
   }
 
   async deleteProduct(id: string): Promise<void> {
@@ -113,7 +113,7 @@ export class ProductRepository extends BaseRepository {
     filename = 'composite.png',
   ): Promise<ProductEntity> {
     const body = await this.client.post(`/products/${pathId(id)}/image`, fileForm(bytes, filename), LONG_REQUEST_TIMEOUT_MS);
-    return ProductEntity.fromJson(body);
+    return readProductEntity(body);
   }
 
   /**
@@ -122,7 +122,7 @@ export class ProductRepository extends BaseRepository {
    */
   async deleteImage(id: string): Promise<ProductEntity> {
     const response = await this.client.httpClient.delete<unknown>(`/products/${pathId(id)}/image`);
-    return ProductEntity.fromJson(response.data);
+    return readProductEntity(response.data);
   }
 
   /** The photo with its background made transparent, as encoded image bytes. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ReadingError } from '@/core/error/reading-error';
-import { PaginatedResponse } from '@/core/models/paginated-response';
-import { ProductEntity } from './product-entity';
+import { readPaginatedResponse } from '@/core/models/paginated-response';
+import { readProductEntity } from './product-entity';
 
 const product = {
   id: 'p-1',
@@ -26,9 +26,9 @@ function without(key: string): Record<string, unknown> {
   return copy;
 }
 
-describe('ProductEntity.fromJson', () => {
+describe('readProductEntity', () => {
   it('keeps the number texts exactly as sent', () => {
-    expect(ProductEntity.fromJson(product)).toMatchObject({
+    expect(readProductEntity(product)).toMatchObject({
       categoryId: 'cat-1',
       vatRate: '1',
       defaultPurchasePrice: '44.00',
@@ -45,7 +45,7 @@ describe('ProductEntity.fromJson', () => {
     ['barcode null', { ...product, barcode: null }, 'barcode', undefined],
     ['image_url null', { ...product, image_url: null }, 'imageUrl', undefined],
   ] as const)('reads %s as %s', (_case, json, field, expected) => {
-    expect(ProductEntity.fromJson(json)[field]).toBe(expected);
+    expect(readProductEntity(json)[field]).toBe(expected);
   });
 
   it.each([
@@ -58,17 +58,17 @@ describe('ProductEntity.fromJson', () => {
     ['unit', { ...product, unit: null }],
     ['created_at', { ...product, created_at: '01.03.2025' }],
   ])('fails on a bad "%s"', (key, json) => {
-    expect(() => ProductEntity.fromJson(json)).toThrow(expect.objectContaining({ key }));
+    expect(() => readProductEntity(json)).toThrow(expect.objectContaining({ key }));
   });
 
   it('fails the whole page when one product has a numeric VAT rate', () => {
     const page = { items: [product, { ...product, id: 'p-2', vat_rate: 20 }], total: 2, page: 1, page_size: 20, total_pages: 1 };
-    expect(() => PaginatedResponse.fromJson(page, ProductEntity.fromJson)).toThrow(ReadingError);
+    expect(() => readPaginatedResponse(page, readProductEntity)).toThrow(ReadingError);
   });
 });
 
-describe('ProductEntity equality and copyWith', () => {
-  const read = (changes: Record<string, unknown> = {}) => ProductEntity.fromJson({ ...product, ...changes });
+describe('readProductEntity, compared field by field', () => {
+  const read = (changes: Record<string, unknown> = {}) => readProductEntity({ ...product, ...changes });
 
   it.each([
     ['name', { name: 'Nohut 2 kg' }],
@@ -76,14 +76,7 @@ describe('ProductEntity equality and copyWith', () => {
     ['update time', { updated_at: '2025-03-04T09:10:00Z' }],
     ['photo', { image_url: null }],
   ])('tells products apart by %s', (_field, changes) => {
-    expect(read().equals(read())).toBe(true);
-    expect(read().equals(read(changes))).toBe(false);
-  });
-
-  it('replaces only the photo address, keeps it when none is given, and clears it with null', () => {
-    const original = read();
-    expect(original.copyWith().equals(original)).toBe(true);
-    expect(original.copyWith({ imageUrl: '/media/products/new.png' }).equals(read({ image_url: '/media/products/new.png' }))).toBe(true);
-    expect(original.copyWith({ imageUrl: null }).equals(read({ image_url: null }))).toBe(true);
+    expect(read()).toEqual(read());
+    expect(read()).not.toEqual(read(changes));
   });
 });

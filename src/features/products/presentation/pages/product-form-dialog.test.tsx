@@ -13,7 +13,7 @@ import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { productJson, productsAreaOf } from '@test-support/fake-backend/handlers/products';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
-import { ProductEntity } from '../../domain/entities/product-entity';
+import { readProductEntity, type ProductEntity } from '../../domain/entities/product-entity';
 import { productsNotifier } from '../providers/products-notifier';
 import { ProductFormDialog } from './product-form-dialog';
 import { signedInEachTest } from '@test-support/signed-in';
@@ -26,7 +26,7 @@ signedInEachTest(backend);
 /** The first seeded product (barcode, category "Bakliyat", 38.50 / 52.90), changed as given. */
 function seededProduct(overrides: Record<string, unknown> = {}): ProductEntity {
   const seed = productsAreaOf(backend).products[0]!;
-  return ProductEntity.fromJson({ ...productJson(seed), ...overrides });
+  return readProductEntity({ ...productJson(seed), ...overrides });
 }
 
 function Harness({ product, onClose }: { product?: ProductEntity; onClose: (saved: boolean) => void }) {

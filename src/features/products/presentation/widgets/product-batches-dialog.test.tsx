@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
-import { ProductEntity } from '../../domain/entities/product-entity';
+import { readProductEntity } from '../../domain/entities/product-entity';
 import { ProductBatchesDialog } from './product-batches-dialog';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
@@ -15,7 +15,7 @@ const { backend, server } = setupFakeBackend();
 
 signedInEachTest(backend);
 
-const product = ProductEntity.fromJson({
+const product = readProductEntity({
   id: productId(1),
   company_id: 'c-1',
   category_id: null,

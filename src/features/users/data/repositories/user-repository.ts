@@ -2,9 +2,9 @@ import { ReadingError } from '@/core/error/reading-error';
 import { pathId } from '@/core/network/api-client';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { PaginatedResponse } from '@/core/models/paginated-response';
-import { RoleEntity } from '../../domain/entities/role-entity';
-import { UserEntity } from '../../domain/entities/user-entity';
+import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
+import { readRoleEntity, type RoleEntity } from '../../domain/entities/role-entity';
+import { readUserEntity, type UserEntity } from '../../domain/entities/user-entity';
 
 export const usersPageSize = 20;
 
@@ -16,11 +16,11 @@ export class UserRepository extends BaseRepository {
       { page, page_size: usersPageSize, search: search ? search : undefined },
       signal,
     );
-    return PaginatedResponse.fromJson(body, UserEntity.fromJson);
+    return readPaginatedResponse(body, readUserEntity);
   }
 
   async updateUser(id: string, isActive: boolean): Promise<UserEntity> {
-    return UserEntity.fromJson(await this.client.put(`/users/${pathId(id)}`, { is_active: isActive }));
+    return readUserEntity(await this.client.put(`/users/${pathId(id)}`, { is_active: isActive }));
   }
 
   async deleteUser(id: string): Promise<void> {
@@ -30,7 +30,7 @@ export class UserRepository extends BaseRepository {
   async getRoles(): Promise<RoleEntity[]> {
     const body = await this.client.get('/roles');
     if (!Array.isArray(body)) throw new ReadingError('roller: dizi bekleniyordu');
-    return body.map((item) => RoleEntity.fromJson(item));
+    return body.map((item) => readRoleEntity(item));
   }
 }
 

@@ -3,30 +3,19 @@ import type { IsoDateTime } from '@/core/utils/dates';
 import { readTime } from '@/core/models/time-reader';
 
 /** A role that accounts can be given. */
-export class RoleEntity {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly description: string | undefined,
-    readonly createdAt: IsoDateTime,
-  ) {}
+export interface RoleEntity {
+  readonly id: string;
+  readonly name: string;
+  readonly description: string | undefined;
+  readonly createdAt: IsoDateTime;
+}
 
-  static fromJson(json: unknown): RoleEntity {
-    const body = asJsonObject(json, 'rol');
-    return new RoleEntity(
-      readString(body, 'id'),
-      readString(body, 'name'),
-      readOptionalString(body, 'description'),
-      readTime(body, 'created_at'),
-    );
-  }
-
-  equals(other: RoleEntity): boolean {
-    return (
-      this.id === other.id &&
-      this.name === other.name &&
-      this.description === other.description &&
-      this.createdAt.equals(other.createdAt)
-    );
-  }
+export function readRoleEntity(json: unknown): RoleEntity {
+  const body = asJsonObject(json, 'rol');
+  return {
+    id: readString(body, 'id'),
+    name: readString(body, 'name'),
+    description: readOptionalString(body, 'description'),
+    createdAt: readTime(body, 'created_at'),
+  };
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ReadingError } from '@/core/error/reading-error';
 import { formatDateTime } from '@/core/utils/dates';
-import { RoleEntity } from './role-entity';
-import { UserEntity } from './user-entity';
+import { readRoleEntity } from './role-entity';
+import { readUserEntity } from './user-entity';
 
 const account = {
   id: 'u-1',
@@ -23,9 +23,9 @@ function without(key: string): Record<string, unknown> {
   return copy;
 }
 
-describe('UserEntity.fromJson', () => {
+describe('readUserEntity', () => {
   it('reads all ten fields', () => {
-    const user = UserEntity.fromJson(account);
+    const user = readUserEntity(account);
     expect(user).toMatchObject({
       id: 'u-1',
       companyId: 'c-1',
@@ -37,8 +37,8 @@ describe('UserEntity.fromJson', () => {
     });
     expect(formatDateTime(user.lastLoginAt!)).toBe('20.07.2025 08:15');
     expect(user.updatedAt.zoned).toBe(false);
-    expect(user.equals(UserEntity.fromJson({ ...account }))).toBe(true);
-    expect(user.equals(UserEntity.fromJson({ ...account, last_login_at: null }))).toBe(false);
+    expect(user).toEqual(readUserEntity({ ...account }));
+    expect(user).not.toEqual(readUserEntity({ ...account, last_login_at: null }));
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('UserEntity.fromJson', () => {
     ['role_name', 'absent', without('role_name')],
     ['role_name', 'null', { ...account, role_name: null }],
   ])('reads %s %s as none', (key, _how, json) => {
-    const user = UserEntity.fromJson(json);
+    const user = readUserEntity(json);
     expect(key === 'role_name' ? user.roleName : user.lastLoginAt).toBeUndefined();
   });
 
@@ -66,26 +66,26 @@ describe('UserEntity.fromJson', () => {
     ['updated_at', { ...account, updated_at: '2025-02-30T09:00:00Z' }],
     ['role_name', { ...account, role_name: 2 }],
   ])('fails on a missing or wrong "%s"', (key, json) => {
-    expect(() => UserEntity.fromJson(json)).toThrow(expect.objectContaining({ name: 'ReadingError', key }));
+    expect(() => readUserEntity(json)).toThrow(expect.objectContaining({ name: 'ReadingError', key }));
   });
 
   it('fails on a body that is not an object', () => {
-    expect(() => UserEntity.fromJson([account])).toThrow(ReadingError);
+    expect(() => readUserEntity([account])).toThrow(ReadingError);
   });
 });
 
-describe('RoleEntity.fromJson', () => {
+describe('readRoleEntity', () => {
   const role = { id: 'r-1', name: 'ADMIN', description: 'Şirket yöneticisi', created_at: '2025-01-01T00:00:00Z' };
 
   it('reads a role with or without a description', () => {
-    expect(RoleEntity.fromJson(role)).toMatchObject({ id: 'r-1', name: 'ADMIN', description: 'Şirket yöneticisi' });
-    expect(RoleEntity.fromJson({ ...role, description: null }).description).toBeUndefined();
+    expect(readRoleEntity(role)).toMatchObject({ id: 'r-1', name: 'ADMIN', description: 'Şirket yöneticisi' });
+    expect(readRoleEntity({ ...role, description: null }).description).toBeUndefined();
   });
 
   it.each([
     ['name', { ...role, name: undefined }],
     ['created_at', { ...role, created_at: 'yok' }],
   ])('fails on a wrong "%s"', (key, json) => {
-    expect(() => RoleEntity.fromJson(json)).toThrow(expect.objectContaining({ key }));
+    expect(() => readRoleEntity(json)).toThrow(expect.objectContaining({ key }));
   });
 });
