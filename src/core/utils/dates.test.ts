@@ -105,6 +105,64 @@ describe('showing a time', () => {
   });
 });
 
+// Times around midnight UTC: in New York (UTC-5 in March) most of them fall on the day before.
+const aroundMidnight: [text: string, date: string, dateTime: string, named: string, plain: string, local: string][] = [
+  ['2024-03-05T02:00:00Z', '05.03.2024', '05.03.2024 02:00', '05 Mar 2024 02:00', '5.3.2024', '04.03.2024 21:00'],
+  ['2024-03-05T00:00:00Z', '05.03.2024', '05.03.2024 00:00', '05 Mar 2024 00:00', '5.3.2024', '04.03.2024 19:00'],
+  ['2024-03-04T23:59:59Z', '04.03.2024', '04.03.2024 23:59', '04 Mar 2024 23:59', '4.3.2024', '04.03.2024 18:59'],
+  ['2024-03-05T01:00:00+03:00', '04.03.2024', '04.03.2024 22:00', '04 Mar 2024 22:00', '4.3.2024', '04.03.2024 17:00'],
+  ['2024-03-04T22:30:00-05:00', '05.03.2024', '05.03.2024 03:30', '05 Mar 2024 03:30', '5.3.2024', '04.03.2024 22:30'],
+  ['2025-01-01T00:00:00Z', '01.01.2025', '01.01.2025 00:00', '01 Jan 2025 00:00', '1.1.2025', '31.12.2024 19:00'],
+  ['2024-03-05T00:30:00', '05.03.2024', '05.03.2024 00:30', '05 Mar 2024 00:30', '5.3.2024', '05.03.2024 00:30'],
+  ['2024-03-05', '05.03.2024', '05.03.2024 00:00', '05 Mar 2024 00:00', '5.3.2024', '05.03.2024 00:00'],
+];
+
+/**
+ * A Date as fake clocks and some polyfills make it: a plain function that hands out native dates,
+ * so that `new` on a subclass of it gives a native date, without the subclass's methods.
+ */
+function replacedDate(now: number): DateConstructor {
+  const NativeDate = Date;
+  function ClockDate(...args: unknown[]): Date {
+    return args.length === 0 ? new NativeDate(now) : (Reflect.construct(NativeDate, args) as Date);
+  }
+  ClockDate.prototype = NativeDate.prototype;
+  return Object.assign(ClockDate, { now: () => now, UTC: NativeDate.UTC, parse: NativeDate.parse }) as unknown as DateConstructor;
+}
+
+describe.each([
+  ['the native Date', false],
+  ['a Date replaced before the module loads', true],
+])('showing a time in a zone west of UTC, with %s', (_label, replaceDate) => {
+  useDeviceZone('America/New_York');
+
+  let dates: typeof import('./dates');
+  beforeAll(async () => {
+    if (replaceDate) vi.stubGlobal('Date', replacedDate(Date.UTC(2024, 2, 10, 12)));
+    vi.resetModules();
+    dates = await import('./dates');
+  });
+  afterAll(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it('runs in that zone', () => {
+    expect(new Date(2024, 2, 5).getTimezoneOffset()).toBe(300);
+  });
+
+  it.each(aroundMidnight)('%j shows as read, and in local time only when asked', (text, date, dateTime, named, plain, local) => {
+    const time = dates.parseIsoDateTime(text);
+    if (!time) throw new Error(`not parsed: ${text}`);
+    expect([
+      dates.formatDate(time),
+      dates.formatDateTime(time),
+      dates.formatDayMonthYearTime(time),
+      dates.formatDayMonthYearPlain(time),
+      dates.formatDateTime(time, { local: true }),
+    ]).toEqual([date, dateTime, named, plain, local]);
+  });
+});
+
 describe('a zone-less time in a zone with summer time', () => {
   useDeviceZone('Europe/Berlin');
 
@@ -120,15 +178,15 @@ describe('IsoDateTime', () => {
     const time = IsoDateTime.utc(new Date('2024-03-05T02:00:00Z'));
     expect(time.zoned).toBe(true);
     expect(formatDateTime(time)).toBe('05.03.2024 02:00');
-    expect(time.equals(parsed('2024-03-05T02:00:00Z'))).toBe(true);
+    expect(time).toEqual(parsed('2024-03-05T02:00:00Z'));
   });
 
   it('builds a zone-less time from the local clock', () => {
     const time = IsoDateTime.local(new Date(2024, 2, 4, 21, 0));
     expect(time.zoned).toBe(false);
     expect(formatDateTime(time)).toBe('04.03.2024 21:00');
-    expect(time.equals(parsed('2024-03-04T21:00:00'))).toBe(true);
-    expect(time.equals(parsed('2024-03-05T02:00:00Z'))).toBe(false);
+    expect(time).toEqual(parsed('2024-03-04T21:00:00'));
+    expect(time).not.toEqual(parsed('2024-03-05T02:00:00Z'));
   });
 
   it('hands out copies of its instant', () => {

@@ -1,11 +1,6 @@
 import { format } from 'date-fns';
-import { enUS } from 'date-fns/locale';
 
-/**
- * A point in time read from an ISO-8601 text, remembering whether the text named a zone.
- * A zoned time reads as UTC; a zone-less one keeps the wall-clock time exactly as written and,
- * as an instant, is taken in the device's zone.
- */
+// The forms IsoDateTime.parse reads: a date, or a date and time with an optional zone.
 const isoPattern =
   /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
@@ -29,37 +24,80 @@ function localTime(year: number, month: number, day: number, hour: number, minut
   return date.getTime();
 }
 
+/** The fields of a wall clock: month 1-12, day 1-31, hour 0-23. */
+export interface WallClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+}
+
+function utcWallClock(time: number): WallClock {
+  const date = new Date(time);
+  return {
+    year: date.getUTCFullYear(),
+    month: date.getUTCMonth() + 1,
+    day: date.getUTCDate(),
+    hour: date.getUTCHours(),
+    minute: date.getUTCMinutes(),
+    second: date.getUTCSeconds(),
+    millisecond: date.getUTCMilliseconds(),
+  };
+}
+
+function localWallClock(date: Date): WallClock {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    millisecond: date.getMilliseconds(),
+  };
+}
+
 /**
  * A point in time read from an ISO-8601 text, remembering whether the text named a zone.
  * A zoned time reads as UTC; a zone-less one keeps its wall-clock time exactly as written and,
- * as an instant, is taken in the device's zone.
+ * as an instant, is taken in the device's zone. The wall-clock fields are the time as read:
+ * the UTC clock of a zoned time, the written clock of a zone-less one.
  */
-export class IsoDateTime {
+export class IsoDateTime implements WallClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+
   private constructor(
     /** Milliseconds since the epoch of the instant. */
     readonly time: number,
     readonly zoned: boolean,
-    // The wall-clock time as read, held as if it were UTC.
-    private readonly wallTime: number,
-  ) {}
+    wall: WallClock,
+  ) {
+    this.year = wall.year;
+    this.month = wall.month;
+    this.day = wall.day;
+    this.hour = wall.hour;
+    this.minute = wall.minute;
+    this.second = wall.second;
+    this.millisecond = wall.millisecond;
+  }
 
   /** A zoned time at the given instant (shown in UTC). */
   static utc(date: Date): IsoDateTime {
-    return new IsoDateTime(date.getTime(), true, date.getTime());
+    return new IsoDateTime(date.getTime(), true, utcWallClock(date.getTime()));
   }
 
   /** A zone-less time whose wall clock is the device-local time of the given instant. */
   static local(date: Date): IsoDateTime {
-    const wall = utcTime(
-      date.getFullYear(),
-      date.getMonth() + 1,
-      date.getDate(),
-      date.getHours(),
-      date.getMinutes(),
-      date.getSeconds(),
-      date.getMilliseconds(),
-    );
-    return new IsoDateTime(date.getTime(), false, wall);
+    return new IsoDateTime(date.getTime(), false, localWallClock(date));
   }
 
   /**
@@ -72,34 +110,26 @@ export class IsoDateTime {
     if (!match) return undefined;
     const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zulu, offsetSign, offsetH = '0', offsetM = '0'] = match;
     const fields = [Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s), Number(fraction.slice(0, 3).padEnd(3, '0'))] as const;
-    const [year, month, day, hour, minute, second] = fields;
+    const [year, month, day, hour, minute, second, millisecond] = fields;
     if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
     if (hour > 23 || minute > 59 || second > 59) return undefined;
 
-    const wall = utcTime(...fields);
-    if (zulu) return new IsoDateTime(wall, true, wall);
+    const written: WallClock = { year, month, day, hour, minute, second, millisecond };
+    if (zulu) return new IsoDateTime(utcTime(...fields), true, written);
     if (offsetSign) {
       const offsetHours = Number(offsetH);
       const offsetMinutes = Number(offsetM);
       if (offsetHours > 23 || offsetMinutes > 59) return undefined;
       const offset = (offsetSign === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60_000;
-      return new IsoDateTime(wall - offset, true, wall - offset);
+      const time = utcTime(...fields) - offset;
+      return new IsoDateTime(time, true, utcWallClock(time));
     }
-    return new IsoDateTime(localTime(...fields), false, wall);
+    return new IsoDateTime(localTime(...fields), false, written);
   }
 
   /** The instant, as a new Date. */
   get date(): Date {
     return new Date(this.time);
-  }
-
-  /** The time as read, as a Date whose UTC fields are the wall-clock fields. */
-  get wallClockAsUtc(): Date {
-    return new Date(this.wallTime);
-  }
-
-  equals(other: IsoDateTime): boolean {
-    return this.time === other.time && this.zoned === other.zoned && this.wallTime === other.wallTime;
   }
 }
 
@@ -113,60 +143,39 @@ export interface DateFormatOptions {
   local?: boolean;
 }
 
-/** A Date whose local fields are its UTC fields, so that date-fns writes the UTC clock. */
-class UtcFieldsDate extends Date {
-  override getFullYear(): number {
-    return this.getUTCFullYear();
-  }
-  override getMonth(): number {
-    return this.getUTCMonth();
-  }
-  override getDate(): number {
-    return this.getUTCDate();
-  }
-  override getDay(): number {
-    return this.getUTCDay();
-  }
-  override getHours(): number {
-    return this.getUTCHours();
-  }
-  override getMinutes(): number {
-    return this.getUTCMinutes();
-  }
-  override getSeconds(): number {
-    return this.getUTCSeconds();
-  }
-  override getMilliseconds(): number {
-    return this.getUTCMilliseconds();
-  }
-  override getTimezoneOffset(): number {
-    return 0;
-  }
+const monthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
 }
 
-function formatTime(time: IsoDateTime, pattern: string, options: DateFormatOptions): string {
-  if (options.local) return format(time.date, pattern, { locale: enUS });
-  return format(new UtcFieldsDate(time.wallClockAsUtc.getTime()), pattern, { locale: enUS });
+// The clock a time is written with: its fields as read, or the device's clock at its instant.
+function shownClock(time: IsoDateTime, options: DateFormatOptions): WallClock {
+  return options.local ? localWallClock(time.date) : time;
 }
 
 /** "dd.MM.yyyy" */
 export function formatDate(time: IsoDateTime, options: DateFormatOptions = {}): string {
-  return formatTime(time, 'dd.MM.yyyy', options);
+  const { day, month, year } = shownClock(time, options);
+  return `${pad(day)}.${pad(month)}.${pad(year, 4)}`;
 }
 
 /** "dd.MM.yyyy HH:mm" */
 export function formatDateTime(time: IsoDateTime, options: DateFormatOptions = {}): string {
-  return formatTime(time, 'dd.MM.yyyy HH:mm', options);
+  const { day, month, year, hour, minute } = shownClock(time, options);
+  return `${pad(day)}.${pad(month)}.${pad(year, 4)} ${pad(hour)}:${pad(minute)}`;
 }
 
 /** "dd MMM yyyy HH:mm" with English month abbreviations ("05 Mar 2024 14:30"). */
 export function formatDayMonthYearTime(time: IsoDateTime, options: DateFormatOptions = {}): string {
-  return formatTime(time, 'dd MMM yyyy HH:mm', options);
+  const { day, month, year, hour, minute } = shownClock(time, options);
+  return `${pad(day)} ${monthAbbreviations[month - 1] ?? ''} ${pad(year, 4)} ${pad(hour)}:${pad(minute)}`;
 }
 
 /** Day, month and year joined by "." without leading zeros ("5.3.2026"). */
 export function formatDayMonthYearPlain(time: IsoDateTime, options: DateFormatOptions = {}): string {
-  return formatTime(time, 'd.M.y', options);
+  const { day, month, year } = shownClock(time, options);
+  return `${String(day)}.${String(month)}.${String(year)}`;
 }
 
 /** A date for the back end: the device-local year-month-day of the instant ("2026-03-05"). */
