@@ -14,7 +14,8 @@ export function WarehouseStatusChip({ isActive }: { isActive: boolean }) {
       size="small"
       sx={{
         height: 22,
-        backgroundColor: background,
+        // Doubled to outrank the theme's grey for default-coloured chips.
+        '&&': { backgroundColor: background },
         color: '#FFFFFF',
         fontSize: '12px',
         '& .MuiChip-label': { paddingLeft: '8px', paddingRight: '8px' },
