@@ -64,6 +64,10 @@ const ProductsListPage = lazyPage(
   () => import('@/features/products/presentation/pages/products-list-page'),
   'ProductsListPage',
 );
+const WarehousesListPage = lazyPage(
+  () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
+  'WarehousesListPage',
+);
 const UsersListPage = lazyPage(() => import('@/features/users/presentation/pages/users-list-page'), 'UsersListPage');
 
 interface ShellRoute {
@@ -85,7 +89,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler' },
   { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma' },
-  { path: '/warehouse', feature: 'warehouses', title: 'Depolar' },
+  { path: '/warehouse', feature: 'warehouses', title: 'Depolar', screen: WarehousesListPage },
   { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul' },
   { path: '/goods-receipts/:id', title: 'Mal Kabul' },
   { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları' },

@@ -81,10 +81,10 @@ export const appTheme = createTheme({
         },
         input: {
           padding: '10px 12px',
-          '&.MuiInputBase-inputMultiline': { padding: 0 },
           '&::placeholder': { ...typeStyle('bodyMedium'), color: c.hint, opacity: 1 },
         },
-        multiline: { padding: '10px 12px' },
+        // The root carries the padding of a multi-line field; its text area has none of its own.
+        multiline: { padding: '10px 12px', '& .MuiOutlinedInput-input': { padding: 0 } },
       },
     },
     MuiInputLabel: {
