@@ -2,7 +2,7 @@ import { AppException } from '@/core/error/app-exception';
 import { pathId } from '@/core/network/api-client';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { PaginatedResponse } from '@/core/models/paginated-response';
+import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
 import { readWarehouseEntity, type WarehouseEntity } from '../../domain/entities/warehouse-entity';
 
 /** The page size of the pick lists and of the walk that looks one warehouse up. */
@@ -37,7 +37,7 @@ function given(entries: [string, BodyValue][]): Record<string, string | boolean 
 export class WarehouseRepository extends BaseRepository {
   async getWarehouses(query: WarehousesQuery, signal?: AbortSignal): Promise<PaginatedResponse<WarehouseEntity>> {
     const body = await this.client.get('/warehouses', { page: query.page ?? 1, page_size: query.pageSize }, signal);
-    return PaginatedResponse.fromJson(body, readWarehouseEntity);
+    return readPaginatedResponse(body, readWarehouseEntity);
   }
 
   /**
