@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { CspViolation } from './support/csp-violations';
+import { tableRows } from './support/data-table';
+import { harnessPerFile, WIDTHS } from './support/harness';
+import { inboxRows, setInbox } from './support/inbox';
+import { signIn, signInPage } from './support/session';
+import { bell, navigateByMenu } from './support/shell';
+
+const ADMIN = 'admin@tolvana.test';
+
+const h = harnessPerFile();
+
+type PlantedWindow = Window & { plantedRan?: string };
+
+async function openSignIn(): Promise<Page> {
+  const page = await h.newPage(1280);
+  await page.goto(`${h.url}/login`);
+  await signInPage(page).waitFor();
+  return page;
+}
+
+/** Waits for the page to report a refusal and takes everything reported so far off its log. */
+async function takeViolations(page: Page, count: number): Promise<CspViolation[]> {
+  const log = h.cspViolations(page);
+  await expect.poll(() => log.reported.length).toBeGreaterThanOrEqual(count);
+  return log.take();
+}
+
+function plantedRan(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as PlantedWindow).plantedRan);
+}
+
+describe('the content security policy', () => {
+  it('arrives with the page, ahead of everything the page loads, which loads its code from files only', async () => {
+    const page = await openSignIn();
+    const head = await page.evaluate(() => {
+      const meta = document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]');
+      const loaders = [...document.querySelectorAll('script, link')];
+      return {
+        policy: meta?.content ?? '',
+        firstOfHead: loaders.every((element) => meta?.compareDocumentPosition(element) === Node.DOCUMENT_POSITION_FOLLOWING),
+        inlineScripts: [...document.scripts].filter((script) => !script.src || script.text.trim()).length,
+      };
+    });
+    const directives = Object.fromEntries(
+      head.policy.split(';').map((directive) => {
+        const [name = '', ...sources] = directive.trim().split(/\s+/);
+        return [name, sources];
+      }),
+    );
+    expect(directives).toMatchObject({
+      'script-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'worker-src': ["'self'"],
+    });
+    // The harness build talks to the back end on its own origin.
+    expect(directives['connect-src']?.[0]).toBe("'self'");
+    expect(head).toMatchObject({ firstOfHead: true, inlineScripts: 0 });
+  });
+
+  it.each([
+    {
+      name: 'an inline script element',
+      directive: 'script-src-elem',
+      plant: () => {
+        const script = document.createElement('script');
+        script.textContent = "window.plantedRan = 'script element'";
+        document.head.append(script);
+      },
+    },
+    {
+      name: 'an event handler attribute',
+      directive: 'script-src-attr',
+      plant: () => {
+        const target = document.createElement('button');
+        target.setAttribute('onclick', "window.plantedRan = 'event handler'");
+        document.body.append(target);
+        target.click();
+      },
+    },
+    {
+      name: 'a javascript: address',
+      directive: 'script-src-elem',
+      plant: () => {
+        const link = document.createElement('a');
+        link.href = "javascript:void (window.plantedRan = 'javascript address')";
+        document.body.append(link);
+        link.click();
+      },
+    },
+    {
+      name: 'code given to a timer as a string',
+      directive: 'script-src',
+      plant: () => {
+        // The page's own task compiles the string, under the page's policy.
+        (setTimeout as (code: string) => number)("window.plantedRan = 'timer string'");
+      },
+    },
+  ])('refuses to run $name planted in the page, and reports it', async ({ plant, directive }) => {
+    const page = await openSignIn();
+    await page.evaluate(plant);
+    expect(await takeViolations(page, 1)).toEqual([expect.objectContaining({ directive })]);
+    expect(await plantedRan(page)).toBeUndefined();
+
+    // The same planting runs where the policy is not applied.
+    const unguarded = await h.browser.newContext({ bypassCSP: true });
+    try {
+      const control = await unguarded.newPage();
+      await control.goto(`${h.url}/login`);
+      await signInPage(control).waitFor();
+      await control.evaluate(plant);
+      await expect.poll(() => plantedRan(control)).toBeDefined();
+    } finally {
+      await unguarded.close();
+    }
+  });
+
+  it('refuses a connection to another origin, which would answer', async () => {
+    const page = await openSignIn();
+    const other = h.url.replace('127.0.0.1', 'localhost');
+    const outcome = await page.evaluate(async (address) => {
+      const read = (response: Response) => `answered ${response.status}`;
+      const refused = (error: unknown) => `refused: ${error instanceof TypeError ? 'TypeError' : String(error)}`;
+      return {
+        own: await fetch(`/api/v1/auth/me`).then(read, refused),
+        other: await fetch(`${address}/api/v1/auth/me`).then(read, refused),
+      };
+    }, other);
+    expect(outcome).toEqual({ own: 'answered 401', other: 'refused: TypeError' });
+    expect(await takeViolations(page, 1)).toEqual([
+      expect.objectContaining({ directive: 'connect-src', blocked: `${other}/api/v1/auth/me` }),
+    ]);
+    expect(h.backend.requestsTo('GET', '/auth/me')).toHaveLength(1);
+  });
+});
+
+describe.each(WIDTHS)('the signed-in frame under the policy at %i px', (width) => {
+  it('signs in, registers its worker, shows the dashboard, products with their photos and the inbox, refusing nothing', async () => {
+    setInbox(h.backend, ADMIN, [{ id: 'inbox-1', type: 'low_stock', title: 'Düşük stok', body: 'Un kritik seviyede', isRead: false }]);
+    const page = await h.newPage(width);
+    await signIn(page, h.url, ADMIN);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).active?.scriptURL)).toBe(`${h.url}/sw.js`);
+
+    await navigateByMenu(page, width, 'Ürünler');
+    await page.getByRole('heading', { name: 'Ürünler' }).waitFor();
+    await tableRows(page).first().waitFor();
+    const photo = page.locator('main img').first();
+    await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+    expect(await photo.getAttribute('src')).toMatch(/^\/media\/products\//);
+
+    await bell(page).click();
+    await page.getByRole('heading', { name: 'Bildirimler' }).waitFor();
+    await inboxRows(page).filter({ hasText: 'Düşük stok' }).waitFor();
+
+    expect(h.cspViolations(page).take()).toEqual([]);
+  });
+});
