@@ -1,5 +1,8 @@
+import { createECDH } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { PUSH_SERVICE_ORIGINS } from '../build/content-security-policy.js';
+import { appBuildPerBlock } from './support/app-build';
 import type { CspViolation } from './support/csp-violations';
 import { tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
@@ -27,6 +30,17 @@ async function takeViolations(page: Page, count: number): Promise<CspViolation[]
   return log.take();
 }
 
+/** The policy of the page on screen, as directive → sources. */
+async function shownPolicy(page: Page): Promise<Record<string, string[]>> {
+  const text = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+  return Object.fromEntries(
+    (text ?? '').split(';').map((directive) => {
+      const [name = '', ...sources] = directive.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+}
+
 function plantedRan(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as PlantedWindow).plantedRan);
 }
@@ -35,20 +49,14 @@ describe('the content security policy', () => {
   it('arrives with the page, ahead of everything the page loads, which loads its code from files only', async () => {
     const page = await openSignIn();
     const head = await page.evaluate(() => {
-      const meta = document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]');
+      const meta = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
       const loaders = [...document.querySelectorAll('script, link')];
       return {
-        policy: meta?.content ?? '',
         firstOfHead: loaders.every((element) => meta?.compareDocumentPosition(element) === Node.DOCUMENT_POSITION_FOLLOWING),
         inlineScripts: [...document.scripts].filter((script) => !script.src || script.text.trim()).length,
       };
     });
-    const directives = Object.fromEntries(
-      head.policy.split(';').map((directive) => {
-        const [name = '', ...sources] = directive.trim().split(/\s+/);
-        return [name, sources];
-      }),
-    );
+    const directives = await shownPolicy(page);
     expect(directives).toMatchObject({
       'script-src': ["'self'"],
       'object-src': ["'none'"],
@@ -155,5 +163,83 @@ describe.each(WIDTHS)('the signed-in frame under the policy at %i px', (width) =
     await inboxRows(page).filter({ hasText: 'Düşük stok' }).waitFor();
 
     expect(h.cspViolations(page).take()).toEqual([]);
+  });
+});
+
+describe('a build against a back end on another origin, with push settings', () => {
+  const BACK_END = 'http://api.tolvana.test';
+  const ecdh = createECDH('prime256v1');
+  ecdh.generateKeys();
+  const build = appBuildPerBlock({
+    VITE_API_BASE_URL: `${BACK_END}/api/v1`,
+    VITE_FIREBASE_API_KEY: 'test-api-key',
+    VITE_FIREBASE_PROJECT_ID: 'tolvana-test',
+    VITE_FIREBASE_MESSAGING_SENDER_ID: '123456',
+    VITE_FIREBASE_APP_ID: '1:123456:web:abc',
+    VITE_FIREBASE_VAPID_KEY: ecdh.getPublicKey().toString('base64url'),
+  });
+  const other = harnessPerFile(() => build.dir);
+
+  /** A page whose back end answers on its own origin (forwarded to the fake one) and whose push service is stood in for. */
+  async function pageWithServices(): Promise<{ page: Page; elsewhere: Set<string> }> {
+    const page = await other.newPage(1280);
+    await page.context().grantPermissions(['notifications'], { origin: other.url });
+    // Headless Chromium has no push service: the browser's subscription (its own connection, not the page's) is faked.
+    await page.addInitScript(() => {
+      const subscription = {
+        endpoint: 'https://push.invalid/subscription',
+        options: {},
+        getKey: (name: string) => (name === 'p256dh' ? new Uint8Array(65).fill(4, 0, 1).buffer : new Uint8Array(16).buffer),
+        toJSON: () => ({ endpoint: 'https://push.invalid/subscription' }),
+        unsubscribe: async () => true,
+      };
+      PushManager.prototype.subscribe = async () => subscription as unknown as PushSubscription;
+      PushManager.prototype.getSubscription = async () => null;
+    });
+    // The policy is checked before a request leaves the page, so routing does not widen it.
+    await page.route(`${BACK_END}/**`, async (route) => {
+      const address = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${other.url}${address.pathname}${address.search}` }) });
+    });
+    const elsewhere = new Set<string>();
+    await page.route(/^https:\/\/[^/]+\.googleapis\.com\//, async (route) => {
+      elsewhere.add(new URL(route.request().url()).origin);
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: JSON.stringify({
+          fid: 'test-fid',
+          refreshToken: 'test-refresh',
+          authToken: { token: 'test-auth', expiresIn: '604800s' },
+          token: 'test-push-token',
+        }),
+      });
+    });
+    return { page, elsewhere };
+  }
+
+  it('talks to that back end and the push service, shows its photos and registers the device, refusing nothing', async () => {
+    const { page, elsewhere } = await pageWithServices();
+    await signIn(page, other.url, ADMIN);
+    expect(await shownPolicy(page)).toMatchObject({
+      'connect-src': ["'self'", BACK_END, ...PUSH_SERVICE_ORIGINS],
+      'img-src': ["'self'", BACK_END, 'blob:', 'data:'],
+    });
+
+    const registered = () => other.backend.requestsTo('POST', '/devices/register').map((entry) => entry.body);
+    // The push set-up loads the SDK after sign-in and asks both of its services in turn.
+    await expect.poll(registered, { timeout: 10_000 }).toEqual([
+      expect.objectContaining({ fcm_token: 'test-push-token' }),
+    ]);
+    expect([...elsewhere].sort()).toEqual([...PUSH_SERVICE_ORIGINS].sort());
+
+    await navigateByMenu(page, 1280, 'Ürünler');
+    await tableRows(page).first().waitFor();
+    const photo = page.locator('main img').first();
+    await expect.poll(() => photo.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+    expect(await photo.getAttribute('src')).toMatch(new RegExp(`^${BACK_END}/media/products/`));
+
+    expect(other.cspViolations(page).take()).toEqual([]);
   });
 });
