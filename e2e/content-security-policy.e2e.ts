@@ -1,7 +1,8 @@
 import { createECDH } from 'node:crypto';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { PUSH_SERVICE_ORIGINS } from '../build/content-security-policy.js';
+import { PUSH_SERVICE_ORIGINS } from '../build/content-security-policy';
+import { inlineCode } from '../build/inline-code';
 import { appBuildPerBlock } from './support/app-build';
 import type { CspViolation } from './support/csp-violations';
 import { tableRows } from './support/data-table';
@@ -47,25 +48,24 @@ function plantedRan(page: Page): Promise<string | undefined> {
 
 describe('the content security policy', () => {
   it('arrives with the page, ahead of everything the page loads, which loads its code from files only', async () => {
+    expect(inlineCode(await (await fetch(`${h.url}/login`)).text())).toEqual([]);
     const page = await openSignIn();
-    const head = await page.evaluate(() => {
+    const policyFirst = await page.evaluate(() => {
       const meta = document.querySelector('meta[http-equiv="Content-Security-Policy"]');
-      const loaders = [...document.querySelectorAll('script, link')];
-      return {
-        firstOfHead: loaders.every((element) => meta?.compareDocumentPosition(element) === Node.DOCUMENT_POSITION_FOLLOWING),
-        inlineScripts: [...document.scripts].filter((script) => !script.src || script.text.trim()).length,
-      };
+      return [...document.querySelectorAll('script, link')].every(
+        (element) => meta?.compareDocumentPosition(element) === Node.DOCUMENT_POSITION_FOLLOWING,
+      );
     });
-    const directives = await shownPolicy(page);
-    expect(directives).toMatchObject({
+    expect(policyFirst).toBe(true);
+    // The harness build talks to the back end on its own origin and has no push settings.
+    expect(await shownPolicy(page)).toMatchObject({
       'script-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'img-src': ["'self'", 'blob:', 'data:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'worker-src': ["'self'"],
     });
-    // The harness build talks to the back end on its own origin.
-    expect(directives['connect-src']?.[0]).toBe("'self'");
-    expect(head).toMatchObject({ firstOfHead: true, inlineScripts: 0 });
   });
 
   it.each([
