@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './build/content-security-policy-plugin.js';
 
 // The sign-in pre-fill exists for development and demo builds only; a production
 // bundle must not carry a password, whatever the environment holds.
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => ({
         globIgnores: ['push-sw.js'],
       },
     }),
+    contentSecurityPolicyPlugin(),
   ],
   define:
     mode === 'production'

@@ -13,7 +13,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     globals: true,
-    include: ['src/**/*.test.{ts,tsx}', 'test-support/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'test-support/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['test-support/vitest-setup.ts'],
     restoreMocks: true,
     testTimeout: 15000,

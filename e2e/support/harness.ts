@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { startFakeServer } from '../../test-support/fake-backend/http-server';
 import { saveScreenshot, screenshotOnFailure } from './artifacts';
 import { chromiumArgs, findChromium } from './chromium';
+import { CspViolationLog } from './csp-violations';
 
 export const WIDTHS = [390, 800, 1280] as const;
 export type Width = (typeof WIDTHS)[number];
@@ -24,6 +25,10 @@ export interface Harness {
   /** A page in a fresh browser context (empty storage) at one of the widths; screenshotted if the test fails. */
   newPage(width: Width): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
+  /** The Content-Security-Policy violations a page of `newPage` reported; any left untaken fail the test. */
+  cspViolations(page: Page): CspViolationLog;
+  /** Throws when a page reported a policy violation that no test took off its log. */
+  checkCspViolations(): void;
   close(): Promise<void>;
 }
 
@@ -50,6 +55,7 @@ export async function startHarness(servedDir: string = appDir()): Promise<Harnes
     throw error;
   }
   const contexts: BrowserContext[] = [];
+  const violations = new Map<Page, CspViolationLog>();
 
   return {
     url: server.url,
@@ -60,10 +66,22 @@ export async function startHarness(servedDir: string = appDir()): Promise<Harnes
       context.setDefaultTimeout(10_000);
       contexts.push(context);
       const page = await context.newPage();
+      violations.set(page, await CspViolationLog.watch(page));
       screenshotOnFailure(page, `${width}px`);
       return page;
     },
     screenshot: saveScreenshot,
+    cspViolations(page) {
+      const log = violations.get(page);
+      if (!log) throw new Error('Only pages of newPage report their policy violations');
+      return log;
+    },
+    checkCspViolations() {
+      const left = [...violations.values()].flatMap((log) => log.take());
+      if (left.length > 0) {
+        throw new Error(`The page's Content-Security-Policy refused:\n${left.map((entry) => JSON.stringify(entry)).join('\n')}`);
+      }
+    },
     async close() {
       await Promise.all(contexts.map((context) => context.close().catch(() => undefined)));
       await browser.close().catch(() => undefined);
@@ -87,6 +105,9 @@ export function harnessPerFile(servedDir?: () => string): Harness {
   beforeEach(() => {
     started().backend.reset();
   });
+  afterEach(() => {
+    started().checkCspViolations();
+  });
 
   function started(): Harness {
     if (!current) throw new Error('The harness has not started: use it inside a test or a hook');
@@ -104,6 +125,8 @@ export function harnessPerFile(servedDir?: () => string): Harness {
     },
     newPage: (width) => started().newPage(width),
     screenshot: (page, name) => started().screenshot(page, name),
+    cspViolations: (page) => started().cspViolations(page),
+    checkCspViolations: () => started().checkCspViolations(),
     close: () => started().close(),
   };
 }
