@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { firstScreenFonts, preloadFonts } from './scripts/preload-fonts-plugin.js';
 
 // The sign-in pre-fill exists for development and demo builds only; a production
 // bundle must not carry a password, whatever the environment holds.
@@ -11,6 +12,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
+    preloadFonts(firstScreenFonts),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
