@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './build/content-security-policy-plugin.js';
+import { firstScreenFonts, preloadFonts } from './build/preload-fonts-plugin.js';
 
 // The sign-in pre-fill exists for development and demo builds only; a production
 // bundle must not carry a password, whatever the environment holds.
@@ -12,6 +13,7 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
+    preloadFonts(firstScreenFonts),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

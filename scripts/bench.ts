@@ -1,40 +1,61 @@
-// Bundle sizes and load times of the built app, measured in the system Chromium.
+// Bundle sizes and load times of the built app, measured in the system Chromium. Times are taken in the
+// page (performance.now, from the start of the navigation) and set beside a bare MUI sign-in form built
+// for the run (e2e/fixtures/bare-sign-in), loaded the same way on the same machine.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
+import { buildFixturePage } from '../e2e/support/fixture-build';
 import { startFakeServer } from '../test-support/fake-backend/http-server';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const PASSWORD = 'Tolvana.2026';
 
-interface RouteBench {
+/** What the page shows once it is usable; the probe notes the time when it first appears. */
+type ReadyState = 'sign-in button enabled' | 'first table row';
+
+interface Target {
   name: string;
+  /** The served folder. */
+  dir: string;
+  path: string;
+  ready: ReadyState;
   /** Signs in first when set. */
   email?: string;
-  path: string;
-  ready: (page: Page) => Promise<void>;
 }
 
-const routes: RouteBench[] = [
-  {
-    name: 'sign-in page',
-    path: '/login',
-    ready: async (page) => {
-      await page.getByRole('button', { name: 'Giriş', exact: true }).and(page.locator(':enabled')).waitFor();
-    },
-  },
-  {
-    name: 'products page (first rows)',
-    email: 'admin@tolvana.test',
-    path: '/products',
-    ready: async (page) => {
-      await page.getByRole('cell').first().waitFor();
-    },
-  },
-];
+interface Sample {
+  ms: number;
+  scripts: Set<string>;
+}
+
+declare global {
+  interface Window {
+    benchReadyAt?: number;
+  }
+}
+
+// Runs in the page before its own scripts: watches the document and notes performance.now() when the
+// awaited state first holds (a mutation observer runs right after the change, before the next frame).
+// Given as text: the compiled form of a function here would carry helpers that the page lacks.
+function readyProbe(ready: ReadyState): string {
+  const holds =
+    ready === 'first table row'
+      ? `document.querySelector('tbody td, [role="row"] [role="cell"]') !== null`
+      : `Array.from(document.querySelectorAll('button[type="submit"]')).some(
+          (button) => button.textContent.trim() === 'Giriş' && !button.disabled)`;
+  return `(() => {
+    const observer = new MutationObserver(() => {
+      if (window.benchReadyAt !== undefined || !(${holds})) return;
+      window.benchReadyAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['disabled'] });
+  })();`;
+}
 
 function gzipSize(file: string): number {
   return gzipSync(readFileSync(file), { level: 9 }).length;
@@ -49,6 +70,41 @@ function walk(dir: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+// The service worker's own scripts are not the page's code.
+const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(pathname);
+
+async function signIn(page: Page, url: string, email: string): Promise<void> {
+  await page.goto(`${url}/login`);
+  await page.getByLabel('E-posta').fill(email);
+  await page.getByLabel('Şifre').fill(PASSWORD);
+  await page.getByRole('button', { name: 'Giriş', exact: true }).click();
+  await page.waitForURL(`${url}/`);
+}
+
+/** One cold load (a fresh context: empty cache, storage and service worker). */
+async function load(browser: Browser, url: string, target: Target): Promise<Sample> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  try {
+    const page = await context.newPage();
+    if (target.email) await signIn(page, url, target.email);
+    await page.addInitScript(readyProbe(target.ready));
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      const { origin, pathname } = new URL(response.url());
+      if (origin === url && isPageScript(pathname)) scripts.add(pathname);
+    });
+    await page.goto(`${url}${target.path}`);
+    const handle = await page.waitForFunction(() => window.benchReadyAt, undefined, { timeout: 30_000 });
+    const ms = Number(await handle.jsonValue());
+    return { ms, scripts: new Set(scripts) };
+  } finally {
+    await context.close();
+  }
+}
+
+function loadedJs(dir: string, sample: Sample): number {
+  return [...sample.scripts].reduce((sum, name) => sum + gzipSize(path.join(dir, name)), 0);
+}
 
 if (!existsSync(path.join(DIST, 'index.html'))) {
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit', env: { ...process.env, VITE_API_BASE_URL: '/api/v1' } });
@@ -56,49 +112,57 @@ if (!existsSync(path.join(DIST, 'index.html'))) {
 }
 
 const files = walk(DIST);
-const jsFiles = files.filter((file) => file.endsWith('.js') && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(file));
-const totalJs = jsFiles.reduce((sum, file) => sum + gzipSize(file), 0);
+const totalJs = files.filter((file) => isPageScript(file)).reduce((sum, file) => sum + gzipSize(file), 0);
 const totalBuild = files.reduce((sum, file) => sum + gzipSize(file), 0);
 
-const server = await startFakeServer({ appDir: DIST });
+const bare = await buildFixturePage('bare-sign-in');
+const appServer = await startFakeServer({ appDir: DIST });
+const bareServer = await startFakeServer({ appDir: bare.dir });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 const rows: [string, string][] = [];
 
+const signInTarget: Target = { name: 'sign-in page', dir: DIST, path: '/login', ready: 'sign-in button enabled' };
+const bareTarget: Target = { name: 'bare MUI page', dir: bare.dir, path: '/', ready: 'sign-in button enabled' };
+const productsTarget: Target = {
+  name: 'products page',
+  dir: DIST,
+  path: '/products',
+  ready: 'first table row',
+  email: 'admin@tolvana.test',
+};
+const urlOf = (target: Target) => (target === bareTarget ? bareServer.url : appServer.url);
+
 try {
-  for (const route of routes) {
-    const times: number[] = [];
-    let loadedJs = 0;
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-      const page = await context.newPage();
-      if (route.email) {
-        await page.goto(`${server.url}/login`);
-        await page.getByLabel('E-posta').fill(route.email);
-        await page.getByLabel('Şifre').fill('Tolvana.2026');
-        await page.getByRole('button', { name: 'Giriş', exact: true }).click();
-        await page.waitForURL(`${server.url}/`);
-      }
-      const scripts = new Set<string>();
-      page.on('response', (response) => {
-        const url = new URL(response.url());
-        // The service worker's own scripts are not the page's code.
-        if (url.origin === server.url && url.pathname.endsWith('.js') && !/\/(sw|workbox-[^/]*)\.js$/.test(url.pathname)) {
-          scripts.add(url.pathname);
-        }
-      });
-      const start = Date.now();
-      await page.goto(`${server.url}${route.path}`);
-      await route.ready(page);
-      times.push(Date.now() - start);
-      if (run === 0) loadedJs = [...scripts].reduce((sum, name) => sum + gzipSize(path.join(DIST, name)), 0);
-      await context.close();
-    }
-    rows.push([`JS loaded by the ${route.name} (gzip)`, kb(loadedJs)]);
-    rows.push([`time to the interactive ${route.name} (median of ${RUNS})`, `${median(times)} ms`]);
+  // One load of each first, not counted: the browser's own start-up is no page's cost.
+  for (const target of [signInTarget, bareTarget]) await load(browser, urlOf(target), target);
+
+  // The two pages in turn, so that a busy moment of the machine falls on both alike.
+  const samples = new Map<Target, Sample[]>([
+    [signInTarget, []],
+    [bareTarget, []],
+    [productsTarget, []],
+  ]);
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const target of [signInTarget, bareTarget]) samples.get(target)!.push(await load(browser, urlOf(target), target));
   }
+  for (let run = 0; run < RUNS; run += 1) samples.get(productsTarget)!.push(await load(browser, appServer.url, productsTarget));
+
+  const time = (target: Target) => median(samples.get(target)!.map((sample) => sample.ms));
+  const js = (target: Target) => loadedJs(target.dir, samples.get(target)![0]!);
+  const signInMs = time(signInTarget);
+  const bareMs = time(bareTarget);
+
+  rows.push([`JS loaded by the ${signInTarget.name} (gzip)`, kb(js(signInTarget))]);
+  rows.push([`JS loaded by the ${bareTarget.name} (gzip)`, kb(js(bareTarget))]);
+  rows.push([`time to the usable ${signInTarget.name}, in the page (median of ${RUNS} cold loads)`, `${signInMs.toFixed(0)} ms`]);
+  rows.push([`time to the usable ${bareTarget.name}, in the page (median of ${RUNS} cold loads)`, `${bareMs.toFixed(0)} ms`]);
+  rows.push([`${signInTarget.name} / ${bareTarget.name}`, (signInMs / bareMs).toFixed(2)]);
+  rows.push([`JS loaded by the ${productsTarget.name}, signed in (gzip)`, kb(js(productsTarget))]);
+  rows.push([`time to the first rows of the ${productsTarget.name}, in the page (median of ${RUNS})`, `${time(productsTarget).toFixed(0)} ms`]);
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all([appServer.close(), bareServer.close()]);
+  bare.dispose();
 }
 
 rows.push(['all JS of the build (gzip)', kb(totalJs)]);

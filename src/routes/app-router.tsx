@@ -136,6 +136,30 @@ export const routes: RouteObject[] = [
   },
 ];
 
+const signedOutScreens: Readonly<Record<string, { preload(): Promise<unknown> }>> = {
+  '/login': LoginPage,
+  '/forgot-password': ForgotPasswordPage,
+  '/reset-password': ResetPasswordPage,
+};
+
+/** The address is a screen that a signed-out user may open. */
+export function isSignedOutScreen(path: string): boolean {
+  return Object.hasOwn(signedOutScreens, path);
+}
+
+/**
+ * Loads the code of the screen that a signed-out start shows at this address: its own screen when
+ * it is open to everyone, else the sign-in page that the router leads to. Never rejects: a failed
+ * load is tried again when the screen is shown.
+ */
+export function preloadSignedOutScreen(path: string): Promise<void> {
+  const screen = isSignedOutScreen(path) ? signedOutScreens[path] : LoginPage;
+  return (screen ?? LoginPage).preload().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export function createAppRouter() {
   return createBrowserRouter(routes);
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 
@@ -10,17 +10,40 @@ function PageSpinner() {
   );
 }
 
-/** A screen whose code loads when it is first shown. */
+/** A screen whose code loads when it is first shown, or earlier through `preload`. */
+export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
 export function lazyPage<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,
   name: K,
-): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: (await load())[name] })) as unknown as ComponentType<P>;
-  return function LazyPage(props: P) {
+): LazyPage<P> {
+  let loading: Promise<Record<K, ComponentType<P>>> | undefined;
+  // Set once the code is here: a preloaded screen is then drawn at once, without a spinner first.
+  let Loaded: ComponentType<P> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (module) => {
+        Loaded = module[name];
+        return module;
+      },
+      (error: unknown) => {
+        // A failed load is tried again when the screen is next shown.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Lazy = lazy(async () => ({ default: (await start())[name] })) as unknown as ComponentType<P>;
+  function LazyPage(props: P) {
+    // Chosen once per mount, so that the tree keeps its shape when the code arrives meanwhile.
+    const [Screen] = useState(() => Loaded);
+    if (Screen) return <Screen {...props} />;
     return (
       <Suspense fallback={<PageSpinner />}>
         <Lazy {...props} />
       </Suspense>
     );
-  };
+  }
+  return Object.assign(LazyPage, { preload: start });
 }

@@ -1,37 +1,19 @@
-import axios, { isAxiosError, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { ReadingError } from '../error/reading-error';
+import { HttpClient, isHttpError, type HttpRequestInit, type QueryParameters } from './http-client';
 import { mapClientError } from './map-client-error';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const LONG_REQUEST_TIMEOUT_MS = 120_000;
 
-export type QueryValue = string | number | boolean | null | undefined;
-export type QueryParameters = Record<string, QueryValue>;
-
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
-/** Query keys in decimal and true/false words; absent values are left out. */
-export function serializeQuery(params: QueryParameters): string {
-  const search = new URLSearchParams();
-  for (const [key, value] of Object.entries(params)) {
-    if (value === undefined || value === null) continue;
-    search.append(key, String(value));
-  }
-  return search.toString();
-}
-
-export function createHttpClient(baseURL: string, options: { timeout?: number } = {}): AxiosInstance {
-  return axios.create({
-    baseURL,
-    headers: jsonHeaders,
-    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: (params) => serializeQuery(params as QueryParameters) },
-  });
+export function createHttpClient(baseURL: string, options: { timeout?: number } = {}): HttpClient {
+  return new HttpClient({ baseURL, headers: jsonHeaders, timeout: options.timeout ?? REQUEST_TIMEOUT_MS });
 }
 
 /** The one gateway to the back end. Every failure of the HTTP client becomes an AppException. */
 export class ApiClient {
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClient;
 
   constructor(readonly baseUrl: string) {
     this.httpClient = createHttpClient(baseUrl);
@@ -42,13 +24,7 @@ export class ApiClient {
   }
 
   post(path: string, data?: unknown, timeoutMs?: number): Promise<unknown> {
-    return this.send({
-      method: 'POST',
-      url: path,
-      data,
-      ...(timeoutMs !== undefined ? { timeout: timeoutMs } : {}),
-      ...(data instanceof FormData ? { headers: { 'Content-Type': 'multipart/form-data' } } : {}),
-    });
+    return this.send({ method: 'POST', url: path, data, ...(timeoutMs !== undefined ? { timeout: timeoutMs } : {}) });
   }
 
   put(path: string, data: unknown): Promise<unknown> {
@@ -70,18 +46,17 @@ export class ApiClient {
       data: form,
       responseType: 'arraybuffer',
       timeout: LONG_REQUEST_TIMEOUT_MS,
-      headers: { 'Content-Type': 'multipart/form-data' },
     });
     if (!(body instanceof ArrayBuffer) || body.byteLength === 0) throw new ReadingError('Boş yanıt');
     return body;
   }
 
-  private async send(request: AxiosRequestConfig): Promise<unknown> {
+  private async send(request: HttpRequestInit): Promise<unknown> {
     try {
-      const response = await this.httpClient.request<unknown>(request);
+      const response = await this.httpClient.request(request);
       return response.data;
     } catch (error) {
-      if (isAxiosError(error)) throw mapClientError(error);
+      if (isHttpError(error)) throw mapClientError(error);
       throw error;
     }
   }

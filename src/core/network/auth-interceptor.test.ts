@@ -94,11 +94,8 @@ describe('AuthInterceptor', () => {
 
   it.each([
     ['the refresh is refused', () => HttpResponse.json({ detail: 'Invalid refresh token' }, { status: 401 })],
+    ['the refresh is forbidden', () => HttpResponse.json({ detail: 'Hesap kapalı' }, { status: 403 })],
     ['the answer lacks refresh_token', () => HttpResponse.json({ access_token: 'A2' })],
-    ['the refresh hangs', async () => {
-      await delay('infinite');
-      return HttpResponse.json({});
-    }],
   ])('clears the tokens and ends the session when %s, reporting the first 401', async (_, answer) => {
     refreshAnswer = answer;
     const { storage, client, onUnauthorized, onSessionExpired } = setup();
@@ -110,6 +107,29 @@ describe('AuthInterceptor', () => {
     expect(await storage.getRefreshToken()).toBeUndefined();
     expect(onUnauthorized).toHaveBeenCalled();
     expect(onSessionExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no connection', () => HttpResponse.error(), 'Bağlantı hatası', undefined],
+    ['a server error', () => HttpResponse.json({ detail: 'Bakımda' }, { status: 503 }), 'Bakımda', 503],
+    ['no answer in time', async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    }, 'Bağlantı zaman aşımına uğradı', undefined],
+  ])('keeps the pair and the session when the refresh gets %s, reporting that failure', async (_, answer, message, status) => {
+    refreshAnswer = answer;
+    const { storage, client, onUnauthorized, onSessionExpired } = setup();
+    await storage.saveTokens('A1', 'R1');
+    const error = await failure(client.get('/items'));
+    expect({ message: error.message, status: error.status }).toEqual({ message, status });
+    expect(await storage.getAccessToken()).toBe('A1');
+    expect(await storage.getRefreshToken()).toBe('R1');
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(onSessionExpired).not.toHaveBeenCalled();
+
+    // Once the back end answers again, the kept pair is refreshed as usual.
+    refreshAnswer = () => HttpResponse.json({ access_token: 'A2', refresh_token: 'R2', expires_in: 900 });
+    await expect(client.get('/items')).resolves.toEqual({ ok: true });
   });
 
   it('ends the session when the resent request is refused again', async () => {

@@ -1,8 +1,8 @@
-import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { isJsonObject } from '../models/json-reader';
 import { withLock } from '../platform/web-locks';
 import type { TokenPair, TokenStorage } from '../storage/token-storage';
 import { createHttpClient, REQUEST_TIMEOUT_MS } from './api-client';
+import { HttpError, isHttpError, type HttpClient, type HttpRequest } from './http-client';
 import { SerialQueue } from './serial-queue';
 
 const REFRESH_LOCK = 'tolvana-token-refresh';
@@ -12,11 +12,11 @@ interface ResendMark {
   resentAfterRefresh?: boolean;
 }
 
-type MarkedConfig = InternalAxiosRequestConfig & ResendMark;
+type MarkedRequest = HttpRequest & ResendMark;
 
 export interface AuthInterceptorOptions {
   storage: TokenStorage;
-  httpClient: AxiosInstance;
+  httpClient: HttpClient;
   baseUrl: string;
   /** The API client should be built anew. */
   onUnauthorized: () => void;
@@ -26,7 +26,19 @@ export interface AuthInterceptorOptions {
   refreshTimeoutMs?: number;
 }
 
+/** The back end refused the refresh token, or answered without a new pair. */
 class RefreshFailed extends Error {}
+
+/** The refresh got no answer (no connection, a time-out) or a server error: the pair may still be good. */
+class RefreshUnanswered extends Error {
+  constructor(readonly failure: HttpError) {
+    super(failure.message);
+  }
+}
+
+function hadNoRealAnswer(error: HttpError): boolean {
+  return error.response === undefined || error.response.status >= 500;
+}
 
 /**
  * Puts the bearer token on every request and, on a 401, trades the stored refresh token
@@ -39,32 +51,29 @@ export class AuthInterceptor {
   constructor(private readonly options: AuthInterceptorOptions) {}
 
   install(): void {
-    this.options.httpClient.interceptors.request.use((config) => this.onRequest(config));
-    this.options.httpClient.interceptors.response.use(undefined, (error: unknown) => this.onError(error));
+    this.options.httpClient.onRequest((request) => this.onRequest(request));
+    this.options.httpClient.onFailure((error) => this.onError(error));
   }
 
-  onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  onRequest(request: HttpRequest): Promise<HttpRequest> {
     return this.requestQueue.run(async () => {
       const token = await this.options.storage.getAccessToken();
-      const headers = AxiosHeaders.from(config.headers);
-      if (token) headers.set('Authorization', `Bearer ${token}`);
-      else headers.delete('Authorization');
-      config.headers = headers;
-      return config;
+      if (token) request.headers.set('Authorization', `Bearer ${token}`);
+      else request.headers.delete('Authorization');
+      return request;
     });
   }
 
   async onError(error: unknown): Promise<unknown> {
-    if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
-    const config = error.config as MarkedConfig;
+    if (!isHttpError(error) || error.response?.status !== 401) throw error;
+    const request = error.request as MarkedRequest;
     // The resent request must not wait behind the refresh that is resending it.
-
-    if (config.resentAfterRefresh) throw error;
+    if (request.resentAfterRefresh) throw error;
     const refreshTokenAtFailure = await this.options.storage.getRefreshToken().catch(() => undefined);
-    return this.errorQueue.run(() => this.recover(error, config, refreshTokenAtFailure));
+    return this.errorQueue.run(() => this.recover(error, request, refreshTokenAtFailure));
   }
 
-  private async recover(first: AxiosError, config: MarkedConfig, refreshTokenAtFailure: string | undefined) {
+  private async recover(first: HttpError, request: MarkedRequest, refreshTokenAtFailure: string | undefined) {
     const { storage } = this.options;
     if (!refreshTokenAtFailure) {
       this.options.onUnauthorized();
@@ -75,7 +84,7 @@ export class AuthInterceptor {
     try {
       pair = await withLock(REFRESH_LOCK, async () => {
         const [storedAccess, storedRefresh] = await Promise.all([storage.getAccessToken(), storage.getRefreshToken()]);
-        const sentAccess = AxiosHeaders.from(config.headers).get('Authorization');
+        const sentAccess = request.headers.get('Authorization');
         const rotated = storedRefresh !== refreshTokenAtFailure || sentAccess !== `Bearer ${storedAccess}`;
         // Another request or tab refreshed while this one waited: its pair is the live one.
         if (storedAccess && storedRefresh && rotated) {
@@ -86,19 +95,22 @@ export class AuthInterceptor {
         await storage.saveTokens(fresh.accessToken, fresh.refreshToken);
         return fresh;
       });
-    } catch {
+    } catch (error) {
+      if (error instanceof RefreshUnanswered) {
+        // Nothing refused the pair: it stays stored, and the caller learns why its request failed.
+        const { message, code, response } = error.failure;
+        throw new HttpError(message, code, first.request, response);
+      }
       await this.endSession();
       throw first;
     }
 
-    config.resentAfterRefresh = true;
-    const headers = AxiosHeaders.from(config.headers);
-    headers.set('Authorization', `Bearer ${pair.accessToken}`);
-    config.headers = headers;
+    request.resentAfterRefresh = true;
+    request.headers.set('Authorization', `Bearer ${pair.accessToken}`);
     try {
-      return await this.options.httpClient.request(config);
+      return await this.options.httpClient.request(request);
     } catch (resendError) {
-      if (isAxiosError(resendError) && resendError.response?.status === 401) {
+      if (isHttpError(resendError) && resendError.response?.status === 401) {
         await this.endSession();
         throw first;
       }
@@ -109,15 +121,14 @@ export class AuthInterceptor {
 
   private async refresh(refreshToken: string): Promise<TokenPair> {
     const timeout = this.options.refreshTimeoutMs ?? REQUEST_TIMEOUT_MS;
+    // A client of its own: no interceptors, so no Authorization header and no second refresh.
     const client = createHttpClient(this.options.baseUrl, { timeout });
-    // The abort also covers a connection that never answers, which the client's own time-out may miss.
-    const abort = new AbortController();
-    const timer = setTimeout(() => abort.abort(), timeout);
     let body: unknown;
     try {
-      body = (await client.post<unknown>('/auth/refresh', { refresh_token: refreshToken }, { signal: abort.signal })).data;
-    } finally {
-      clearTimeout(timer);
+      body = (await client.post('/auth/refresh', { refresh_token: refreshToken })).data;
+    } catch (error) {
+      if (isHttpError(error) && hadNoRealAnswer(error)) throw new RefreshUnanswered(error);
+      throw new RefreshFailed();
     }
     if (!isJsonObject(body) || typeof body.access_token !== 'string' || typeof body.refresh_token !== 'string') {
       throw new RefreshFailed();

@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios';
 import { AppException } from '../error/app-exception';
 import { isJsonObject, textForm } from '../models/json-reader';
+import { isHttpError } from './http-client';
 
 function decodeBody(data: unknown): unknown {
   if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
@@ -12,7 +12,7 @@ function decodeBody(data: unknown): unknown {
     }
   }
   if (typeof data === 'string') {
-    // A body that axios could not parse as JSON arrives as text (an HTML error page, say).
+    // A body that the client could not parse as JSON arrives as text (an HTML error page, say).
     try {
       return JSON.parse(data);
     } catch {
@@ -34,16 +34,16 @@ function messageFromBody(body: unknown): string | undefined {
 
 /** The client's own description of a failure; it names the status code of a failed answer. */
 function clientText(error: unknown): string | undefined {
-  if (!isAxiosError(error)) return error instanceof Error && error.message ? error.message : undefined;
+  if (!isHttpError(error)) return error instanceof Error && error.message ? error.message : undefined;
   if (error.response) return `İstek başarısız oldu (HTTP ${error.response.status})`;
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') return 'Bağlantı zaman aşımına uğradı';
+  if (error.code === 'ECONNABORTED') return 'Bağlantı zaman aşımına uğradı';
   if (error.code === 'ERR_CANCELED') return 'İstek iptal edildi';
   return undefined;
 }
 
 /** Turns a failure of the HTTP client into the one error type of the network layer. */
 export function mapClientError(error: unknown): AppException {
-  const body = isAxiosError(error) ? decodeBody(error.response?.data) : undefined;
+  const body = isHttpError(error) ? decodeBody(error.response?.data) : undefined;
   const message = messageFromBody(body) ?? clientText(error) ?? 'Bağlantı hatası';
-  return new AppException(message, isAxiosError(error) ? error.response?.status : undefined);
+  return new AppException(message, isHttpError(error) ? error.response?.status : undefined);
 }

@@ -1,10 +1,8 @@
 import type { Messaging } from 'firebase/messaging';
 import { config, type PushSettings } from '../config';
 import { isJsonObject } from '../models/json-reader';
+import { takeLaunchMessage } from './launch-message';
 import type { PushData, PushDataListener, PushService, PushTokenListener, Unsubscribe } from './push-service';
-
-/** The query key under which the service worker hands a new window the data of the notification that opened it. */
-export const LAUNCH_MESSAGE_PARAM = 'push';
 
 type MessagingApi = typeof import('firebase/messaging');
 
@@ -43,28 +41,13 @@ function hasNotifications(): boolean {
   return typeof Notification !== 'undefined';
 }
 
-/** Reads the launch message from the address and removes it, so a reload does not open it again. */
-function takeLaunchMessage(): PushData | undefined {
-  if (typeof window === 'undefined') return undefined;
-  try {
-    const url = new URL(window.location.href);
-    const raw = url.searchParams.get(LAUNCH_MESSAGE_PARAM);
-    if (raw === null) return undefined;
-    url.searchParams.delete(LAUNCH_MESSAGE_PARAM);
-    window.history.replaceState(window.history.state, '', `${url.pathname}${url.search}${url.hash}`);
-    const data: unknown = JSON.parse(raw);
-    return isJsonObject(data) ? data : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Push in the browser. Messages come from the app's service worker, which posts
  * `{ kind, data }` to its windows; the token comes from the firebase SDK, which is loaded
  * only when the build has push settings. Without a service worker every operation does nothing.
  *
- * Create it at start-up, before the router: it takes the launch message out of the address.
+ * Create it at start-up, before the router, or hand it the launch message taken then: it takes the
+ * launch message out of the address.
  */
 export class BrowserPushService implements PushService {
   private loading: Promise<LoadedMessaging | undefined> | undefined;
@@ -76,8 +59,12 @@ export class BrowserPushService implements PushService {
   private readonly foregroundListeners = new Set<Entry<PushData>>();
   private readonly openedListeners = new Set<Entry<PushData>>();
 
-  constructor(private readonly settings: PushSettings | undefined = config.push) {
-    this.launchMessage = takeLaunchMessage();
+  /** @param launchMessage the message that opened the app, when it was taken from the address earlier. */
+  constructor(
+    private readonly settings: PushSettings | undefined = config.push,
+    launchMessage: PushData | undefined = takeLaunchMessage(),
+  ) {
+    this.launchMessage = launchMessage;
   }
 
   async initialize(): Promise<void> {

@@ -40,3 +40,19 @@ describe('EncryptedTokenStorage', () => {
     expect(await storage.getRefreshToken()).toBe('r');
   });
 });
+
+describe('EncryptedTokenStorage in the app’s own database', () => {
+  const databaseNames = async () => (await indexedDB.databases()).map((database) => database.name);
+
+  it('learns that nothing is stored without making the database, and makes it at the first save', async () => {
+    const storage = new EncryptedTokenStorage();
+    expect(await storage.getAccessToken()).toBeUndefined();
+    expect(await storage.getRefreshToken()).toBeUndefined();
+    await storage.clearTokens();
+    expect(await databaseNames()).not.toContain('tolvana-session');
+
+    await storage.saveTokens('a', 'r');
+    expect(await databaseNames()).toContain('tolvana-session');
+    expect(await new EncryptedTokenStorage().getAccessToken()).toBe('a');
+  });
+});

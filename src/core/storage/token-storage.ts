@@ -3,6 +3,8 @@ import { createStore, del, get, set, update, type UseStore } from 'idb-keyval';
 const ACCESS_KEY = 'access_token';
 const REFRESH_KEY = 'refresh_token';
 const CRYPTO_KEY = 'token_key';
+const DATABASE = 'tolvana-session';
+const OBJECT_STORE = 'tokens';
 
 export interface TokenPair {
   accessToken: string;
@@ -39,13 +41,31 @@ function isCryptoKey(value: unknown): value is CryptoKey {
 }
 
 /**
+ * False only when this origin has certainly stored nothing: its token database does not exist.
+ * Asks the browser for the names of its databases, which opens and creates nothing.
+ */
+async function databaseMayExist(name: string): Promise<boolean> {
+  if (typeof indexedDB === 'undefined' || typeof indexedDB.databases !== 'function') return true;
+  try {
+    return (await indexedDB.databases()).some((database) => database.name === name);
+  } catch {
+    return true;
+  }
+}
+
+/**
  * Tokens in IndexedDB, each sealed with AES-GCM under a key that cannot be exported:
- * the stored bytes are useless outside this origin's crypto key store.
+ * the stored bytes are useless outside this origin's crypto key store. The database is opened
+ * on first use, and a device that never stored a pair learns so without opening or creating it.
  */
 export class EncryptedTokenStorage implements TokenStorage {
   private keyPromise: Promise<CryptoKey> | undefined;
+  private store: UseStore | undefined;
 
-  constructor(private readonly store: UseStore = createStore('tolvana-session', 'tokens')) {}
+  /** @param store a store to use instead of the app's own database (tests). */
+  constructor(store?: UseStore) {
+    this.store = store;
+  }
 
   getAccessToken(): Promise<string | undefined> {
     return this.read(ACCESS_KEY);
@@ -57,27 +77,44 @@ export class EncryptedTokenStorage implements TokenStorage {
 
   async saveTokens(accessToken: string, refreshToken: string): Promise<void> {
     const key = await this.cryptoKey();
-    await set(ACCESS_KEY, await seal(key, accessToken), this.store);
-    await set(REFRESH_KEY, await seal(key, refreshToken), this.store);
+    const store = this.openStore();
+    await set(ACCESS_KEY, await seal(key, accessToken), store);
+    await set(REFRESH_KEY, await seal(key, refreshToken), store);
   }
 
   async clearTokens(): Promise<void> {
-    await del(ACCESS_KEY, this.store);
-    await del(REFRESH_KEY, this.store);
+    const store = await this.existingStore();
+    if (!store) return;
+    await del(ACCESS_KEY, store);
+    await del(REFRESH_KEY, store);
+  }
+
+  private openStore(): UseStore {
+    this.store ??= createStore(DATABASE, OBJECT_STORE);
+    return this.store;
+  }
+
+  /** The store, or undefined when the database was never made (so nothing is stored). */
+  private async existingStore(): Promise<UseStore | undefined> {
+    if (this.store) return this.store;
+    if (!(await databaseMayExist(DATABASE))) return undefined;
+    return this.openStore();
   }
 
   private async read(name: string): Promise<string | undefined> {
-    const sealed: unknown = await get(name, this.store);
+    const store = await this.existingStore();
+    if (!store) return undefined;
+    const sealed: unknown = await get(name, store);
     if (sealed === undefined) return undefined;
     if (!isSealedText(sealed)) {
-      await del(name, this.store);
+      await del(name, store);
       return undefined;
     }
     try {
       return await open(await this.cryptoKey(), sealed);
     } catch {
       // Sealed under a key that is gone: the value cannot be trusted or used.
-      await del(name, this.store);
+      await del(name, store);
       return undefined;
     }
   }
@@ -91,12 +128,13 @@ export class EncryptedTokenStorage implements TokenStorage {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const existing: unknown = await get(CRYPTO_KEY, this.store);
+    const store = this.openStore();
+    const existing: unknown = await get(CRYPTO_KEY, store);
     if (isCryptoKey(existing)) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // Another tab may have stored a key meanwhile; the first one stored wins.
-    await update<CryptoKey>(CRYPTO_KEY, (current) => (isCryptoKey(current) ? current : created), this.store);
-    const stored: unknown = await get(CRYPTO_KEY, this.store);
+    await update<CryptoKey>(CRYPTO_KEY, (current) => (isCryptoKey(current) ? current : created), store);
+    const stored: unknown = await get(CRYPTO_KEY, store);
     if (!isCryptoKey(stored)) throw new Error('Anahtar saklanamadı');
     return stored;
   }

@@ -81,6 +81,48 @@ describe('session restore', () => {
   });
 });
 
+describe('session restore without a usable answer', () => {
+  const expired = () => backend.expireAccessTokens();
+  const meFails = (fault: { status?: number; networkError?: boolean }) => () =>
+    backend.injectFault({ method: 'GET', path: '/auth/me', ...fault });
+  const refreshFails = (fault: { status?: number; networkError?: boolean }) => () => {
+    expired();
+    backend.injectFault({ method: 'POST', path: '/auth/refresh', ...fault });
+  };
+
+  it.each([
+    ['no connection for "/auth/me"', 'kept', meFails({ networkError: true })],
+    ['a server error for "/auth/me"', 'kept', meFails({ status: 503 })],
+    ['no connection for the refresh', 'kept', refreshFails({ networkError: true })],
+    ['a server error for the refresh', 'kept', refreshFails({ status: 502 })],
+    ['a 403 for "/auth/me"', 'cleared', meFails({ status: 403 })],
+    ['a refused refresh', 'cleared', refreshFails({ status: 401 })],
+    [
+      'a 401 again after the refresh',
+      'cleared',
+      () => {
+        expired();
+        backend.injectFault({ method: 'GET', path: '/auth/me', status: 401, times: 2 });
+      },
+    ],
+  ])('starts signed out after %s, the pair %s', async (_, outcome, arrange) => {
+    await authNotifier.login('saha@tolvana.test', 'Tolvana.2026');
+    authStateStore.set(signedOut);
+    const pair = [await storage.getAccessToken(), await storage.getRefreshToken()];
+    arrange();
+
+    await authNotifier.tryRestoreSession();
+    expect(authStateStore.get()).toEqual(signedOut);
+    const stored = [await storage.getAccessToken(), await storage.getRefreshToken()];
+    expect(stored).toEqual(outcome === 'kept' ? pair : [undefined, undefined]);
+
+    // The next start with the back end answering again restores a kept pair.
+    backend.clearFaults();
+    await authNotifier.tryRestoreSession();
+    expect(authStateStore.get().user?.email).toBe(outcome === 'kept' ? 'saha@tolvana.test' : undefined);
+  });
+});
+
 describe('sign-out', () => {
   it('revokes the refresh token, stops the companions while the tokens still exist, then resets everything', async () => {
     await authNotifier.login('admin@tolvana.test', 'Tolvana.2026');

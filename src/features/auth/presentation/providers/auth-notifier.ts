@@ -9,6 +9,7 @@ import {
 import { onSessionExpired } from '@/core/auth/session-events';
 import { startSessionCompanions, stopSessionCompanions } from '@/core/auth/session-lifecycle';
 import type { SessionUser } from '@/core/auth/session-user';
+import { AppException } from '@/core/error/app-exception';
 import { errorText } from '@/core/error/error-text';
 import { tokenStorageProvider } from '@/core/network/api-providers';
 import { resetSessionState } from '@/core/state/session-reset';
@@ -24,6 +25,11 @@ export function parseLoginError(error: unknown): string {
   if (text.includes('401') || text.includes('Unauthorized')) return 'E-posta veya şifre hatalı';
   if (text.includes('Bağlantı') || text.includes('SocketException')) return 'Sunucuya bağlanılamıyor';
   return `Giriş başarısız: ${text}`;
+}
+
+/** The back end refused the stored pair (also after a refresh): only then does a restore drop it. */
+function refusesStoredPair(error: unknown): boolean {
+  return error instanceof AppException && (error.status === 401 || error.status === 403);
 }
 
 /** Sign-in, the restore of a stored session and sign-out. */
@@ -77,8 +83,9 @@ export class AuthNotifier {
       // A refresh during the request may have replaced the token.
       this.set(signedIn(user, (await storage.getAccessToken()) ?? accessToken));
       startSessionCompanions();
-    } catch {
-      await storage.clearTokens().catch(() => undefined);
+    } catch (error) {
+      // No answer, a time-out or a server error says nothing about the pair: it is kept for the next start.
+      if (refusesStoredPair(error)) await storage.clearTokens().catch(() => undefined);
       this.set(signedOut);
     }
   }

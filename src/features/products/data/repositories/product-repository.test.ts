@@ -1,12 +1,12 @@
 // @vitest-environment node
 // Node's own FormData and Blob: under the test DOM the uploaded file loses its bytes and its name.
-import { isAxiosError } from 'axios';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { AppException } from '@/core/error/app-exception';
 import { ReadingError } from '@/core/error/reading-error';
 import { tokenStorageProvider } from '@/core/network/api-providers';
+import { isHttpError } from '@/core/network/http-client';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { productId } from '@test-support/fake-backend/seed-products';
@@ -138,7 +138,7 @@ describe('ProductRepository photo operations', () => {
 
     backend.injectFault({ method: 'DELETE', path: `/products/${first}/image`, status: 500 });
     const failure: unknown = await repository().deleteImage(first).catch((error: unknown) => error);
-    expect(isAxiosError(failure)).toBe(true);
+    expect(isHttpError(failure)).toBe(true);
     expect(failure).not.toBeInstanceOf(AppException);
   });
 });
