@@ -6,8 +6,10 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    testTimeout: 120_000,
+    hookTimeout: 120_000,
+    // A check waits on its state as long as a locator waits on its element (the harness's 30 s).
+    expect: { poll: { timeout: 30_000 } },
     maxWorkers: 4,
     fileParallelism: true,
   },

@@ -1,9 +1,23 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { harnessPerFile, WIDTHS } from './support/harness';
-import { dashboard, pathOf, signInPage, signOut, submitSignIn } from './support/session';
+import { kpiCards, summaryError } from './support/dashboard';
+import { dashboard, pathOf, signInPage, signOut, submitSignIn, trackApiRequests } from './support/session';
 
 const h = harnessPerFile();
+
+/**
+ * Signs in and waits until the dashboard shows its figures (or their error) and no request of the
+ * start is on its way: a request that reached the back end later would meet the test's changes.
+ */
+async function signInAtRest(page: Page, email: string): Promise<void> {
+  const requests = trackApiRequests(page);
+  await signIn(page, email);
+  await dashboard(page).waitFor();
+  // The figures or their error state: the reports have been answered, whatever the role may see.
+  await kpiCards(page).first().or(summaryError(page)).waitFor();
+  await expect.poll(() => requests.pending()).toBe(0);
+}
 
 /** Opens the sign-in page and sends the form, leaving the outcome to the test. */
 async function signIn(page: Page, email: string, password?: string) {
@@ -16,7 +30,7 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
     const page = await h.newPage(width);
     await page.goto(`${h.url}/`);
     await signInPage(page).waitFor();
-    expect(pathOf(page)).toBe('/login');
+    await expect.poll(() => pathOf(page)).toBe('/login');
     expect(await page.title()).toBe('Tolvana ERP');
   });
 
@@ -38,7 +52,7 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
     const page = await h.newPage(width);
     await signIn(page, 'admin@tolvana.test');
     await dashboard(page).waitFor();
-    expect(pathOf(page)).toBe('/');
+    await expect.poll(() => pathOf(page)).toBe('/');
   });
 
   it('shows the wrong-password text and keeps the fields', async () => {
@@ -71,8 +85,7 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
 
   it('answers a 401 with one refresh and the resent request', async () => {
     const page = await h.newPage(width);
-    await signIn(page, 'muhasebe@tolvana.test');
-    await dashboard(page).waitFor();
+    await signInAtRest(page, 'muhasebe@tolvana.test');
     h.backend.expireAccessTokens();
     h.backend.log.length = 0;
     await page.reload();
@@ -85,8 +98,7 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
 
   it('signs out when the refresh is refused, and stays signed out', async () => {
     const page = await h.newPage(width);
-    await signIn(page, 'depo@tolvana.test');
-    await dashboard(page).waitFor();
+    await signInAtRest(page, 'depo@tolvana.test');
     h.backend.expireAccessTokens();
     h.backend.injectFault({ method: 'POST', path: '/auth/refresh', status: 401, body: { detail: 'Invalid refresh token' } });
     await page.reload();
@@ -105,8 +117,8 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
     await page.getByText('Bu uygulama müşteri hesapları için değildir').waitFor();
     expect(pathOf(page)).toBe('/customer-app-redirect');
     await signInPage(page).waitFor({ timeout: 10_000 });
-    expect(pathOf(page)).toBe('/login');
-    expect(h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
+    await expect.poll(() => pathOf(page)).toBe('/login');
+    await expect.poll(() => h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
   });
 
   it('sends a role to the forbidden page, naming the refused path', async () => {
@@ -115,7 +127,7 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
     await dashboard(page).waitFor();
     await page.goto(`${h.url}/payments`);
     await page.getByText('Erişim yetkiniz yok').waitFor();
-    expect(pathOf(page)).toBe('/forbidden?from=%2Fpayments');
+    await expect.poll(() => pathOf(page)).toBe('/forbidden?from=%2Fpayments');
     await page.getByText('İstenen sayfa: /payments').waitFor();
     await page.getByRole('button', { name: 'Panoya dön' }).click();
     await dashboard(page).waitFor();
@@ -126,7 +138,7 @@ describe.each(WIDTHS)('signed-out road at %i px', (width) => {
     await signIn(page, 'admin@tolvana.test');
     await dashboard(page).waitFor();
     await signOut(page, width, 'Mert Kaya');
-    expect(h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
+    await expect.poll(() => h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
     await page.reload();
     await signInPage(page).waitFor();
   });
@@ -166,7 +178,7 @@ describe.each(WIDTHS)('password recovery at %i px', (width) => {
     const change = page.getByRole('button', { name: 'Şifreyi Değiştir' });
     await page.getByLabel('Yeni Şifre', { exact: true }).fill('Yeni1234');
     await page.getByLabel('Yeni Şifre (Tekrar)').fill('Yeni123');
-    expect(await change.isDisabled()).toBe(true);
+    await expect.poll(() => change.isDisabled()).toBe(true);
     await page.getByLabel('Yeni Şifre (Tekrar)').fill('Yeni1234');
     await change.click();
     await page.getByText('Şifreniz değiştirildi.').waitFor();

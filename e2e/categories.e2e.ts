@@ -11,7 +11,6 @@ import {
   dialog,
   documentKept,
   expectedRows,
-  listSettled,
   markDocument,
   openTree,
   parentSelect,
@@ -48,9 +47,15 @@ const seededTree: TreeLine[] = [
   [0, 'Ambalaj', false],
 ];
 
+/** The rows as the page should list what the fake back end holds now. */
+function storedRows(): [string, string, string][] {
+  return expectedRows(categoriesOf(h.backend));
+}
+
+/** Opens the page and waits until it lists every category with its parent's name. */
 async function openCategories(width: Width): Promise<Page> {
   const page = await openListScreen(h, width, '/categories', 'Kategoriler');
-  await listSettled(page);
+  await expect.poll(() => readCategoryRows(page)).toEqual(storedRows());
   await markDocument(page);
   return page;
 }
@@ -58,7 +63,7 @@ async function openCategories(width: Width): Promise<Page> {
 /** Opens the tree once, so that it is held from then on, and closes it. */
 async function loadTree(page: Page): Promise<void> {
   await openTree(page);
-  expect(await treeLines(page)).toEqual(seededTree);
+  await expect.poll(() => treeLines(page)).toEqual(seededTree);
   await closeTree(page);
 }
 
@@ -69,14 +74,13 @@ function bodiesOf(method: string, path: string): unknown[] {
 describe.each(WIDTHS)('the categories page at %i px', (width) => {
   it('lists the seeded categories with their parents and days, and shows the tree of three levels', async () => {
     const page = await openCategories(width);
-    expect(await readCategoryRows(page)).toEqual(expectedRows(categoriesOf(h.backend)));
     // Spot checks of the expectation itself: a root, a grandchild, and the day as it was stored.
     expect(await readCategoryRows(page)).toContainEqual(['Gıda', 'Ana Kategori', '3.2.2025']);
     expect(await readCategoryRows(page)).toContainEqual(['Çay', 'Sıcak İçecekler', '25.4.2025']);
 
     expect(h.backend.requestsTo('GET', '/categories/tree')).toHaveLength(0);
     await openTree(page);
-    expect(await treeLines(page)).toEqual(seededTree);
+    await expect.poll(() => treeLines(page)).toEqual(seededTree);
     await closeTree(page);
   });
 
@@ -86,7 +90,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
 
     await page.getByRole('button', { name: 'Yeni Kategori' }).click();
     const form = dialog(page, 'Yeni Kategori');
-    expect(await parentSelect(form).innerText()).toBe('Ana Kategori');
+    await expect.poll(() => parentSelect(form).innerText()).toBe('Ana Kategori');
     // A blank name saves nothing and keeps the dialog open.
     await form.getByRole('textbox', { name: 'Kategori Adı *' }).fill('   ');
     await form.getByRole('button', { name: 'Oluştur' }).click();
@@ -94,9 +98,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     await submitForm(page, 'Yeni Kategori', '  Dondurulmuş Gıda  ');
     await snack(page, 'Kategori oluşturuldu').waitFor();
     expect(bodiesOf('POST', '/categories')).toStrictEqual([{ name: 'Dondurulmuş Gıda' }]);
-    await categoryRow(page, 'Dondurulmuş Gıda').waitFor();
-    await listSettled(page);
-    expect((await readCategoryRows(page)).at(-1)?.slice(0, 2)).toEqual(['Dondurulmuş Gıda', 'Ana Kategori']);
+    await expect.poll(async () => (await readCategoryRows(page)).at(-1)?.slice(0, 2)).toEqual(['Dondurulmuş Gıda', 'Ana Kategori']);
 
     await page.getByRole('button', { name: 'Yeni Kategori' }).click();
     const options = await readOptions(page, parentSelect(dialog(page, 'Yeni Kategori')));
@@ -106,9 +108,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     await snack(page, 'Kategori oluşturuldu').waitFor();
     const parentId = categoryByName(h.backend, 'Dondurulmuş Gıda').id;
     expect(bodiesOf('POST', '/categories').at(-1)).toStrictEqual({ name: 'Dondurulmuş Sebze', parent_id: parentId });
-    await categoryRow(page, 'Dondurulmuş Sebze').waitFor();
-    await listSettled(page);
-    expect((await readCategoryRows(page)).at(-1)?.slice(0, 2)).toEqual(['Dondurulmuş Sebze', 'Dondurulmuş Gıda']);
+    await expect.poll(async () => (await readCategoryRows(page)).at(-1)?.slice(0, 2)).toEqual(['Dondurulmuş Sebze', 'Dondurulmuş Gıda']);
 
     await openTree(page);
     await expect
@@ -147,8 +147,8 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
 
     await categoryRow(page, 'Makarna ve Erişte').getByRole('button', { name: 'Düzenle' }).click();
     const form = dialog(page, 'Kategori Düzenle');
-    expect(await form.getByRole('textbox', { name: 'Kategori Adı *' }).inputValue()).toBe('Makarna ve Erişte');
-    expect(await parentSelect(form).innerText()).toBe('Kuru Gıda');
+    await expect.poll(() => form.getByRole('textbox', { name: 'Kategori Adı *' }).inputValue()).toBe('Makarna ve Erişte');
+    await expect.poll(() => parentSelect(form).innerText()).toBe('Kuru Gıda');
     const options = await readOptions(page, parentSelect(form));
     expect(options).not.toContain('Makarna ve Erişte');
     expect(options).toHaveLength(15);
@@ -158,10 +158,10 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
       { name: 'Makarna ve Şehriye', parent_id: seedCategoryIds.kuruGida },
     ]);
     await categoryRow(page, 'Makarna ve Şehriye').waitFor();
-    expect(await categoryRow(page, 'Makarna ve Erişte').count()).toBe(0);
+    await expect.poll(() => categoryRow(page, 'Makarna ve Erişte').count()).toBe(0);
 
     await categoryRow(page, 'Zeytinyağı').getByRole('button', { name: 'Düzenle' }).click();
-    expect(await parentSelect(dialog(page, 'Kategori Düzenle')).innerText()).toBe('Yağlar');
+    await expect.poll(() => parentSelect(dialog(page, 'Kategori Düzenle')).innerText()).toBe('Yağlar');
     await submitForm(page, 'Kategori Düzenle', 'Zeytinyağı', 'Ana Kategori');
     await snack(page, 'Kategori güncellendi').waitFor();
     expect(bodiesOf('PUT', `/categories/${seedCategoryIds.zeytinyagi}`)).toStrictEqual([{ name: 'Zeytinyağı', parent_id: null }]);
@@ -186,7 +186,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     addCategory(h.backend, id, 'Mevsimlik Ürünler');
     const page = await openCategories(width);
     await openTree(page);
-    expect((await treeLines(page)).at(-1)).toEqual([0, 'Mevsimlik Ürünler', false]);
+    await expect.poll(async () => (await treeLines(page)).at(-1)).toEqual([0, 'Mevsimlik Ürünler', false]);
     await closeTree(page);
 
     const row = categoryRow(page, 'Mevsimlik Ürünler');
@@ -204,7 +204,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     await snack(page, 'Kategori silindi').waitFor();
     expect(h.backend.requestsTo('DELETE', `/categories/${id}`)).toHaveLength(1);
     await row.waitFor({ state: 'detached' });
-    expect(await readCategoryRows(page)).toEqual(expectedRows(categoriesOf(h.backend)));
+    await expect.poll(() => readCategoryRows(page)).toEqual(storedRows());
 
     await openTree(page);
     await expect.poll(() => treeLines(page)).toEqual(seededTree);
@@ -220,7 +220,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     await dialog(page, 'Kategori Sil').getByRole('button', { name: 'Sil', exact: true }).click();
     await snack(page, `Silme hatası: ${message}`).waitFor();
     expect(h.backend.requestsTo('DELETE', `/categories/${id}`)).toHaveLength(1);
-    expect(await readCategoryRows(page)).toEqual(expectedRows(categoriesOf(h.backend)));
+    expect(await readCategoryRows(page)).toEqual(storedRows());
     expect(await categoryRow(page, name).count()).toBe(1);
   });
 });

@@ -16,7 +16,6 @@ import {
   reportPaths,
   reportRequests,
   setReportOrders,
-  shownKpiCards,
   summaryError,
   summarySpinner,
   totalKurus,
@@ -126,7 +125,7 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
     const orders = periodOrders(now);
     setReportOrders(h.backend, orders.sales, orders.purchases);
     const page = await openDashboard(width);
-    expect(await readKpiCards(page)).toEqual(expectedCards('month', [3, 2], orders, now));
+    await expect.poll(() => readKpiCards(page)).toEqual(expectedCards('month', [3, 2], orders, now));
 
     // Each report is held back for a second: if the app waited for one answer before the next
     // request, the requests would lie a second apart.
@@ -135,7 +134,7 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
     const before = reportRequests(h.backend).length;
     await periodButton(page, 'week').click();
     await summarySpinner(page).waitFor();
-    expect(await isPressed(page, 'week')).toBe('true');
+    await expect.poll(() => isPressed(page, 'week')).toBe('true');
     await expect.poll(() => reportRequests(h.backend).length - before).toBe(3);
     const times = reportRequests(h.backend).slice(before).map((entry) => entry.time);
     expect(Math.max(...times) - Math.min(...times)).toBeLessThan(holdMs);
@@ -145,7 +144,7 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
       ['/reports/sales', { date_from: week.from, date_to: week.to }],
       ['/reports/purchases', { date_from: week.from, date_to: week.to }],
     ]);
-    expect(await shownKpiCards(page)).toEqual(expectedCards('week', [3, 2], orders, now));
+    await expect.poll(() => readKpiCards(page)).toEqual(expectedCards('week', [3, 2], orders, now));
 
     const beforeYear = reportRequests(h.backend).length;
     await periodButton(page, 'year').click();
@@ -178,8 +177,9 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
     await periodButton(page, 'year').click();
 
     const yearCards = expectedCards('year', [3, 2], orders, now);
-    expect(await shownKpiCards(page)).toEqual(yearCards);
-    await expect.poll(() => reports.pending(), { timeout: 5_000 }).toBe(0);
+    await expect.poll(() => readKpiCards(page)).toEqual(yearCards);
+    // Once the week's late answers are in, the year's figures still show.
+    await expect.poll(() => reports.pending()).toBe(0);
     expect(await readKpiCards(page)).toEqual(yearCards);
     expect(await isPressed(page, 'year')).toBe('true');
   });
@@ -210,7 +210,7 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
     if (retry === 'Tekrar dene') await summaryError(page).getByRole('button', { name: 'Tekrar dene' }).click();
     else await pullDown(page);
     const { salesOrders, purchaseOrders } = reportsOf(h.backend);
-    expect(await shownKpiCards(page)).toEqual(expectedCards('month', [5, 6], { sales: salesOrders, purchases: purchaseOrders }));
+    await expect.poll(() => readKpiCards(page)).toEqual(expectedCards('month', [5, 6], { sales: salesOrders, purchases: purchaseOrders }));
     expect(reportRequests(h.backend).length - before).toBe(3);
     expect(await summaryError(page).count()).toBe(0);
   });

@@ -27,13 +27,13 @@ beforeEach(() => {
 });
 
 function waitForBadge(page: Page, text: string) {
-  return expect.poll(() => badgeText(page), { timeout: 5_000 }).toBe(text);
+  return expect.poll(() => badgeText(page)).toBe(text);
 }
 
 async function openInbox(page: Page): Promise<void> {
   await bell(page).click();
   await page.getByRole('heading', { name: 'Bildirimler' }).waitFor();
-  expect(pathOf(page)).toBe('/notifications');
+  await expect.poll(() => pathOf(page)).toBe('/notifications');
 }
 
 async function signedInInbox(width: Width): Promise<Page> {
@@ -51,8 +51,7 @@ describe.each(WIDTHS)('the inbox at %i px', (width) => {
     // The bell only shows the count; the inbox fetches it.
     expect(await badgeText(page)).toBe('');
     await openInbox(page);
-    await inboxRows(page).first().waitFor();
-    expect(await readInbox(page)).toEqual([
+    await expect.poll(() => readInbox(page)).toEqual([
       { title: 'Yeni sipariş', age: 'Az önce', body: 'SO-77 oluşturuldu', unread: true },
       { title: 'Düşük stok', age: '5 dk', body: 'Un 25 kg kritik seviyede', unread: true },
       { title: 'Ödeme hatırlatması', age: '3 sa', body: 'Ege Market için hatırlatma', unread: true },
@@ -96,8 +95,8 @@ describe.each(WIDTHS)('the inbox at %i px', (width) => {
     await page.getByRole('button', { name: 'Tümünü okundu işaretle' }).click();
     await waitForBadge(page, '');
     expect(h.backend.requestsTo('POST', '/notifications/mark-all-read')).toHaveLength(1);
-    expect((await readInbox(page)).map((row) => row.unread)).toEqual([false, false, false, false, false]);
-    expect(await page.getByRole('button', { name: 'Tümünü okundu işaretle' }).count()).toBe(0);
+    await expect.poll(async () => (await readInbox(page)).map((row) => row.unread)).toEqual([false, false, false, false, false]);
+    await expect.poll(() => page.getByRole('button', { name: 'Tümünü okundu işaretle' }).count()).toBe(0);
   });
 
   it('shows a failed load with a retry that brings the rows', async () => {
@@ -108,9 +107,8 @@ describe.each(WIDTHS)('the inbox at %i px', (width) => {
     await page.getByText('Hata: Bildirimler alınamadı', { exact: true }).waitFor();
     expect(await inboxRows(page).count()).toBe(0);
     await page.getByRole('button', { name: 'Tekrar dene' }).click();
-    await inboxRows(page).first().waitFor();
-    expect(await inboxRows(page).count()).toBe(inbox.length);
-    expect(await page.getByText('Hata: Bildirimler alınamadı').count()).toBe(0);
+    await expect.poll(() => inboxRows(page).count()).toBe(inbox.length);
+    await expect.poll(() => page.getByText('Hata: Bildirimler alınamadı').count()).toBe(0);
   });
 
   it('reports a refused mark-read in a red snack bar and opens nothing', async () => {
@@ -133,11 +131,23 @@ describe.each(WIDTHS)('push messages at %i px', (width) => {
     await waitForBadge(page, '3');
     const push = await PushChannel.open(page);
     addNotification(h.backend, ADMIN, { type: 'low_stock', title: 'Kritik stok', body: 'Şeker 1 kg bitmek üzere' });
-    // The reload is held back, so the count is seen to change before the list does.
-    h.backend.injectFault({ method: 'GET', path: '/notifications', delayMs: 1_500, times: 1 });
+    // The reload is held back until the count has been seen to change, so the count changes before the list does.
+    let releaseReload = () => {};
+    const reloadHeld = new Promise<void>((resolve) => {
+      releaseReload = resolve;
+    });
+    await page.route(
+      (url) => url.pathname === '/api/v1/notifications',
+      async (route) => {
+        await reloadHeld;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await push.deliver({ notification: { title: 'Kritik stok', body: 'Şeker 1 kg bitmek üzere' }, data: { type: 'low_stock' } });
     await waitForBadge(page, '4');
     expect(await inboxRows(page).count()).toBe(inbox.length);
+    releaseReload();
     await inboxRows(page).filter({ hasText: 'Kritik stok' }).waitFor();
     expect(await badgeText(page)).toBe('4');
   });
@@ -174,15 +184,16 @@ describe.each(WIDTHS)('the push setting at %i px', (width) => {
     const page = await h.newPage(width);
     await signIn(page, h.url, ADMIN);
     const toggle = await openSettings(page);
-    expect(await toggle.isChecked()).toBe(true);
+    await expect.poll(() => toggle.isChecked()).toBe(true);
     await toggle.click();
     await expect.poll(() => h.backend.requestsTo('PATCH', '/auth/me').map((entry) => entry.body)).toEqual([{ push_enabled: false }]);
     await expect.poll(() => toggle.isEnabled()).toBe(true);
-    expect(await toggle.isChecked()).toBe(false);
+    await expect.poll(() => toggle.isChecked()).toBe(false);
 
     await navigateByMenu(page, width, 'Pano');
     await page.waitForURL(`${h.url}/`);
-    expect(await (await openSettings(page)).isChecked()).toBe(false);
+    const reopened = await openSettings(page);
+    await expect.poll(() => reopened.isChecked()).toBe(false);
   });
 
   it('puts the switch back and says so when the back end refuses', async () => {
@@ -192,7 +203,7 @@ describe.each(WIDTHS)('the push setting at %i px', (width) => {
     const toggle = await openSettings(page);
     await toggle.click();
     await page.getByText('Bir hata oluştu, tekrar deneyin', { exact: true }).waitFor();
-    expect(await toggle.isChecked()).toBe(true);
-    expect(await toggle.isEnabled()).toBe(true);
+    await expect.poll(() => toggle.isChecked()).toBe(true);
+    await expect.poll(() => toggle.isEnabled()).toBe(true);
   });
 });

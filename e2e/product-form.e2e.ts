@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seedCategoryIds } from '../test-support/fake-backend/seed-categories';
 import { productId } from '../test-support/fake-backend/seed-products';
-import { readRowCells, settled, shownTotal, tableRow, tableRows } from './support/data-table';
+import { readRowCells, shownTotal, tableRow, tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import {
   activeSwitch,
@@ -37,7 +37,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       await formField(form, 'KDV % *').fill('');
       await form.getByRole('button', { name: 'Oluştur' }).click();
       await form.getByText('Zorunlu alan', { exact: true }).waitFor();
-      expect(await form.getByText('Zorunlu', { exact: true }).count()).toBe(2);
+      await expect.poll(() => form.getByText('Zorunlu', { exact: true }).count()).toBe(2);
       expect(h.backend.requestsTo('POST', '/products')).toEqual([]);
 
       await formField(form, 'Ürün Adı *').fill('  Zeytin Ezmesi 190 g ');
@@ -49,9 +49,9 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       expect(h.backend.requestsTo('POST', '/products').map((entry) => entry.body)).toEqual([
         { name: 'Zeytin Ezmesi 190 g', unit: 'Adet', vat_rate: '20' },
       ]);
-      await settled(page);
-      expect(await readRowCells(tableRows(page).first())).toEqual(['Zeytin Ezmesi 190 g', 'Adet', '0.00', '0.00', '0']);
-      expect(await shownTotal(page)).toBe(PRODUCT_COUNT + 1);
+      // The list is fetched again with the new product first.
+      await expect.poll(() => shownTotal(page)).toBe(PRODUCT_COUNT + 1);
+      await expect.poll(() => readRowCells(tableRows(page).first())).toEqual(['Zeytin Ezmesi 190 g', 'Adet', '0.00', '0.00', '0']);
     });
 
     it('creates a product with every field, the sale price following the purchase price until one is typed', async () => {
@@ -69,7 +69,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       const sale = formField(form, 'Satış Fiyatı');
       await purchase.click();
       await page.keyboard.type('10');
-      expect(await sale.inputValue()).toBe('10');
+      await expect.poll(() => sale.inputValue()).toBe('10');
       await sale.fill('12.50');
       await purchase.fill('11');
       expect(await sale.inputValue()).toBe('12.50');
@@ -95,18 +95,19 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
         'default_purchase_price',
         'default_sale_price',
       ]);
-      await settled(page);
-      expect(await readRowCells(tableRow(page, 'Zeytin Ezmesi 190 g'))).toEqual(['Zeytin Ezmesi 190 g', 'Kavanoz', '11', '12.50', '0']);
+      await expect.poll(() => readRowCells(tableRow(page, 'Zeytin Ezmesi 190 g'))).toEqual(['Zeytin Ezmesi 190 g', 'Kavanoz', '11', '12.50', '0']);
     });
 
     it('edits a product: an emptied barcode is sent as null, the other fields as they stand', async () => {
       const page = await openProducts(h, width);
       const form = await openEditForm(page, 'Kırmızı Mercimek 1 kg');
-      expect(
-        await Promise.all(['Ürün Adı *', 'Barkod', 'Birim *', 'KDV % *', 'Alış Fiyatı', 'Satış Fiyatı'].map((label) => formField(form, label).inputValue())),
-      ).toEqual(['Kırmızı Mercimek 1 kg', storedProduct(h.backend, 'Kırmızı Mercimek 1 kg').barcode, 'Paket', '1', '38.50', '52.90']);
-      expect(await form.getByRole('combobox', { name: 'Kategori' }).innerText()).toBe('Bakliyat');
-      expect(await form.getByRole('switch', { name: 'Aktif' }).isChecked()).toBe(true);
+      await expect
+        .poll(() =>
+          Promise.all(['Ürün Adı *', 'Barkod', 'Birim *', 'KDV % *', 'Alış Fiyatı', 'Satış Fiyatı'].map((label) => formField(form, label).inputValue())),
+        )
+        .toEqual(['Kırmızı Mercimek 1 kg', storedProduct(h.backend, 'Kırmızı Mercimek 1 kg').barcode, 'Paket', '1', '38.50', '52.90']);
+      await expect.poll(() => form.getByRole('combobox', { name: 'Kategori' }).innerText()).toBe('Bakliyat');
+      await expect.poll(() => form.getByRole('switch', { name: 'Aktif' }).isChecked()).toBe(true);
 
       await formField(form, 'Ürün Adı *').fill('Kırmızı Mercimek 2 kg');
       await formField(form, 'Barkod').fill('');
@@ -129,8 +130,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
           is_active: true,
         },
       ]);
-      await settled(page);
-      expect(await readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40.00', '52.90', '37']);
+      await expect.poll(() => readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40.00', '52.90', '37']);
       expect(storedProduct(h.backend, 'Kırmızı Mercimek 2 kg').barcode).toBeNull();
     });
 
@@ -140,11 +140,11 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       Object.assign(stored, { barcode: null, categoryId: null, defaultSalePrice: stored.defaultPurchasePrice });
       const page = await openProducts(h, width);
       const form = await openEditForm(page, 'Yeşil Mercimek 1 kg');
-      expect(await formField(form, 'Barkod').inputValue()).toBe('');
-      expect(await form.getByRole('combobox', { name: 'Kategori' }).innerText()).toBe('Kategori Seçin');
+      await expect.poll(() => formField(form, 'Barkod').inputValue()).toBe('');
+      await expect.poll(() => form.getByRole('combobox', { name: 'Kategori' }).innerText()).toBe('Kategori Seçin');
 
       await formField(form, 'Alış Fiyatı').fill('50');
-      expect(await formField(form, 'Satış Fiyatı').inputValue()).toBe('50');
+      await expect.poll(() => formField(form, 'Satış Fiyatı').inputValue()).toBe('50');
       await form.getByRole('switch', { name: 'Aktif' }).click();
       await form.getByRole('button', { name: 'Kaydet' }).click();
       await page.getByText('Ürün güncellendi', { exact: true }).waitFor();
@@ -152,8 +152,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       expect(h.backend.requestsTo('PUT', `/products/${productId(6)}`).map((entry) => entry.body)).toEqual([
         { name: 'Yeşil Mercimek 1 kg', unit: 'Paket', vat_rate: '1', default_purchase_price: '50', default_sale_price: '50', is_active: false },
       ]);
-      await settled(page);
-      expect(await activeSwitch(page, 'Yeşil Mercimek 1 kg').isChecked()).toBe(false);
+      await expect.poll(() => activeSwitch(page, 'Yeşil Mercimek 1 kg').isChecked()).toBe(false);
     });
     it('keeps the form open with its input when the save fails', async () => {
       const page = await openProducts(h, width);
@@ -164,7 +163,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       await page.getByText('Hata: KDV oranı geçersiz', { exact: true }).waitFor();
       expect(await form.isVisible()).toBe(true);
       expect(await formField(form, 'KDV % *').inputValue()).toBe('abc');
-      expect(await form.getByRole('button', { name: 'Kaydet' }).isEnabled()).toBe(true);
+      await expect.poll(() => form.getByRole('button', { name: 'Kaydet' }).isEnabled()).toBe(true);
       expect(await page.getByText('Ürün güncellendi').count()).toBe(0);
       expect(storedProduct(h.backend, 'Nohut 1 kg').vatRate).toBe('1');
     });
@@ -180,8 +179,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       expect(h.backend.requestsTo('GET', prices)).toEqual([]);
 
       await panel.click();
-      await form.getByRole('list', { name: 'Tedarikçi fiyatları' }).waitFor();
-      expect(await readSupplierPrices(form)).toEqual([
+      await expect.poll(() => readSupplierPrices(form)).toEqual([
         { text: 'Tedarikçi: 50000000…34.25 TL / PaketTercihli', preferred: true },
         { text: 'Tedarikçi: 50000000…35.25 TL / Koli (paket: 12)', preferred: false },
       ]);
@@ -191,7 +189,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       await form.getByRole('list', { name: 'Tedarikçi fiyatları' }).waitFor({ state: 'detached' });
       await panel.click();
       await form.getByRole('list', { name: 'Tedarikçi fiyatları' }).waitFor();
-      expect(h.backend.requestsTo('GET', prices)).toHaveLength(2);
+      await expect.poll(() => h.backend.requestsTo('GET', prices)).toHaveLength(2);
     });
 
     it.each<[string, (productNumber: number) => void, string]>([
@@ -220,8 +218,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       // Batch dates are the device's local day: a receipt at 23:30 UTC falls on the next day in Istanbul.
       await (await page.context().newCDPSession(page)).send('Emulation.setTimezoneOverride', { timezoneId: 'Europe/Istanbul' });
       let dialog = await openBatches(page, 'Kırmızı Mercimek 1 kg');
-      await dialog.locator('tbody tr').first().waitFor();
-      expect(await readBatchRows(dialog)).toEqual([
+      await expect.poll(() => readBatchRows(dialog)).toEqual([
         ['LOT-2025-0001', '04.03.2025', '₺ 36.00', '200', '0', '200', '₺ 51.40', '₺ 10280.00', '₺ 3080.00'],
         ['LOT-2025-0002', '11.04.2025', '₺ 37.50', '150', '62', '88', '₺ 52.90', '₺ 4655.20', '₺ 1355.20'],
         ['LOT-2025-0003', '21.05.2025', '₺ 38.50', '120', '120', '0', '—', '₺ 0.00', '₺ 0.00'],
@@ -238,8 +235,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
 
       // A product sold at a loss.
       dialog = await openBatches(page, 'Kuru Fasulye 1 kg');
-      await dialog.locator('tbody tr').first().waitFor();
-      expect(await readBatchRows(dialog)).toEqual([
+      await expect.poll(() => readBatchRows(dialog)).toEqual([
         ['LOT-2025-0005', '02.04.2025', '₺ 61.25', '60', '20', '40', '₺ 55.00', '₺ 2200.00', '₺ -250.00'],
       ]);
       expect((await readBatchTotals(dialog))['Toplam kâr']).toEqual(['₺ -250.00', red]);
@@ -247,7 +243,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       await dialog.waitFor({ state: 'detached' });
 
       await openBatches(page, 'Kırmızı Mercimek 1 kg');
-      expect(h.backend.requestsTo('GET', '/inventory/batches').map((entry) => entry.query.product_id)).toEqual([
+      await expect.poll(() => h.backend.requestsTo('GET', '/inventory/batches').map((entry) => entry.query.product_id)).toEqual([
         productId(1),
         productId(3),
         productId(1),

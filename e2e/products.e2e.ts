@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { seedCategoryIds } from '../test-support/fake-backend/seed-categories';
 import { productId } from '../test-support/fake-backend/seed-products';
-import { pageBox, readRowCells, settled, shownTotal, tableRow, tableRows } from './support/data-table';
+import { busyTables, pageBox, readRowCells, requestEnded, shownTotal, tableRow, tableRows, untilListed } from './support/data-table';
 import { dismissals } from './support/dialogs';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import {
@@ -14,7 +14,6 @@ import {
   listRequests,
   readChips,
   readTree,
-  requestEnded,
   searchBox,
   openProducts,
   shownNames,
@@ -42,15 +41,13 @@ async function chooseAllProducts(page: Page, width: Width): Promise<void> {
   await (hasTree(width) ? treeItem(page, 'Tüm Ürünler') : categoryChip(page, 'Tümü')).click();
 }
 
-/** Types into the focused search box one key at a time, each answer arriving before the next key. */
+/** Types into the focused search box one key at a time, each answer on screen before the next key. */
 async function typeKeyByKey(page: Page, text: string): Promise<string[]> {
   const typed: string[] = [];
   const before = await searchBox(page).inputValue();
   for (const key of text) {
-    await page.keyboard.type(key);
     typed.push(before + text.slice(0, typed.length + 1));
-    await expect.poll(() => listRequests(h.backend).at(-1)?.search).toBe(typed.at(-1));
-    await settled(page);
+    await untilListed(page, '/products', () => page.keyboard.type(key), { search: typed.at(-1) ?? '' });
   }
   return typed;
 }
@@ -59,7 +56,7 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
   describe('the list', () => {
     it('lists the catalogue page by page with its prices, stock and totals', async () => {
       const page = await openProducts(h, width);
-      expect(await tableRows(page).count()).toBe(20);
+      await expect.poll(() => tableRows(page).count()).toBe(20);
       expect(await readRowCells(tableRow(page, 'Kırmızı Mercimek 1 kg'))).toEqual([
         'Kırmızı Mercimek 1 kg',
         'Paket',
@@ -75,19 +72,16 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       expect(await page.getByRole('button', { name: 'Önceki' }).isDisabled()).toBe(true);
 
       await page.getByRole('button', { name: 'Sonraki' }).click();
-      await page.getByText('2 / 3', { exact: true }).waitFor();
-      await settled(page);
-      expect((await shownNames(page))[0]).toBe('Siyah Çay 1 kg');
+      await expect.poll(() => pageBox(page).innerText()).toBe('2 / 3');
+      await expect.poll(async () => (await shownNames(page))[0]).toBe('Siyah Çay 1 kg');
       await page.getByRole('button', { name: 'Sonraki' }).click();
-      await page.getByText('3 / 3', { exact: true }).waitFor();
-      await settled(page);
-      expect(await tableRows(page).count()).toBe(PRODUCT_COUNT - 40);
-      expect(await page.getByRole('button', { name: 'Sonraki' }).isDisabled()).toBe(true);
+      await expect.poll(() => pageBox(page).innerText()).toBe('3 / 3');
+      await expect.poll(() => tableRows(page).count()).toBe(PRODUCT_COUNT - 40);
+      await expect.poll(() => page.getByRole('button', { name: 'Sonraki' }).isDisabled()).toBe(true);
 
       await page.getByRole('button', { name: 'Önceki' }).click();
-      await page.getByText('2 / 3', { exact: true }).waitFor();
-      await settled(page);
-      expect(await tableRows(page).count()).toBe(20);
+      await expect.poll(() => pageBox(page).innerText()).toBe('2 / 3');
+      await expect.poll(() => tableRows(page).count()).toBe(20);
       expect(await shownTotal(page)).toBe(PRODUCT_COUNT);
       expect(listRequests(h.backend).slice(-3)).toEqual([
         { page: '2', page_size: '20' },
@@ -101,43 +95,40 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       const gida = seedCategoryIds.gida;
       if (hasTree(width)) {
         expect(await categoryLayout(page)).toBe('tree');
-        expect(await readTree(page)).toEqual({
+        await expect.poll(() => readTree(page)).toEqual({
           rows: ['Tüm Ürünler', 'Gıda', 'İçecekler', 'Temizlik', 'Ambalaj'],
           selected: ['Tüm Ürünler'],
         });
         expect(await page.getByTestId('category-count').innerText()).toBe('15');
       } else {
         expect(await categoryLayout(page)).toBe('strip');
-        expect(await readChips(page)).toEqual({ chips: ['Tümü', 'Gıda', 'İçecekler', 'Temizlik', 'Ambalaj'], pressed: ['Tümü'] });
+        await expect.poll(() => readChips(page)).toEqual({ chips: ['Tümü', 'Gıda', 'İçecekler', 'Temizlik', 'Ambalaj'], pressed: ['Tümü'] });
       }
       expect(await badgeName(page)).toBeUndefined();
 
-      await chooseTopCategory(page, width, 'Gıda');
-      await page.getByTestId('category-badge').waitFor();
-      await settled(page);
-      expect(await badgeName(page)).toBe('Gıda');
+      await untilListed(page, '/products', () => chooseTopCategory(page, width, 'Gıda'), { category_id: gida });
+      await expect.poll(() => badgeName(page)).toBe('Gıda');
       expect(listRequests(h.backend).at(-1)).toEqual({ page: '1', page_size: '20', category_id: gida });
-      expect(await shownTotal(page)).toBe(GIDA_COUNT);
-      if (hasTree(width)) expect((await readTree(page)).selected).toEqual(['Gıda']);
-      else expect((await readChips(page)).pressed).toEqual(['Gıda']);
+      await expect.poll(() => shownTotal(page)).toBe(GIDA_COUNT);
+      if (hasTree(width)) await expect.poll(async () => (await readTree(page)).selected).toEqual(['Gıda']);
+      else await expect.poll(async () => (await readChips(page)).pressed).toEqual(['Gıda']);
 
       // Paging and searching keep the category.
       await page.getByRole('button', { name: 'Sonraki' }).click();
-      await page.getByText('2 / 2', { exact: true }).waitFor();
-      await settled(page);
-      expect(await tableRows(page).count()).toBe(GIDA_COUNT - 20);
+      await expect.poll(() => pageBox(page).innerText()).toBe('2 / 2');
+      await expect.poll(() => tableRows(page).count()).toBe(GIDA_COUNT - 20);
       expect(listRequests(h.backend).at(-1)).toEqual({ page: '2', page_size: '20', category_id: gida });
 
       await searchBox(page).click();
       await typeKeyByKey(page, 'Mercimek');
       expect(listRequests(h.backend).at(-1)).toEqual({ page: '1', page_size: '20', search: 'Mercimek', category_id: gida });
-      expect(await shownNames(page)).toEqual(['Kırmızı Mercimek 1 kg', 'Yeşil Mercimek 1 kg']);
+      await expect.poll(() => shownNames(page)).toEqual(['Kırmızı Mercimek 1 kg', 'Yeşil Mercimek 1 kg']);
 
       if (hasTree(width)) {
         // A subcategory deep in the tree: the chevrons open the nodes without choosing them.
         await expandNode(page, 'Gıda');
         await expandNode(page, 'Kuru Gıda');
-        expect((await readTree(page)).rows).toEqual([
+        await expect.poll(async () => (await readTree(page)).rows).toEqual([
           'Tüm Ürünler',
           'Gıda',
           'Kuru Gıda',
@@ -150,33 +141,31 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
           'Ambalaj',
         ]);
         expect(listRequests(h.backend).at(-1)?.category_id).toBe(gida);
-        await treeItem(page, 'Bakliyat').click();
-        await expect.poll(() => listRequests(h.backend).at(-1)?.category_id).toBe(seedCategoryIds.bakliyat);
-        await settled(page);
+        await untilListed(page, '/products', () => treeItem(page, 'Bakliyat').click(), {
+          category_id: seedCategoryIds.bakliyat,
+        });
         expect(listRequests(h.backend).at(-1)).toEqual({
           page: '1',
           page_size: '20',
           search: 'Mercimek',
           category_id: seedCategoryIds.bakliyat,
         });
-        expect(await badgeName(page)).toBe('Bakliyat');
-        expect((await readTree(page)).selected).toEqual(['Bakliyat']);
+        await expect.poll(() => badgeName(page)).toBe('Bakliyat');
+        await expect.poll(async () => (await readTree(page)).selected).toEqual(['Bakliyat']);
       }
 
       // Back to every product: the search stays, the category goes.
       await chooseAllProducts(page, width);
-      await page.getByTestId('category-badge').waitFor({ state: 'detached' });
-      await settled(page);
-      expect(listRequests(h.backend).at(-1)).toEqual({ page: '1', page_size: '20', search: 'Mercimek' });
+      await expect.poll(() => listRequests(h.backend).at(-1)).toEqual({ page: '1', page_size: '20', search: 'Mercimek' });
+      await expect.poll(() => badgeName(page)).toBeUndefined();
       expect(await searchBox(page).inputValue()).toBe('Mercimek');
-      expect(await shownNames(page)).toEqual(['Kırmızı Mercimek 1 kg', 'Yeşil Mercimek 1 kg']);
+      await expect.poll(() => shownNames(page)).toEqual(['Kırmızı Mercimek 1 kg', 'Yeşil Mercimek 1 kg']);
     });
 
     it('searches as typed, from page 1, keeping the text and focus of the search box', async () => {
       const page = await openProducts(h, width);
       await page.getByRole('button', { name: 'Sonraki' }).click();
-      await page.getByText('2 / 3', { exact: true }).waitFor();
-      await settled(page);
+      await expect.poll(() => pageBox(page).innerText()).toBe('2 / 3');
       h.backend.log.length = 0;
 
       const search = searchBox(page);
@@ -185,7 +174,7 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       expect(listRequests(h.backend)).toEqual(typed.map((text) => ({ page: '1', page_size: '20', search: text })));
       expect(await search.inputValue()).toBe('Kahve');
       expect(await search.evaluate((input) => input === document.activeElement)).toBe(true);
-      expect(await shownNames(page)).toEqual(['Türk Kahvesi 100 g', 'Filtre Kahve 250 g', 'Granül Kahve 200 g']);
+      await expect.poll(() => shownNames(page)).toEqual(['Türk Kahvesi 100 g', 'Filtre Kahve 250 g', 'Granül Kahve 200 g']);
       expect(await pageBox(page).innerText()).toBe('1 / 1');
     });
 
@@ -198,11 +187,10 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       const olderEnded = requestEnded(page, (request) => new URL(request.url()).searchParams.get('search') === 'Kahve');
       await page.keyboard.type('e');
       await expect.poll(() => listRequests(h.backend).at(-1)?.search).toBe('Kahve');
-      await page.keyboard.type('s');
-      await expect.poll(() => listRequests(h.backend).at(-1)?.search).toBe('Kahves');
-      await tableRows(page).first().waitFor();
+      await untilListed(page, '/products', () => page.keyboard.type('s'), { search: 'Kahves' });
       await olderEnded;
-      await settled(page);
+      // The late answer changes nothing: what shows is the answer to "Kahves".
+      await expect.poll(() => busyTables(page)).toBe(0);
       expect(await shownNames(page)).toEqual(['Türk Kahvesi 100 g']);
       expect(await shownTotal(page)).toBe(1);
       expect(await searchBox(page).inputValue()).toBe('Kahves');
@@ -213,17 +201,16 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
     it('switches a product off and on again with "is_active" alone', async () => {
       const page = await openProducts(h, width);
       const toggle = activeSwitch(page, 'Nohut 1 kg');
-      expect(await toggle.isChecked()).toBe(true);
+      await expect.poll(() => toggle.isChecked()).toBe(true);
       await toggle.click();
       await expect.poll(() => h.backend.requestsTo('PUT', `/products/${productId(2)}`).length).toBe(1);
-      await settled(page);
-      expect(await toggle.isChecked()).toBe(false);
+      // The list is fetched again after the write; the switch shows the stored value once it lands.
+      await expect.poll(() => toggle.isChecked()).toBe(false);
       expect(storedProduct(h.backend, 'Nohut 1 kg').isActive).toBe(false);
 
       await toggle.click();
       await expect.poll(() => h.backend.requestsTo('PUT', `/products/${productId(2)}`).length).toBe(2);
-      await settled(page);
-      expect(await toggle.isChecked()).toBe(true);
+      await expect.poll(() => toggle.isChecked()).toBe(true);
       expect(h.backend.requestsTo('PUT', `/products/${productId(2)}`).map((entry) => entry.body)).toEqual([
         { is_active: false },
         { is_active: true },
@@ -253,9 +240,8 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       await dialog.getByText('Nohut 1 kg ürününü silmek istediğinize emin misiniz?', { exact: true }).waitFor();
       await dialog.getByRole('button', { name: 'Sil' }).click();
       await page.getByText('Ürün silindi', { exact: true }).waitFor();
-      await settled(page);
-      expect(await tableRow(page, 'Nohut 1 kg').count()).toBe(0);
-      expect(await shownTotal(page)).toBe(PRODUCT_COUNT - 1);
+      await expect.poll(() => shownTotal(page)).toBe(PRODUCT_COUNT - 1);
+      await expect.poll(() => tableRow(page, 'Nohut 1 kg').count()).toBe(0);
       expect(h.backend.requestsTo('DELETE', `/products/${productId(2)}`)).toHaveLength(1);
     });
 
@@ -281,5 +267,4 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
       expect(await tableRow(page, 'Nohut 1 kg').count()).toBe(1);
     });
   });
-
 });

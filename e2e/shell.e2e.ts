@@ -18,8 +18,8 @@ describe.each(WIDTHS)('the menu at %i px', (width) => {
     const page = await h.newPage(width);
     await signIn(page, h.url, email);
     const menu = await openMenu(page, width);
-    expect(await readMenu(menu)).toEqual(expected);
-    expect(await activeEntry(menu)).toBe('Pano');
+    await expect.poll(() => readMenu(menu)).toEqual(expected);
+    await expect.poll(() => activeEntry(menu)).toBe('Pano');
   });
 
   it('narrows the menu to the entries whose label holds the search, in any case and with spaces', async () => {
@@ -29,10 +29,10 @@ describe.each(WIDTHS)('the menu at %i px', (width) => {
     const search = menu.getByRole('textbox', { name: 'Menüde ara' });
     for (const text of ['KAT', '  kat  ', 'Kat']) {
       await search.fill(text);
-      expect(await readMenu(menu)).toEqual(adminMenuForKat);
+      await expect.poll(() => readMenu(menu)).toEqual(adminMenuForKat);
     }
     await search.fill('');
-    expect(await readMenu(menu)).toEqual(adminMenu);
+    await expect.poll(() => readMenu(menu)).toEqual(adminMenu);
   });
 
   it('folds a group until it is opened again, and a search still finds its entries', async () => {
@@ -41,17 +41,17 @@ describe.each(WIDTHS)('the menu at %i px', (width) => {
     const menu = await openMenu(page, width);
     const header = menu.getByRole('button', { name: 'SATIŞ', exact: true });
     await header.click();
-    expect(await header.getAttribute('aria-expanded')).toBe('false');
-    expect(await readMenu(menu)).toEqual(adminMenu.filter(([group]) => group !== 'Satış'));
+    await expect.poll(() => header.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => readMenu(menu)).toEqual(adminMenu.filter(([group]) => group !== 'Satış'));
 
     await menu.getByRole('textbox', { name: 'Menüde ara' }).fill('tahsilat');
-    expect(await readMenu(menu)).toEqual([['Satış', ['Tahsilat', 'Geciken Tahsilat']]]);
+    await expect.poll(() => readMenu(menu)).toEqual([['Satış', ['Tahsilat', 'Geciken Tahsilat']]]);
     await menu.getByRole('textbox', { name: 'Menüde ara' }).fill('');
-    expect(await readMenu(menu)).toEqual(adminMenu.filter(([group]) => group !== 'Satış'));
+    await expect.poll(() => readMenu(menu)).toEqual(adminMenu.filter(([group]) => group !== 'Satış'));
 
     await header.click();
-    expect(await header.getAttribute('aria-expanded')).toBe('true');
-    expect(await readMenu(menu)).toEqual(adminMenu);
+    await expect.poll(() => header.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => readMenu(menu)).toEqual(adminMenu);
   });
 
   it('opens the chosen screen, closing the drawer, and marks its entry', async () => {
@@ -59,11 +59,12 @@ describe.each(WIDTHS)('the menu at %i px', (width) => {
     await signIn(page, h.url, ADMIN);
     await navigateByMenu(page, width, 'Kullanıcılar');
     await page.getByRole('heading', { name: 'Kullanıcı Yönetimi' }).waitFor();
-    expect(pathOf(page)).toBe('/admin');
+    await expect.poll(() => pathOf(page)).toBe('/admin');
     if (!isDesktop(width)) {
-      expect(await page.getByRole('navigation', { name: 'Menü' }).count()).toBe(0);
+      await expect.poll(() => page.getByRole('navigation', { name: 'Menü' }).count()).toBe(0);
     }
-    expect(await activeEntry(await openMenu(page, width))).toBe('Kullanıcılar');
+    const menu = await openMenu(page, width);
+    await expect.poll(() => activeEntry(menu)).toBe('Kullanıcılar');
   });
 });
 
@@ -79,9 +80,8 @@ describe('the desktop top bar', () => {
     const trail = page.getByRole('navigation', { name: 'Konum' });
     // An empty trail has no size, so it is never "visible".
     await trail.waitFor({ state: 'attached' });
-    const texts = (await trail.locator('span').allTextContents()).filter((text) => text !== '');
-    expect(texts).toEqual(crumbs);
-    expect(await activeEntry(page.getByRole('navigation', { name: 'Menü' }))).toBe(crumbs[1]);
+    await expect.poll(async () => (await trail.locator('span').allTextContents()).filter((text) => text !== '')).toEqual(crumbs);
+    await expect.poll(() => activeEntry(page.getByRole('navigation', { name: 'Menü' }))).toBe(crumbs[1]);
   });
 
   it('collapses the sidebar to icons and expands it again, keeping the screen', async () => {
@@ -92,26 +92,26 @@ describe('the desktop top bar', () => {
     const menu = page.getByRole('navigation', { name: 'Menü' });
     const search = menu.getByRole('textbox', { name: 'Menüde ara' });
     await search.fill('kat');
-    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
 
     await toggle.click();
-    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
     await page.waitForFunction(() => document.querySelector('aside')?.getBoundingClientRect().width === 68);
-    expect(await search.count()).toBe(0);
+    await expect.poll(() => search.count()).toBe(0);
     // The search typed while expanded still filters the icon column.
-    expect(await menu.getByRole('button').count()).toBe(2);
-    expect(pathOf(page)).toBe('/settings/customer-tiers');
+    await expect.poll(() => menu.getByRole('button').count()).toBe(2);
+    await expect.poll(() => pathOf(page)).toBe('/settings/customer-tiers');
     expect(await page.getByRole('navigation', { name: 'Konum' }).innerText()).toContain('Müşteri Kademeleri');
 
     // Navigating keeps the sidebar collapsed.
     await menu.getByRole('button', { name: 'Kategoriler', exact: true }).click();
     await page.waitForURL(`${h.url}/categories`);
-    expect(await toggle.getAttribute('aria-expanded')).toBe('false');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('false');
 
     await toggle.click();
-    expect(await toggle.getAttribute('aria-expanded')).toBe('true');
+    await expect.poll(() => toggle.getAttribute('aria-expanded')).toBe('true');
     await page.waitForFunction(() => document.querySelector('aside')?.getBoundingClientRect().width === 260);
-    expect(await search.inputValue()).toBe('kat');
+    await expect.poll(() => search.inputValue()).toBe('kat');
   });
 });
 
@@ -120,10 +120,10 @@ describe.each(WIDTHS)('the frame at %i px', (width) => {
     const page = await h.newPage(width);
     await signIn(page, h.url, ADMIN);
     const button = userButton(page, width, 'Mert Kaya');
-    if (isDesktop(width)) expect((await button.innerText()).split('\n')).toEqual(['MK', 'Mert Kaya', 'admin']);
+    if (isDesktop(width)) await expect.poll(async () => (await button.innerText()).split('\n')).toEqual(['MK', 'Mert Kaya', 'admin']);
     await button.click();
     const menu = page.getByRole('menu');
-    expect((await menu.innerText()).split('\n').filter((line) => line.trim() !== '')).toEqual([
+    await expect.poll(async () => (await menu.innerText()).split('\n').filter((line) => line.trim() !== '')).toEqual([
       'Mert Kaya',
       'admin',
       'Çıkış yap',
@@ -132,11 +132,11 @@ describe.each(WIDTHS)('the frame at %i px', (width) => {
     await menu.waitFor({ state: 'hidden' });
 
     await signOut(page, width, 'Mert Kaya');
-    expect(pathOf(page)).toBe('/login');
-    expect(h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
+    await expect.poll(() => pathOf(page)).toBe('/login');
+    await expect.poll(() => h.backend.requestsTo('POST', '/auth/logout')).toHaveLength(1);
     await page.reload();
     await signInPage(page).waitFor();
-    expect(pathOf(page)).toBe('/login');
+    await expect.poll(() => pathOf(page)).toBe('/login');
   });
 
   it('has the breadcrumb and the collapse toggle on the desktop only, the bell everywhere', async () => {
@@ -144,9 +144,9 @@ describe.each(WIDTHS)('the frame at %i px', (width) => {
     await signIn(page, h.url, ADMIN);
     await bell(page).waitFor();
     const desktopOnly = isDesktop(width) ? 1 : 0;
-    expect(await page.getByRole('navigation', { name: 'Konum' }).count()).toBe(desktopOnly);
-    expect(await page.getByRole('button', { name: 'Daralt' }).count()).toBe(desktopOnly);
-    expect(await page.getByRole('button', { name: 'Menüyü aç' }).count()).toBe(1 - desktopOnly);
+    await expect.poll(() => page.getByRole('navigation', { name: 'Konum' }).count()).toBe(desktopOnly);
+    await expect.poll(() => page.getByRole('button', { name: 'Daralt' }).count()).toBe(desktopOnly);
+    await expect.poll(() => page.getByRole('button', { name: 'Menüyü aç' }).count()).toBe(1 - desktopOnly);
   });
 });
 
@@ -161,7 +161,7 @@ describe('the back gesture on the phone', () => {
     const page = await signedInPhone();
     await page.goBack();
     await page.getByText('Çıkmak için tekrar basın', { exact: true }).waitFor();
-    expect(pathOf(page)).toBe('/');
+    await expect.poll(() => pathOf(page)).toBe('/');
     await dashboard(page).waitFor();
   });
 
@@ -173,7 +173,7 @@ describe('the back gesture on the phone', () => {
     await page.getByRole('heading', { name: 'Bildirim Ayarları' }).waitFor();
     await page.goBack();
     await dashboard(page).waitFor();
-    expect(pathOf(page)).toBe('/');
+    await expect.poll(() => pathOf(page)).toBe('/');
     expect(await page.getByText('Çıkmak için tekrar basın', { exact: true }).count()).toBe(0);
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { dismissals } from './support/dialogs';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { pathOf, signIn } from './support/session';
-import { openListScreen, pageBox, readRowCells, settled, tableRow, tableRows } from './support/data-table';
+import { openListScreen, pageBox, readRowCells, tableRow, tableRows, untilListed } from './support/data-table';
 
 const h = harnessPerFile();
 
@@ -25,7 +25,7 @@ function userRequests() {
 describe.each(WIDTHS)('the users page at %i px', (width) => {
   it('lists the accounts with their details, page by page', async () => {
     const page = await openUsers(width);
-    expect(await tableRows(page).count()).toBe(20);
+    await expect.poll(() => tableRows(page).count()).toBe(20);
     expect(await readRowCells(tableRow(page, 'Mert Kaya'))).toEqual([
       'Mert Kaya',
       'admin@tolvana.test',
@@ -40,22 +40,20 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
     await page.getByText(totalText(width, ACCOUNT_COUNT), { exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Sonraki' }).click();
-    await page.getByText('2 / 2', { exact: true }).waitFor();
-    await settled(page);
-    expect(await tableRows(page).count()).toBe(ACCOUNT_COUNT - 20);
+    await expect.poll(() => pageBox(page).innerText()).toBe('2 / 2');
+    await expect.poll(() => tableRows(page).count()).toBe(ACCOUNT_COUNT - 20);
     expect(userRequests().at(-1)).toEqual({ page: '2', page_size: '20' });
 
     await page.getByRole('button', { name: 'Önceki' }).click();
-    await page.getByText('1 / 2', { exact: true }).waitFor();
-    await settled(page);
-    expect(await tableRows(page).count()).toBe(20);
-    expect(await readRowCells(tableRows(page).first())).toContain('Selin Yılmaz');
+    await expect.poll(() => pageBox(page).innerText()).toBe('1 / 2');
+    await expect.poll(() => tableRows(page).count()).toBe(20);
+    await expect.poll(() => readRowCells(tableRows(page).first())).toContain('Selin Yılmaz');
   });
 
   it('searches as typed, from page 1, keeping the text and focus of the search box', async () => {
     const page = await openUsers(width);
     await page.getByRole('button', { name: 'Sonraki' }).click();
-    await page.getByText('2 / 2', { exact: true }).waitFor();
+    await expect.poll(() => pageBox(page).innerText()).toBe('2 / 2');
     h.backend.log.length = 0;
 
     const search = page.getByRole('textbox', { name: 'Ara...' });
@@ -64,22 +62,19 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
     // focus, so a box rebuilt by a reload would lose them.
     const typed = ['M', 'Me', 'Mer', 'Mert', 'Mert ', 'Mert K'];
     for (const text of typed) {
-      await page.keyboard.type(text.slice(-1));
-      await expect.poll(() => userRequests().at(-1)?.search).toBe(text);
-      await settled(page);
+      await untilListed(page, '/users', () => page.keyboard.type(text.slice(-1)), { search: text });
     }
     expect(userRequests()).toEqual(typed.map((text) => ({ page: '1', page_size: '20', search: text })));
     expect(await search.inputValue()).toBe('Mert K');
     expect(await search.evaluate((input) => input === document.activeElement)).toBe(true);
-    expect(await tableRows(page).count()).toBe(1);
+    await expect.poll(() => tableRows(page).count()).toBe(1);
     expect((await readRowCells(tableRows(page).first()))[0]).toBe('Mert Kaya');
 
     // An emptied box asks for the whole list again, without a search.
     await search.press('Control+A');
     await search.press('Backspace');
     await expect.poll(() => userRequests().at(-1)).toEqual({ page: '1', page_size: '20' });
-    await settled(page);
-    expect(await tableRows(page).count()).toBe(20);
+    await expect.poll(() => tableRows(page).count()).toBe(20);
   });
 
   it('deactivates an account and activates it again', async () => {
@@ -87,16 +82,16 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
     const row = tableRow(page, 'Ahmet Arslan');
     await row.getByRole('button', { name: 'Deaktif Et' }).click();
     await page.getByText('Kullanıcı deaktif edildi', { exact: true }).waitFor();
+    await expect.poll(async () => (await readRowCells(row))[4]).toBe('Pasif');
     await row.getByRole('button', { name: 'Aktif Et' }).waitFor();
-    expect((await readRowCells(row))[4]).toBe('Pasif');
     // The message would otherwise hold the next one back for its four seconds.
     await page.keyboard.press('Escape');
     await page.getByText('Kullanıcı deaktif edildi', { exact: true }).waitFor({ state: 'detached' });
 
     await row.getByRole('button', { name: 'Aktif Et' }).click();
     await page.getByText('Kullanıcı aktif edildi', { exact: true }).waitFor();
+    await expect.poll(async () => (await readRowCells(row))[4]).toBe('Aktif');
     await row.getByRole('button', { name: 'Deaktif Et' }).waitFor();
-    expect((await readRowCells(row))[4]).toBe('Aktif');
     expect(h.backend.requestsTo('PUT', '/users/20000000-0000-4000-8000-000000000001').map((entry) => entry.body)).toEqual([
       { is_active: false },
       { is_active: true },
@@ -110,9 +105,8 @@ describe.each(WIDTHS)('the users page at %i px', (width) => {
     await dialog.getByText('Elif Koç kullanıcısını silmek istediğinize emin misiniz?', { exact: true }).waitFor();
     await dialog.getByRole('button', { name: 'Sil' }).click();
     await page.getByText('Kullanıcı silindi', { exact: true }).waitFor();
-    await settled(page);
-    expect(await tableRow(page, 'Elif Koç').count()).toBe(0);
     await page.getByText(totalText(width, ACCOUNT_COUNT - 1), { exact: true }).waitFor();
+    await expect.poll(() => tableRow(page, 'Elif Koç').count()).toBe(0);
     expect(h.backend.requestsTo('DELETE', '/users/20000000-0000-4000-8000-000000000002')).toHaveLength(1);
   });
 

@@ -15,11 +15,6 @@ export async function readCategoryRows(page: Page): Promise<[name: string, paren
   return (await readTable(page, 3)).map(([name, parent, created]) => [name ?? '', parent ?? '', created ?? '']);
 }
 
-/** The list has settled: no page and no parent name is on its way. */
-export function listSettled(page: Page): Promise<void> {
-  return page.locator('main').getByRole('progressbar').first().waitFor({ state: 'detached' });
-}
-
 /** The categories as the page should list them: name, parent name or "Ana Kategori", and the day of creation. */
 export function expectedRows(categories: readonly FakeCategory[]): [string, string, string][] {
   return categories.map((category) => {

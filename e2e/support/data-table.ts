@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
+import { expect } from 'vitest';
 import type { Harness, Width } from './harness';
 import { signIn } from './session';
 
@@ -28,9 +29,40 @@ export async function readTable(page: Page, count = 5): Promise<string[][]> {
   return Promise.all((await tableRows(page).all()).map((row) => readRowCells(row, count)));
 }
 
-/** The table has settled: no page is on its way. */
-export function settled(page: Page): Promise<void> {
-  return page.locator('main [aria-busy="true"]').waitFor({ state: 'detached' });
+/** Waits until a request that matches has ended, answered or not (a request the app dropped fails). */
+export function requestEnded(page: Page, matches: (request: Request) => boolean): Promise<Request> {
+  return Promise.race([
+    page.waitForEvent('requestfinished', { predicate: matches }),
+    page.waitForEvent('requestfailed', { predicate: matches }),
+  ]);
+}
+
+/** How many tables of the screen show a spinner in place of their rows (a page on its way). */
+export function busyTables(page: Page): Promise<number> {
+  return page.locator('main [aria-busy="true"]').count();
+}
+
+/**
+ * Does `action`, then waits until the list request that it sends to `path` (with `search` and `page`
+ * when given) has ended and no table waits for a page any more: the answer is on screen.
+ */
+export async function untilListed(
+  page: Page,
+  path: string,
+  action: () => Promise<unknown>,
+  params: Record<string, string> = {},
+): Promise<void> {
+  const ended = requestEnded(page, (request) => {
+    const url = new URL(request.url());
+    return (
+      request.method() === 'GET' &&
+      url.pathname.endsWith(`/api/v1${path}`) &&
+      Object.entries(params).every(([key, value]) => url.searchParams.get(key) === value)
+    );
+  });
+  await action();
+  await ended;
+  await expect.poll(() => busyTables(page)).toBe(0);
 }
 
 /** The footer's "current / last" page box. */

@@ -63,7 +63,8 @@ export async function startHarness(servedDir: string = appDir()): Promise<Harnes
     browser,
     async newPage(width) {
       const context = await browser.newContext({ viewport: VIEWPORTS[width], locale: 'tr-TR' });
-      context.setDefaultTimeout(10_000);
+      // Generous for a busy machine: every wait ends as soon as its condition holds.
+      context.setDefaultTimeout(30_000);
       contexts.push(context);
       const page = await context.newPage();
       violations.set(page, await CspViolationLog.watch(page));

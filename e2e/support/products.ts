@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openListScreen, readTable, tableRow } from './data-table';
 import type { Harness, Width } from './harness';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
@@ -91,14 +91,6 @@ export function productForm(page: Page, title: 'Yeni Ürün' | 'Ürün Düzenle'
 
 export function formField(form: Locator, label: string): Locator {
   return form.getByLabel(label, { exact: true });
-}
-
-/** Waits until a request that matches has ended, answered or not (a request the app dropped fails). */
-export function requestEnded(page: Page, matches: (request: Request) => boolean): Promise<Request> {
-  return Promise.race([
-    page.waitForEvent('requestfinished', { predicate: matches }),
-    page.waitForEvent('requestfailed', { predicate: matches }),
-  ]);
 }
 
 /** The text of each cell of the batches table, row by row. */

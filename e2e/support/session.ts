@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import type { Width } from './harness';
 
 /** The password of every seeded account. */
@@ -55,4 +55,18 @@ export async function signOut(page: Page, width: Width, fullName: string): Promi
   await userButton(page, width, fullName).click();
   await page.getByRole('menuitem', { name: 'Çıkış yap' }).click();
   await signInPage(page).waitFor();
+}
+
+/**
+ * Follows the page's requests to the back end from now on, so that a test can wait until none that
+ * was sent has still to end (before it changes what the back end answers, or clears its log).
+ */
+export function trackApiRequests(page: Page): { pending: () => number } {
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/api/')) open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+  return { pending: () => open.size };
 }

@@ -13,6 +13,7 @@ import { useAuthState } from '@/core/auth/auth-state';
 import { appColors } from '@/core/theme/app-theme';
 import { plainUpper } from '@/core/utils/text-case';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -103,13 +104,9 @@ export function UserMenu({ onSignOut, compact = false }: UserMenuProps) {
         {initialsFor(user?.fullName)}
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <Box component="span" sx={{ ...nameStyle(13), maxWidth: '100%' }}>
-          {fullName}
-        </Box>
+        <BoundedText text={fullName} oneLine sx={{ ...nameStyle(13), maxWidth: '100%' }} />
         {roleLine && (
-          <Box component="span" sx={{ fontSize: '11px', lineHeight: 1.3, color: appColors.onSurfaceVariant }}>
-            {roleLine}
-          </Box>
+          <BoundedText text={roleLine} oneLine sx={{ fontSize: '11px', lineHeight: 1.3, color: appColors.onSurfaceVariant, maxWidth: '100%' }} />
         )}
       </Box>
       <ExpandMoreRounded sx={{ fontSize: 16, ml: '-4px', color: appColors.onSurfaceVariant, flexShrink: 0 }} />
@@ -128,13 +125,9 @@ export function UserMenu({ onSignOut, compact = false }: UserMenuProps) {
         slotProps={{ paper: { sx: { mt: '44px', minWidth: 200 } } }}
       >
         <MenuItem disabled sx={{ minHeight: 48, flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center', '&.Mui-disabled': { opacity: 1 } }}>
-          <Box component="span" sx={nameStyle(14)}>
-            {fullName}
-          </Box>
+          <BoundedText text={fullName} oneLine sx={{ ...nameStyle(14), maxWidth: '100%' }} />
           {roleLine && (
-            <Box component="span" sx={{ fontSize: '12px', lineHeight: 1.3, color: appColors.onSurfaceVariant }}>
-              {roleLine}
-            </Box>
+            <BoundedText text={roleLine} oneLine sx={{ fontSize: '12px', lineHeight: 1.3, color: appColors.onSurfaceVariant, maxWidth: '100%' }} />
           )}
         </MenuItem>
         <Divider />

@@ -13,6 +13,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { appColors } from '@/core/theme/app-theme';
 import { tabletMinWidth, useElementWidth, useWidthClass } from '@/core/theme/width-class';
 import { useRefresh } from '@/shared/hooks/use-refresh';
+import { BoundedText } from './bounded-text';
 import { LoadingIndicator } from './loading-indicator';
 import { PullToRefresh } from './pull-to-refresh';
 
@@ -21,6 +22,7 @@ const c = appColors;
 /** One column of a table: its label, how a record fills its cell, and whether it is right-aligned. */
 export interface AppDataColumn<T> {
   label: string;
+  /** A text is shown cut to a bounded length; an element bounds its own texts (through BoundedText). */
   cell: (row: T) => ReactNode;
   numeric?: boolean;
   /** Its share of the row's width on wide screens, against 1 for a column without one. */
@@ -71,6 +73,12 @@ function EmptyBody() {
   );
 }
 
+/** What a cell shows of what its column made: a text is bounded to three lines, anything else is shown as it is. */
+function CellContent<T>({ column, row }: { column: AppDataColumn<T>; row: T }) {
+  const content = column.cell(row);
+  return typeof content === 'string' ? <BoundedText text={content} lines={3} /> : content;
+}
+
 interface BodyViewProps<T> {
   columns: readonly AppDataColumn<T>[];
   rows: readonly T[];
@@ -114,7 +122,7 @@ function TableRows<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
                 overflowWrap: 'anywhere',
               }}
             >
-              {column.cell(row)}
+              <CellContent column={column} row={row} />
             </Box>
           ))}
         </Box>
@@ -189,7 +197,7 @@ function TableCards<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
         >
           {lines.map((column, columnIndex) => (
             <CardLine key={columnIndex} label={column.label}>
-              {column.cell(row)}
+              <CellContent column={column} row={row} />
             </CardLine>
           ))}
           {foot && (
@@ -197,7 +205,9 @@ function TableCards<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
               <Box sx={{ height: 12, display: 'flex', alignItems: 'center' }}>
                 <Box sx={{ height: '1px', width: '100%', backgroundColor: c.outlineVariant }} />
               </Box>
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{foot.cell(row)}</Box>
+              <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 }}>
+                <CellContent column={foot} row={row} />
+              </Box>
             </Box>
           )}
         </Box>

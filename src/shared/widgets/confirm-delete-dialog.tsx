@@ -5,12 +5,17 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { BoundedText } from './bounded-text';
+
+// A question names its record with the record's name cut to the usual bound (cutText); this bound
+// keeps a question whole while no question, however built, can stall the dialog.
+const questionLimit = 1000;
 
 export interface ConfirmDeleteDialogProps<T> {
   title: string;
   /** The record to ask about; the dialog is closed without one. */
   subject: T | undefined;
-  /** The question for a record; line breaks in it are kept. */
+  /** The question for a record, naming it through cutText(name); line breaks in it are kept. */
   question: (subject: T) => string;
   /** true for "Sil"; false for "İptal" and for closing the dialog any other way. */
   onAnswer: (confirmed: boolean) => void;
@@ -23,10 +28,12 @@ export function ConfirmDeleteDialog<T>({ title, subject, question, onAnswer }: C
   if (subject !== undefined && subject !== shown) setShown(subject);
   return (
     <Dialog open={subject !== undefined} onClose={() => onAnswer(false)} aria-labelledby="confirm-delete-title">
-      <DialogTitle id="confirm-delete-title">{title}</DialogTitle>
+      <DialogTitle id="confirm-delete-title">
+        <BoundedText text={title} />
+      </DialogTitle>
       <DialogContent>
-        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-          {shown === undefined ? '' : question(shown)}
+        <DialogContentText sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          {shown === undefined ? '' : <BoundedText text={question(shown)} limit={questionLimit} />}
         </DialogContentText>
       </DialogContent>
       <DialogActions>

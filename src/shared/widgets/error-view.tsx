@@ -5,6 +5,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
+import { BoundedText } from './bounded-text';
 
 export interface ErrorViewProps {
   error: unknown;
@@ -31,7 +32,8 @@ export function ErrorView({ error, onRetry, retryLabel = 'Tekrar dene' }: ErrorV
     >
       <ErrorOutlineRounded aria-hidden sx={{ fontSize: 48, color: appColors.error }} />
       <Typography variant="body1" sx={{ color: appColors.onSurface, overflowWrap: 'anywhere' }}>
-        {`Hata: ${errorText(error)}`}
+        {/* The message may be the back end's own text. */}
+        <BoundedText text={`Hata: ${errorText(error)}`} />
       </Typography>
       {onRetry && (
         <Button variant="outlined" startIcon={<RefreshRounded />} onClick={onRetry}>

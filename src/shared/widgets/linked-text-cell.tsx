@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { Link } from 'react-router';
 import { appColors } from '@/core/theme/app-theme';
+import { boundedText } from '@/core/utils/bounded-text';
 
 export interface LinkedTextCellProps {
   text: string;
@@ -18,8 +19,9 @@ export function linkedSearchLocation(route: string, text: string): string {
   return `${route}?${new URLSearchParams({ q: text }).toString()}`;
 }
 
-/** A name in a list that opens another list searched for it, in place of the current page. */
+/** A name in a list that opens another list searched for it (the whole name), in place of the current page. */
 export function LinkedTextCell({ text, route, tooltip }: LinkedTextCellProps) {
+  const { shown, title } = boundedText(text);
   return (
     <Tooltip title={tooltip} describeChild enterTouchDelay={500}>
       <ButtonBase
@@ -40,6 +42,7 @@ export function LinkedTextCell({ text, route, tooltip }: LinkedTextCellProps) {
       >
         <Typography
           component="span"
+          title={title}
           noWrap
           sx={{
             fontSize: 'inherit',
@@ -50,7 +53,7 @@ export function LinkedTextCell({ text, route, tooltip }: LinkedTextCellProps) {
             minWidth: 0,
           }}
         >
-          {text}
+          {shown}
         </Typography>
         <OpenInNewRounded aria-hidden sx={{ fontSize: 12, flexShrink: 0, color: alpha(appColors.primary, 0.6) }} />
       </ButtonBase>

@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { appColors } from '@/core/theme/app-theme';
 import { useStore } from '@/core/state/external-store';
+import { BoundedText } from './bounded-text';
 import { dismissSnackbar, snackbarQueue, type SnackbarMessage, type SnackbarTone } from '@/shared/services/snackbar-store';
 
 const background: Record<SnackbarTone, string> = {
@@ -24,7 +25,8 @@ function SnackbarView({ item }: { item: SnackbarMessage }) {
       open={open}
       autoHideDuration={item.durationMs}
       onClose={close}
-      message={item.message}
+      // A message may carry the back end's own text (an error's detail, a record's name).
+      message={<BoundedText text={item.message} />}
       action={
         action && (
           <Button

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
+import { BoundedText } from './bounded-text';
 
 export const statusTones = ['neutral', 'primary', 'success', 'warning', 'error', 'info'] as const;
 export type StatusTone = (typeof statusTones)[number];
@@ -68,6 +69,8 @@ export function StatusBadge({ label, tone }: StatusBadgeProps) {
         fontWeight: 500,
         lineHeight: 1.2,
         whiteSpace: 'nowrap',
+        maxWidth: '100%',
+        minWidth: 0,
       }}
     >
       <Box
@@ -75,7 +78,8 @@ export function StatusBadge({ label, tone }: StatusBadgeProps) {
         aria-hidden
         sx={{ width: 6, height: 6, borderRadius: '50%', backgroundColor: look.color, flexShrink: 0 }}
       />
-      {label}
+      {/* An unknown code shows as it came, so it may be any text. */}
+      <BoundedText text={label} oneLine />
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
+import { cutText } from '@/core/utils/bounded-text';
 import { useListValue } from '@/core/state/list-notifier';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
@@ -102,7 +103,7 @@ export function CategoriesListPage() {
         title="Kategori Sil"
         subject={toDelete}
         question={(category) =>
-          `${category.name} kategorisini silmek istediğinize emin misiniz?\n\nNot: Alt kategorileri olan kategoriler silinemeyebilir.`
+          `${cutText(category.name)} kategorisini silmek istediğinize emin misiniz?\n\nNot: Alt kategorileri olan kategoriler silinemeyebilir.`
         }
         onAnswer={(confirmed) => void answerDelete(confirmed)}
       />

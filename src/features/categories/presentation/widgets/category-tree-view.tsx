@@ -2,6 +2,7 @@ import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import FolderRounded from '@mui/icons-material/FolderRounded';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { CategoryTreeEntity } from '../../domain/entities/category-tree-entity';
 
 const indentPerLevel = 16;
@@ -17,12 +18,10 @@ function TreeNode({ node, depth }: { node: CategoryTreeEntity; depth: number }) 
         sx={{ display: 'flex', alignItems: 'center', gap: '8px', paddingY: '4px', paddingLeft: `${depth * indentPerLevel}px` }}
       >
         <Icon aria-hidden sx={{ fontSize: 20, flexShrink: 0, color: hasChildren ? appColors.primary : appColors.hint }} />
-        <Box
-          component="span"
-          sx={{ fontSize: '14px', fontWeight: hasChildren ? 700 : 400, color: appColors.onSurface, overflowWrap: 'anywhere' }}
-        >
-          {node.name}
-        </Box>
+        <BoundedText
+          text={node.name}
+          sx={{ fontSize: '14px', fontWeight: hasChildren ? 700 : 400, color: appColors.onSurface }}
+        />
       </Box>
       {hasChildren && (
         <Box component="ul" role="group" sx={{ margin: 0, padding: 0 }}>

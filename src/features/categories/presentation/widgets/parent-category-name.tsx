@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 import { useCategory } from '../providers/category-providers';
 
 /** The "Üst Kategori" cell: "Ana Kategori" for a top-level category, else the parent's name once looked up. */
@@ -11,5 +12,5 @@ function ParentLookup({ parentId }: { parentId: string }) {
   const parent = useCategory(parentId);
   if (parent.status === 'loading') return <CircularProgress size={16} thickness={5.5} aria-label="Yükleniyor" />;
   if (parent.status === 'error') return <>-</>;
-  return <>{parent.data.name}</>;
+  return <BoundedText text={parent.data.name} />;
 }

@@ -6,6 +6,8 @@ import MenuItem from '@mui/material/MenuItem';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Select from '@mui/material/Select';
 import { appColors } from '@/core/theme/app-theme';
+import { cutText } from '@/core/utils/bounded-text';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { CategoryEntity } from '../../domain/entities/category-entity';
 import { useCategory } from '../providers/category-providers';
 
@@ -25,7 +27,7 @@ function UnlistedParentName({ id }: { id: string }) {
   const parent = useCategory(id);
   return (
     <Box component="span" sx={{ fontStyle: 'italic', color: appColors.onSurfaceVariant }}>
-      {parent.status === 'data' ? parent.data.name : ''}
+      {parent.status === 'data' ? cutText(parent.data.name) : ''}
     </Box>
   );
 }
@@ -54,7 +56,7 @@ export function ParentCategorySelect({ label, options, value, onChange }: Parent
         renderValue={(selected) => {
           if (selected === rootValue) return 'Ana Kategori';
           if (unlisted && selected === value) return <UnlistedParentName id={selected} />;
-          return nameOf(selected);
+          return cutText(nameOf(selected));
         }}
         displayEmpty
         MenuProps={{ slotProps: { paper: { sx: { maxHeight: 360 } } } }}
@@ -63,9 +65,7 @@ export function ParentCategorySelect({ label, options, value, onChange }: Parent
         <MenuItem value={rootValue}>Ana Kategori</MenuItem>
         {options.map((option) => (
           <MenuItem key={option.id} value={option.id} sx={{ maxWidth: 400 }}>
-            <Box component="span" sx={oneLine}>
-              {option.name}
-            </Box>
+            <BoundedText text={option.name} oneLine />
           </MenuItem>
         ))}
         {/* Keeps the current parent a valid value without offering it in the menu. */}

@@ -4,6 +4,7 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useAuthState } from '@/core/auth/auth-state';
 import { appColors } from '@/core/theme/app-theme';
+import { cutText } from '@/core/utils/bounded-text';
 import { dashboardPeriods, type DashboardPeriod } from '../../domain/entities/dashboard-period';
 import { periodChoiceLabels } from './period-texts';
 
@@ -26,7 +27,7 @@ export function DashboardHeader({ period, onPeriodChange }: DashboardHeaderProps
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: '16px' }}>
       <Box sx={{ minWidth: 0 }}>
         <Typography component="h1" sx={{ fontSize: '24px', fontWeight: 700, lineHeight: 1.3, overflowWrap: 'anywhere' }}>
-          {`Hoş geldiniz, ${greetingName(user?.fullName)}`}
+          {`Hoş geldiniz, ${cutText(greetingName(user?.fullName))}`}
         </Typography>
         <Typography sx={{ mt: '4px', fontSize: '14px', color: appColors.onSurfaceVariant }}>
           İşte bugünkü özet — son 24 saatin önemli olayları

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 import { typeStyle } from '@/core/theme/typography';
 import { formatAge } from '@/core/utils/dates';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 
 export interface NotificationTileProps {
@@ -36,14 +37,14 @@ export function NotificationTile({ notification, now, onTap }: NotificationTileP
           component="span"
           sx={{ ...typeStyle('titleMedium'), fontWeight: unread ? 700 : 400, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
         >
-          {notification.title}
+          <BoundedText text={notification.title} />
         </Typography>
         <Typography component="span" sx={{ ...typeStyle('bodySmall'), color: appColors.onSurfaceVariant, flexShrink: 0 }}>
           {formatAge(notification.createdAt, now)}
         </Typography>
       </Box>
       <Typography component="span" sx={{ ...typeStyle('bodyMedium'), display: 'block', mt: '4px', overflowWrap: 'anywhere' }}>
-        {notification.body}
+        <BoundedText text={notification.body} />
       </Typography>
     </ButtonBase>
   );

@@ -4,6 +4,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 import { supplierPriceSubtitle, supplierPriceTitle } from './supplier-price-texts';
 
@@ -29,9 +30,8 @@ export function SupplierPriceRow({ price }: { price: SupplierPriceEntity }) {
         )}
       </ListItemIcon>
       <ListItemText
-        primary={supplierPriceTitle(price)}
-        secondary={supplierPriceSubtitle(price)}
-        slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } }, secondary: { sx: { overflowWrap: 'anywhere' } } }}
+        primary={<BoundedText text={supplierPriceTitle(price)} />}
+        secondary={<BoundedText text={supplierPriceSubtitle(price)} />}
       />
     </ListItem>
   );

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
+import { cutText } from '@/core/utils/bounded-text';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { useElementWidth, useWidthClass } from '@/core/theme/width-class';
 import { invalidateCategoryTree, useCategoryTree } from '@/features/categories/presentation/providers/category-providers';
@@ -149,7 +150,7 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
                 {...(selectedName === undefined
                   ? { title: 'Henüz ürün yok', message: 'Ürün eklemek için "Yeni Ürün" butonunu kullanın.' }
                   : {
-                      title: `"${selectedName}" kategorisinde ürün yok`,
+                      title: `"${cutText(selectedName)}" kategorisinde ürün yok`,
                       message: 'Bu kategoriye ürün ekleyin veya soldaki ağaçtan başka bir kategori seçin.',
                     })}
                 actionLabel="Yeni Ürün"
@@ -167,7 +168,7 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
       <ConfirmDeleteDialog
         title="Ürün Sil"
         subject={toDelete}
-        question={(product) => `${product.name} ürününü silmek istediğinize emin misiniz?`}
+        question={(product) => `${cutText(product.name)} ürününü silmek istediğinize emin misiniz?`}
         onAnswer={(confirmed) => void answerDelete(confirmed)}
       />
       {batchesOf && (

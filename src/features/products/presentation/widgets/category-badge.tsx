@@ -2,6 +2,7 @@ import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
 import { typeStyle } from '@/core/theme/typography';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 
 /** The pill beside the title that names the category the list is narrowed to. */
 export function CategoryBadge({ name }: { name: string }) {
@@ -13,6 +14,7 @@ export function CategoryBadge({ name }: { name: string }) {
         alignItems: 'center',
         gap: '4px',
         minWidth: 0,
+        maxWidth: '100%',
         padding: '4px 10px',
         borderRadius: '12px',
         backgroundColor: appColors.primaryContainer,
@@ -20,9 +22,7 @@ export function CategoryBadge({ name }: { name: string }) {
       }}
     >
       <FilterAltRounded aria-hidden sx={{ fontSize: 14 }} />
-      <Box component="span" sx={{ ...typeStyle('labelMedium'), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {name}
-      </Box>
+      <BoundedText text={name} oneLine sx={typeStyle('labelMedium')} />
     </Box>
   );
 }

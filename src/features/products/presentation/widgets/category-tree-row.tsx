@@ -7,6 +7,8 @@ import { alpha } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { appColors } from '@/core/theme/app-theme';
 import { typeStyle } from '@/core/theme/typography';
+import { cutText } from '@/core/utils/bounded-text';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 
 export interface CategoryTreeRowProps {
   label: string;
@@ -38,7 +40,7 @@ export function CategoryTreeRow({ label, icon: Icon, selected, depth, hasChildre
   return (
     <Box
       role="treeitem"
-      aria-label={label}
+      aria-label={cutText(label)}
       aria-level={depth + 1}
       aria-selected={selected}
       aria-expanded={hasChildren ? expanded : undefined}
@@ -75,21 +77,16 @@ export function CategoryTreeRow({ label, icon: Icon, selected, depth, hasChildre
         <Box sx={{ width: 22, flexShrink: 0 }} />
       )}
       <Icon aria-hidden sx={{ fontSize: 18, marginLeft: '4px', color: selected ? c.primary : c.onSurfaceVariant }} />
-      <Box
-        component="span"
+      <BoundedText
+        text={label}
+        oneLine
         sx={{
           ...typeStyle('bodyMedium'),
           marginLeft: '8px',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
           fontWeight: selected ? 600 : 400,
           color: selected ? c.primary : c.onSurface,
         }}
-      >
-        {label}
-      </Box>
+      />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import Chip from '@mui/material/Chip';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { CategoryTreeEntity } from '@/features/categories/domain/entities/category-tree-entity';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 
 export interface CompactCategoryStripProps {
   tree: AsyncValue<readonly CategoryTreeEntity[]>;
@@ -13,12 +14,12 @@ export interface CompactCategoryStripProps {
 function FilterChip({ label, selected, onClick }: { label: string; selected: boolean; onClick: () => void }) {
   return (
     <Chip
-      label={label}
+      label={<BoundedText text={label} oneLine />}
       clickable
       onClick={onClick}
       aria-pressed={selected}
       color={selected ? 'primary' : 'default'}
-      sx={{ flexShrink: 0, marginRight: '6px' }}
+      sx={{ flexShrink: 0, maxWidth: 240, marginRight: '6px' }}
     />
   );
 }

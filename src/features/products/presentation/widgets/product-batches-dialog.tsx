@@ -20,6 +20,7 @@ import { typeStyle } from '@/core/theme/typography';
 import { formatDate } from '@/core/utils/dates';
 import { decimalOrZero, formatFixed, sumDecimals } from '@/core/utils/decimals';
 import { formatQuantity } from '@/core/utils/quantity-format';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { StockBatchSummary } from '@/features/inventory/domain/entities/stock-batch-entity';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { useProductBatches } from '../providers/product-queries';
@@ -76,12 +77,12 @@ const columns: readonly BatchColumn[] = [
     label: 'Parti No',
     cell: (batch) => (
       <Box component="span" sx={{ fontFamily: 'ui-monospace, SFMono-Regular, Menlo, Consolas, monospace', fontSize: '12px' }}>
-        {batch.batchNumber}
+        <BoundedText text={batch.batchNumber} />
       </Box>
     ),
   },
   { label: 'Tarih', cell: (batch) => formatDate(batch.receivedAt, { local: true }) },
-  { label: 'Alış', numeric: true, cell: (batch) => `₺ ${batch.purchasePrice}` },
+  { label: 'Alış', numeric: true, cell: (batch) => <BoundedText text={`₺ ${batch.purchasePrice}`} /> },
   { label: 'Gelen', numeric: true, cell: (batch) => formatQuantity(batch.receivedQty) },
   {
     label: 'Kalan',
@@ -183,12 +184,7 @@ export function ProductBatchesDialog({ product, onClose }: ProductBatchesDialogP
     <Dialog open onClose={onClose} maxWidth={false} aria-labelledby="product-batches-title">
       <DialogTitle id="product-batches-title" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <LayersRounded aria-hidden />
-        <Box
-          component="span"
-          sx={{ minWidth: 0, overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
-        >
-          {`Partiler — ${product.name}`}
-        </Box>
+        <BoundedText text={`Partiler — ${product.name}`} lines={2} />
       </DialogTitle>
       <DialogContent sx={{ display: 'flex' }}>
         <Box sx={{ width: 880, maxWidth: '100%', height: 460, maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -9,6 +9,7 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 import { useAllCategories } from '@/features/categories/presentation/providers/category-providers';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 
 // The item "Kategori Seçin" needs a value of its own: the empty value is what the field shows for a
 // chosen category that the list does not hold, which must show no item.
@@ -79,9 +80,7 @@ export function ProductCategoryField({ value, onChange }: ProductCategoryFieldPr
         <MenuItem value={noCategoryItem}>Kategori Seçin</MenuItem>
         {items.map((category) => (
           <MenuItem key={category.id} value={category.id} sx={{ maxWidth: 468 }}>
-            <Typography noWrap component="span" variant="inherit">
-              {category.name}
-            </Typography>
+            <BoundedText text={category.name} oneLine />
           </MenuItem>
         ))}
       </Select>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
+import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { absoluteProductUrl } from '../../domain/product-image-url';
 
@@ -25,9 +26,7 @@ export function ProductNameCell({ product }: { product: ProductEntity }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
       {url !== undefined && <Thumbnail key={url} url={url} />}
-      <Box component="span" sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {product.name}
-      </Box>
+      <BoundedText text={product.name} oneLine />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import Switch from '@mui/material/Switch';
+import { cutText } from '@/core/utils/bounded-text';
 import { formatQuantity } from '@/core/utils/quantity-format';
 import type { AppDataColumn } from '@/shared/widgets/app-data-table';
 import type { ProductEntity } from '../../domain/entities/product-entity';
@@ -32,7 +33,7 @@ export function productsColumns({ onToggleActive, ...actions }: ProductRowHandle
           size="small"
           checked={product.isActive}
           onChange={(_event, checked) => onToggleActive(product, checked)}
-          slotProps={{ input: { 'aria-label': `${product.name} aktif` } }}
+          slotProps={{ input: { 'aria-label': `${cutText(product.name)} aktif` } }}
         />
       ),
     },

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
+import { cutText } from '@/core/utils/bounded-text';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
@@ -92,7 +93,7 @@ export function UsersListPage() {
       <ConfirmDeleteDialog
         title="Kullanıcı Sil"
         subject={toDelete}
-        question={(user) => `${user.fullName} kullanıcısını silmek istediğinize emin misiniz?`}
+        question={(user) => `${cutText(user.fullName)} kullanıcısını silmek istediğinize emin misiniz?`}
         onAnswer={(confirmed) => void answerDelete(confirmed)}
       />
     </Box>

@@ -5,6 +5,8 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { cutText } from '@/core/utils/bounded-text';
+import { wrappingText } from '@/shared/widgets/bounded-text';
 
 export interface UserNotice {
   title: string;
@@ -14,7 +16,7 @@ export interface UserNotice {
 export const newUserNotice: UserNotice = { title: 'Yeni Kullanıcı', text: 'Kullanıcı ekleme formu yakında eklenecek.' };
 
 export function editUserNotice(fullName: string): UserNotice {
-  return { title: `${fullName} Düzenle`, text: 'Kullanıcı düzenleme formu yakında eklenecek.' };
+  return { title: `${cutText(fullName)} Düzenle`, text: 'Kullanıcı düzenleme formu yakında eklenecek.' };
 }
 
 /** Says that a form is not offered yet. */
@@ -24,7 +26,7 @@ export function UserNoticeDialog({ notice, onClose }: { notice: UserNotice | und
   if (notice && notice !== shown) setShown(notice);
   return (
     <Dialog open={notice !== undefined} onClose={onClose} aria-labelledby="user-notice-title">
-      <DialogTitle id="user-notice-title">{shown?.title}</DialogTitle>
+      <DialogTitle id="user-notice-title" sx={wrappingText}>{shown?.title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{shown?.text}</DialogContentText>
       </DialogContent>
