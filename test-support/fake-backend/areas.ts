@@ -2,6 +2,7 @@ import type { AreaHandlers } from './fake-backend';
 import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
+import { inventoryHandlers } from './handlers/inventory';
 import { notificationHandlers } from './handlers/notifications';
 import { orderExportHandlers } from './handlers/order-exports';
 import { productsHandlers } from './handlers/products';
@@ -16,6 +17,7 @@ export const areas: AreaHandlers[] = [
   auditHandlers,
   categoriesHandlers,
   productsHandlers,
+  inventoryHandlers,
   reportsHandlers,
   orderExportHandlers,
 ];
