@@ -8,6 +8,7 @@ import { orderExportHandlers } from './handlers/order-exports';
 import { productsHandlers } from './handlers/products';
 import { reportsHandlers } from './handlers/reports';
 import { usersHandlers } from './handlers/users';
+import { warehousesHandlers } from './handlers/warehouses';
 
 /** Every business area that `FakeBackend.handlers` serves. A new area is one handlers file and one line here. */
 export const areas: AreaHandlers[] = [
@@ -16,6 +17,7 @@ export const areas: AreaHandlers[] = [
   usersHandlers,
   auditHandlers,
   categoriesHandlers,
+  warehousesHandlers,
   productsHandlers,
   inventoryHandlers,
   reportsHandlers,

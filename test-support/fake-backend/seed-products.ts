@@ -1,5 +1,6 @@
 import { seedCategoryIds, type SeedCategoryKey } from './seed-categories';
 import { COMPANY_ID } from './seed-users';
+import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
 
 export interface FakeProduct {
   id: string;
@@ -59,7 +60,6 @@ export function productId(n: number): string {
 }
 
 export const SEED_SUPPLIER_IDS = ['50000000-0000-4000-8000-000000000001', '50000000-0000-4000-8000-000000000002', 'c0ffee01'];
-export const SEED_WAREHOUSE_IDS = ['60000000-0000-4000-8000-000000000001', '60000000-0000-4000-8000-000000000002'];
 
 // name, category, unit, VAT rate, purchase price, sale price ("" leaves the sale price at 0)
 const rows: [string, SeedCategoryKey | null, string, string, string, string][] = [

@@ -1,0 +1,85 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import type { PaginatedResponse } from '@/core/models/paginated-response';
+import type { AsyncValue } from '@/core/state/async-value';
+import type { CacheGroup } from '@/core/state/cache-group';
+import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
+import { queryClient } from '@/core/state/query-client';
+import { toAsyncValue } from '@/core/state/query-value';
+import {
+  warehouseLookupPageSize,
+  warehouseRepositoryProvider,
+  type WarehouseChanges,
+} from '../../data/repositories/warehouse-repository';
+import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
+
+// The pick list and the look-ups sit in the stock group, so that invalidating stock refetches them too.
+const group: CacheGroup = 'stock';
+
+export const warehousesPageSize = 20;
+
+/** The warehouses of the pick lists: the first 100, active and inactive alike, in the back end's order. */
+export const allWarehousesQuery = queryOptions({
+  queryKey: [group, 'all-warehouses'],
+  queryFn: async ({ signal }) => {
+    const page = await warehouseRepositoryProvider.read().getWarehouses({ pageSize: warehouseLookupPageSize, page: 1 }, signal);
+    return page.items;
+  },
+  gcTime: Infinity,
+});
+
+/** One warehouse by identifier, held per identifier for the run. */
+export function warehouseQuery(id: string) {
+  return queryOptions({
+    queryKey: [group, 'warehouse', id],
+    queryFn: ({ signal }) => warehouseRepositoryProvider.read().getWarehouse(id, signal),
+    gcTime: Infinity,
+  });
+}
+
+/**
+ * A warehouse write changes what the pick lists and that warehouse's look-up show: both are
+ * refetched quietly (only where held), unawaited.
+ */
+function refreshWarehouseLookups(id: string): void {
+  queryClient.invalidateQueries({ queryKey: allWarehousesQuery.queryKey, exact: true }).catch(() => undefined);
+  queryClient.invalidateQueries({ queryKey: warehouseQuery(id).queryKey, exact: true }).catch(() => undefined);
+}
+
+/** The paged warehouses list, 20 a page. */
+export class WarehousesNotifier extends ListNotifier<WarehouseEntity> {
+  constructor() {
+    super(group, 'warehouses', { page: 1, pageSize: warehousesPageSize, search: '', filters: {} });
+  }
+
+  protected fetchPage(params: ListParams<Record<string, never>>, signal: AbortSignal): Promise<PaginatedResponse<WarehouseEntity>> {
+    return warehouseRepositoryProvider.read().getWarehouses({ pageSize: params.pageSize, page: params.page }, signal);
+  }
+
+  /** A failed write reaches the caller unchanged and refreshes nothing. */
+  createWarehouse(name: string, city?: string, address?: string): Promise<WarehouseEntity> {
+    return this.write(async () => {
+      const created = await warehouseRepositoryProvider.read().createWarehouse(name, city, address);
+      refreshWarehouseLookups(created.id);
+      return created;
+    });
+  }
+
+  updateWarehouse(id: string, changes: WarehouseChanges): Promise<WarehouseEntity> {
+    return this.write(async () => {
+      const updated = await warehouseRepositoryProvider.read().updateWarehouse(id, changes);
+      refreshWarehouseLookups(id);
+      return updated;
+    });
+  }
+}
+
+export const warehousesNotifier = new WarehousesNotifier();
+
+export function useAllWarehouses(): AsyncValue<readonly WarehouseEntity[]> {
+  return toAsyncValue(useQuery(allWarehousesQuery));
+}
+
+/** Without an identifier nothing is fetched and the value stays loading. */
+export function useWarehouse(id: string | undefined): AsyncValue<WarehouseEntity> {
+  return toAsyncValue(useQuery({ ...warehouseQuery(id ?? ''), enabled: id !== undefined && id !== '' }));
+}
