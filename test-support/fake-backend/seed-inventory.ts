@@ -1,12 +1,8 @@
 import { productId } from './seed-products';
+import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
 
-// The seeded warehouses: Merkez Depo, Ankara Depo, Eski İzmir Depo (inactive) and Geçici Depo.
-const [MERKEZ, ANKARA, IZMIR, GECICI] = [1, 2, 3, 4].map((n) => `60000000-0000-4000-8000-${String(n).padStart(12, '0')}`) as [
-  string,
-  string,
-  string,
-  string,
-];
+// Merkez Depo, Ankara Depo, Eski İzmir Depo (inactive) and Geçici Depo (no city or address).
+const [MERKEZ, ANKARA, IZMIR, GECICI] = SEED_WAREHOUSE_IDS;
 
 /** A warehouse id that no seeded warehouse has, as a movement of a removed warehouse carries. */
 export const UNKNOWN_WAREHOUSE_ID = '60000000-0000-4000-8000-000000000099';

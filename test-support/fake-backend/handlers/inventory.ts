@@ -8,6 +8,7 @@ import { errorDetail, jsonBody } from '../respond';
 import { seedInventoryArea, type FakeMovement, type FakeStock, type InventoryArea } from '../seed-inventory';
 import type { SeedUser } from '../seed-users';
 import { productsAreaOf } from './products';
+import { warehousesOf } from './warehouses';
 
 export function inventoryAreaOf(backend: FakeBackend): InventoryArea {
   return backend.collection('inventory', seedInventoryArea);
@@ -95,6 +96,7 @@ export function inventoryHandlers(backend: FakeBackend, base: string) {
       const body = await jsonBody(request);
       const { warehouse_id: warehouseId, product_id: productId, adjustment_type: type, quantity, reason } = body;
       if (typeof warehouseId !== 'string' || !warehouseId) return errorDetail(422, 'warehouse_id gerekli');
+      if (!warehousesOf(backend).some((warehouse) => warehouse.id === warehouseId)) return errorDetail(404, 'Depo bulunamadı');
       if (typeof productId !== 'string' || !productOf(productId)) return errorDetail(404, 'Ürün bulunamadı');
       if (type !== 'increase' && type !== 'decrease') return errorDetail(422, 'adjustment_type increase veya decrease olmalı');
       if (typeof quantity !== 'string' || !plainDecimal.test(quantity) || new Big(quantity).lte(0)) {
