@@ -32,6 +32,7 @@ export function StockMovementsTab({ warehouses }: { warehouses: AsyncValue<reado
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '12px' }}>
       <StockTabHeader
+        compactRest
         choice={
           <WarehouseSelect
             label="Depo (tümü için boş bırakın)"
