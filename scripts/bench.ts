@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { startFakeServer } from '../test-support/fake-backend/http-server';
+import { benchStockPage } from './bench-stock';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -96,6 +97,11 @@ try {
     rows.push([`JS loaded by the ${route.name} (gzip)`, kb(loadedJs)]);
     rows.push([`time to the interactive ${route.name} (median of ${RUNS})`, `${median(times)} ms`]);
   }
+
+  // The stock page: its own measures, with the page change against the products list's.
+  const stock = await benchStockPage({ browser, url: server.url, distDir: DIST, runs: RUNS });
+  rows.push(...stock.rows);
+  if (!stock.withinLimit) process.exitCode = 1;
 } finally {
   await browser.close();
   await server.close();
