@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { buildFixturePage } from '../e2e/support/fixture-build';
 import { startFakeServer } from '../test-support/fake-backend/http-server';
+import { benchStockPage } from './bench-stock';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -159,6 +160,11 @@ try {
   rows.push([`${signInTarget.name} / ${bareTarget.name}`, (signInMs / bareMs).toFixed(2)]);
   rows.push([`JS loaded by the ${productsTarget.name}, signed in (gzip)`, kb(js(productsTarget))]);
   rows.push([`time to the first rows of the ${productsTarget.name}, in the page (median of ${RUNS})`, `${time(productsTarget).toFixed(0)} ms`]);
+
+  // The stock page: its own measures, with the page change against the products list's.
+  const stock = await benchStockPage({ browser, url: appServer.url, distDir: DIST, runs: RUNS });
+  rows.push(...stock.rows);
+  if (!stock.withinLimit) process.exitCode = 1;
 } finally {
   await browser.close();
   await Promise.all([appServer.close(), bareServer.close()]);

@@ -17,13 +17,18 @@ const VIEWPORTS: Record<Width, { width: number; height: number }> = {
   1280: { width: 1280, height: 800 },
 };
 
+export interface PageOptions {
+  /** The device's time zone, such as 'Europe/Istanbul'; the machine's own when absent. */
+  timezoneId?: string;
+}
+
 export interface Harness {
   /** The origin that serves both the app and the API (under /api/v1). */
   url: string;
   backend: FakeBackend;
   browser: Browser;
   /** A page in a fresh browser context (empty storage) at one of the widths; screenshotted if the test fails. */
-  newPage(width: Width): Promise<Page>;
+  newPage(width: Width, options?: PageOptions): Promise<Page>;
   screenshot(page: Page, name: string): Promise<string>;
   /** The Content-Security-Policy violations a page of `newPage` reported; any left untaken fail the test. */
   cspViolations(page: Page): CspViolationLog;
@@ -61,8 +66,8 @@ export async function startHarness(servedDir: string = appDir()): Promise<Harnes
     url: server.url,
     backend: server.backend,
     browser,
-    async newPage(width) {
-      const context = await browser.newContext({ viewport: VIEWPORTS[width], locale: 'tr-TR' });
+    async newPage(width, options = {}) {
+      const context = await browser.newContext({ viewport: VIEWPORTS[width], locale: 'tr-TR', ...options });
       // Generous for a busy machine: every wait ends as soon as its condition holds.
       context.setDefaultTimeout(30_000);
       contexts.push(context);
@@ -124,7 +129,7 @@ export function harnessPerFile(servedDir?: () => string): Harness {
     get browser() {
       return started().browser;
     },
-    newPage: (width) => started().newPage(width),
+    newPage: (width, options) => started().newPage(width, options),
     screenshot: (page, name) => started().screenshot(page, name),
     cspViolations: (page) => started().cspViolations(page),
     checkCspViolations: () => started().checkCspViolations(),

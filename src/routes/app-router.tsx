@@ -68,6 +68,7 @@ const WarehousesListPage = lazyPage(
   () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
   'WarehousesListPage',
 );
+const StockPage = lazyPage(() => import('@/features/inventory/presentation/pages/stock-page'), 'StockPage');
 const UsersListPage = lazyPage(() => import('@/features/users/presentation/pages/users-list-page'), 'UsersListPage');
 
 interface ShellRoute {
@@ -101,7 +102,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/admin', feature: 'users', title: 'Kullanıcılar', screen: UsersListPage },
   { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler' },
   { path: '/customers', feature: 'customers', title: 'Müşteriler' },
-  { path: '/inventory', feature: 'inventory', title: 'Stok' },
+  { path: '/inventory', feature: 'inventory', title: 'Stok', screen: StockPage },
   { path: '/payments', feature: 'payments', title: 'Tahsilat' },
   { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat' },
   { path: '/audit', feature: 'audit', title: 'Denetim Kaydı' },

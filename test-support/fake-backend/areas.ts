@@ -2,6 +2,7 @@ import type { AreaHandlers } from './fake-backend';
 import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
+import { inventoryHandlers } from './handlers/inventory';
 import { notificationHandlers } from './handlers/notifications';
 import { orderExportHandlers } from './handlers/order-exports';
 import { productsHandlers } from './handlers/products';
@@ -18,6 +19,7 @@ export const areas: AreaHandlers[] = [
   categoriesHandlers,
   warehousesHandlers,
   productsHandlers,
+  inventoryHandlers,
   reportsHandlers,
   orderExportHandlers,
 ];

@@ -106,7 +106,7 @@ const rows: [string, SeedCategoryKey | null, string, string, string, string][] =
   ['Streç Film 30 m', 'ambalaj', 'Rulo', '20', '32.00', '47.00'],
   ['Alüminyum Folyo 10 m', 'ambalaj', 'Rulo', '20', '36.50', ''],
   ['Çöp Torbası Büyük Boy', 'ambalaj', 'Rulo', '20', '41.00', '58.00'],
-  ['Buzdolabı Poşeti Orta', 'ambalaj', 'Paket', '20', '18.00', '26.50'],
+  ['Buzdolabı Poşeti & Klips', 'ambalaj', 'Paket', '20', '18.00', '26.50'],
   ['Karton Koli 40x30x30', 'ambalaj', 'Adet', '20', '9.75', '14.00'],
   ['Süzme Çiçek Balı 850 g', 'gida', 'Kavanoz', '1', '265.00', '349.00'],
   ['Vişne Reçeli 380 g', 'gida', 'Kavanoz', '1', '54.00', '74.50'],

@@ -1,6 +1,11 @@
 import Big from 'big.js';
 import {
+  addDecimals,
   decimalOrZero,
+  decimalToText,
+  formatWholeOrTwoDecimals,
+  multiplyDecimals,
+  subtractDecimals,
   formatFixed,
   formatGrouped,
   parseDecimal,
@@ -12,6 +17,8 @@ import {
 describe('parseDecimal', () => {
   it.each([
     ['12', '12'],
+    ['12.5', '12.5'],
+    ['-3', '-3'],
     ['-12.50', '-12.5'],
     ['+3', '3'],
     ['  7.25\t', '7.25'],
@@ -118,5 +125,51 @@ describe('realToText', () => {
 
   it.each([Number.NaN, Number.POSITIVE_INFINITY])('refuses %d', (n) => {
     expect(() => realToText(n)).toThrow(RangeError);
+  });
+});
+
+describe('exact arithmetic on decimal texts', () => {
+  it.each<[string, (a: string, b: string) => Big, string, string, string]>([
+    ['difference', subtractDecimals, '0.3', '0.1', '0.2'],
+    ['difference', subtractDecimals, '10', '7.5', '2.5'],
+    ['difference', subtractDecimals, '0', '12.5000', '-12.5'],
+    ['difference', subtractDecimals, '7.3', 'null', '7.3'],
+    ['sum', addDecimals, '0.1', '0.2', '0.3'],
+    ['sum', addDecimals, '7.5', '-7.5', '0'],
+    ['sum', addDecimals, 'abc', '1e3', '1000'],
+    ['product', multiplyDecimals, '1.1', '1.1', '1.21'],
+    ['product', multiplyDecimals, '12.5', '-0.08', '-1'],
+    ['product', multiplyDecimals, '3', '', '0'],
+  ])('the %s of %j and %j is %s', (_name, operation, a, b, expected) => {
+    expect(operation(a, b).toFixed()).toBe(expected);
+  });
+});
+
+describe('decimalToText', () => {
+  it.each([
+    ['5', '5.0'],
+    ['2.50', '2.5'],
+    ['0.2', '0.2'],
+    ['0.0000001', '0.0000001'],
+    ['-4', '-4.0'],
+    ['1000000000000000000000', '1000000000000000000000.0'],
+  ])('writes %s as %s', (text, expected) => {
+    expect(decimalToText(new Big(text))).toBe(expected);
+  });
+});
+
+describe('formatWholeOrTwoDecimals', () => {
+  it.each<[Big | string | number, string]>([
+    ['3', '3'],
+    ['2.5', '2.50'],
+    ['-1.25', '-1.25'],
+    ['12.5000', '12.50'],
+    ['-3', '-3'],
+    ['0', '0'],
+    ['0.001', '0.00'],
+    ['2.999', '3.00'],
+    ['abc', '0'],
+  ])('writes %j as %s', (value, expected) => {
+    expect(formatWholeOrTwoDecimals(value)).toBe(expected);
   });
 });

@@ -78,3 +78,33 @@ export function sumDecimals(texts: Iterable<string | null | undefined>): Big {
   for (const text of texts) sum = sum.plus(decimalOrZero(text));
   return sum;
 }
+
+/** The exact sum a + b; a text that does not read as a number counts as 0. */
+export function addDecimals(a: DecimalValue, b: DecimalValue): Big {
+  return toBig(a).plus(toBig(b));
+}
+
+/** The exact difference a − b (0.3 − 0.1 is 0.2, not a binary artefact); an unreadable text counts as 0. */
+export function subtractDecimals(a: DecimalValue, b: DecimalValue): Big {
+  return toBig(a).minus(toBig(b));
+}
+
+/** The exact product a × b; a text that does not read as a number counts as 0. */
+export function multiplyDecimals(a: DecimalValue, b: DecimalValue): Big {
+  return toBig(a).times(toBig(b));
+}
+
+/**
+ * A decimal as a request body's number text: its shortest plain digits, always with a point
+ * ("5" → "5.0", "2.50" → "2.5", "0.0000001" stays in plain notation).
+ */
+export function decimalToText(value: Big): string {
+  const plain = value.toFixed();
+  return plain.includes('.') ? plain : `${plain}.0`;
+}
+
+/** A whole value without decimals, any other with exactly two (3 → "3", 2.5 → "2.50", -1.25 → "-1.25"). */
+export function formatWholeOrTwoDecimals(value: DecimalValue): string {
+  const number = toBig(value);
+  return formatFixed(number, number.eq(number.round(0, Big.roundDown)) ? 0 : 2);
+}

@@ -45,6 +45,8 @@ export interface AppDataTableProps<T> {
   onSearch?: (text: string) => void;
   searchHint?: string;
   onRefresh?: () => Promise<void>;
+  /** false: `onRefresh` runs on a pull only, for a screen that has its own refresh button. */
+  refreshButton?: boolean;
   /** Shows a spinner in place of the rows; the toolbar and the footer stay as they are. */
   loading?: boolean;
   /** Shown in the body when the page has no rows. */
@@ -363,6 +365,7 @@ export function AppDataTable<T>({
   onSearch,
   searchHint,
   onRefresh,
+  refreshButton = true,
   loading = false,
   emptyContent,
   initialSearch,
@@ -422,14 +425,14 @@ export function AppDataTable<T>({
         borderRadius: '12px',
       }}
     >
-      {(onSearch || refresh) && (
+      {(onSearch || (refresh && refreshButton)) && (
         <>
           <TableToolbar
             wide={wide}
             onSearch={onSearch}
             searchHint={searchHint}
             initialSearch={initialSearch}
-            onRefresh={refresh}
+            onRefresh={refreshButton ? refresh : undefined}
             refreshing={refreshing}
           />
           <Rule />

@@ -17,12 +17,14 @@ export interface ConfirmDeleteDialogProps<T> {
   subject: T | undefined;
   /** The question for a record, naming it through cutText(name); line breaks in it are kept. */
   question: (subject: T) => string;
-  /** true for "Sil"; false for "İptal" and for closing the dialog any other way. */
+  /** The red button's label; "Sil" unless given. */
+  confirmLabel?: string;
+  /** true for the red button; false for "İptal" and for closing the dialog any other way. */
   onAnswer: (confirmed: boolean) => void;
 }
 
-/** The "are you sure" step before a record is deleted. */
-export function ConfirmDeleteDialog<T>({ title, subject, question, onAnswer }: ConfirmDeleteDialogProps<T>) {
+/** The "are you sure" step before a record is deleted (or another change that cannot be taken back). */
+export function ConfirmDeleteDialog<T>({ title, subject, question, confirmLabel = 'Sil', onAnswer }: ConfirmDeleteDialogProps<T>) {
   // The question stays in place while the dialog fades out.
   const [shown, setShown] = useState(subject);
   if (subject !== undefined && subject !== shown) setShown(subject);
@@ -39,7 +41,7 @@ export function ConfirmDeleteDialog<T>({ title, subject, question, onAnswer }: C
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>İptal</Button>
         <Button variant="contained" color="error" onClick={() => onAnswer(true)}>
-          Sil
+          {confirmLabel}
         </Button>
       </DialogActions>
     </Dialog>

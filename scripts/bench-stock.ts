@@ -1,0 +1,130 @@
+// The stock page's part of the benchmark: its JS, the time from choosing a warehouse to the first
+// rows, and what a page change of the 50-row stock summary costs against one of the 20-row products list.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, Page } from 'playwright-core';
+
+export interface StockBenchOptions {
+  browser: Browser;
+  /** The origin serving the app and the fake back end. */
+  url: string;
+  distDir: string;
+  runs: number;
+}
+
+/** A page change may cost at most this many times a page change of the products list. */
+export const PAGE_CHANGE_RATIO_LIMIT = 2.5;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/\/(sw|workbox-[^/]*)\.js$/.test(pathname);
+
+async function signedInPage(options: StockBenchOptions): Promise<Page> {
+  const context = await options.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await context.newPage();
+  await page.goto(`${options.url}/login`);
+  await page.getByLabel('E-posta').fill('admin@tolvana.test');
+  await page.getByLabel('Şifre').fill('Tolvana.2026');
+  await page.getByRole('button', { name: 'Giriş', exact: true }).click();
+  await page.waitForURL(`${options.url}/`);
+  return page;
+}
+
+/**
+ * Milliseconds, measured in the page, from the next click to the moment the table shows rows of
+ * `pageBox` ("1 / 2") with no page on its way. Call before the click, await after it.
+ */
+async function timeClickToRows(page: Page, pageBox: string): Promise<() => Promise<number>> {
+  // No named functions inside: the script runner would wrap them in a helper the page lacks.
+  await page.evaluate((box) => {
+    const state: { start?: number; end?: number } = {};
+    Object.assign(window, { __stockBench: state });
+    document.addEventListener('click', () => (state.start = performance.now()), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (
+        state.start !== undefined &&
+        document.querySelector('[data-testid="page-box"]')?.textContent === box &&
+        !document.querySelector('main [aria-busy="true"]') &&
+        document.querySelector('main [role="row"] [role="cell"]') !== null
+      ) {
+        state.end = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+  }, pageBox);
+  return async () => {
+    const handle = await page.waitForFunction(() => {
+      const state = (window as unknown as { __stockBench: { start?: number; end?: number } }).__stockBench;
+      return state.end !== undefined && state.start !== undefined ? state.end - state.start : undefined;
+    });
+    return Math.round(Number(await handle.jsonValue()));
+  };
+}
+
+async function chooseMerkez(page: Page): Promise<number> {
+  await page.getByRole('combobox', { name: 'Depo *' }).click();
+  const option = page.getByRole('option', { name: 'Merkez Depo', exact: true });
+  await option.waitFor();
+  const elapsed = await timeClickToRows(page, '1 / 2');
+  await option.click();
+  return elapsed();
+}
+
+/** From the list's page 2 back to its full page 1, which is fetched anew. */
+async function backToFirstPage(page: Page): Promise<number> {
+  await page.getByRole('button', { name: 'Sonraki' }).click();
+  await page.getByText(/^2 \/ \d+$/).waitFor();
+  await page.locator('main [aria-busy="true"]').waitFor({ state: 'detached' });
+  const box = await page.getByTestId('page-box').innerText();
+  const elapsed = await timeClickToRows(page, box.replace(/^2/, '1'));
+  await page.getByRole('button', { name: 'Önceki' }).click();
+  return elapsed();
+}
+
+/** The rows of the stock page for the README's performance table, and whether the page change stays within its limit. */
+export async function benchStockPage(options: StockBenchOptions): Promise<{ rows: [string, string][]; withinLimit: boolean }> {
+  const chooseTimes: number[] = [];
+  const stockPageChanges: number[] = [];
+  const productPageChanges: number[] = [];
+  let loadedJs = 0;
+
+  for (let run = 0; run < options.runs; run += 1) {
+    const page = await signedInPage(options);
+    const scripts = new Set<string>();
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.origin === options.url && isPageScript(url.pathname)) scripts.add(url.pathname);
+    });
+    await page.goto(`${options.url}/inventory`);
+    await page.getByRole('combobox', { name: 'Depo *' }).waitFor();
+    chooseTimes.push(await chooseMerkez(page));
+    if (run === 0) {
+      loadedJs = [...scripts].reduce((sum, name) => sum + gzipSync(readFileSync(path.join(options.distDir, name)), { level: 9 }).length, 0);
+    }
+    stockPageChanges.push(await backToFirstPage(page));
+
+    await page.goto(`${options.url}/products`);
+    await page.getByRole('cell').first().waitFor();
+    productPageChanges.push(await backToFirstPage(page));
+    await page.context().close();
+  }
+
+  const stock = median(stockPageChanges);
+  const products = median(productPageChanges);
+  const ratio = stock / products;
+  const withinLimit = ratio <= PAGE_CHANGE_RATIO_LIMIT;
+  return {
+    withinLimit,
+    rows: [
+      ['JS loaded by the stock page, signed in (gzip)', `${(loadedJs / 1024).toFixed(1)} kB`],
+      [`time from choosing a warehouse to the first stock rows (median of ${options.runs})`, `${median(chooseTimes)} ms`],
+      ['page change of the 50-row stock summary (median, in the page)', `${stock} ms`],
+      ['page change of the 20-row products list (median, in the page)', `${products} ms`],
+      [
+        `stock page change ÷ products page change (limit ${PAGE_CHANGE_RATIO_LIMIT})`,
+        `${ratio.toFixed(2)}${withinLimit ? '' : ' — over the limit'}`,
+      ],
+    ],
+  };
+}

@@ -1,0 +1,128 @@
+import { randomUUID } from 'node:crypto';
+import Big from 'big.js';
+import { http, HttpResponse } from 'msw';
+import type { FakeBackend } from '../fake-backend';
+import { paginate } from '../paginate';
+import { requireUser } from '../require-user';
+import { errorDetail, jsonBody } from '../respond';
+import { seedInventoryArea, type FakeMovement, type FakeStock, type InventoryArea } from '../seed-inventory';
+import type { SeedUser } from '../seed-users';
+import { productsAreaOf } from './products';
+import { warehousesOf } from './warehouses';
+
+export function inventoryAreaOf(backend: FakeBackend): InventoryArea {
+  return backend.collection('inventory', seedInventoryArea);
+}
+
+// The sales order dialog reads the stock of a warehouse too, so every staff role may read it.
+const stockReaders = new Set(['SUPER_ADMIN', 'ADMIN', 'ACCOUNTING', 'WAREHOUSE', 'SALES', 'FIELD_SALES']);
+const movementReaders = new Set(['SUPER_ADMIN', 'ADMIN', 'ACCOUNTING', 'WAREHOUSE']);
+const stockWriters = new Set(['SUPER_ADMIN', 'ADMIN', 'WAREHOUSE']);
+
+function requireRole(backend: FakeBackend, request: Request, roles: ReadonlySet<string>): SeedUser | Response {
+  const user = requireUser(backend, request);
+  if (user instanceof Response) return user;
+  return roles.has(user.roleName) ? user : errorDetail(403, 'Bu işlem için yetkiniz yok');
+}
+
+export function movementJson(movement: FakeMovement) {
+  return {
+    id: movement.id,
+    product_id: movement.productId,
+    warehouse_id: movement.warehouseId,
+    movement_type: movement.movementType,
+    reference_type: movement.referenceType,
+    reference_id: movement.referenceId,
+    quantity: movement.quantity,
+    created_at: movement.createdAt,
+  };
+}
+
+const plainDecimal = /^(?:\d+\.?\d*|\.\d+)$/;
+
+/** The stock as a number; a row without a value holds none. */
+function stockValue(row: FakeStock): Big {
+  return row.quantity === null ? new Big(0) : new Big(row.quantity);
+}
+
+export function inventoryHandlers(backend: FakeBackend, base: string) {
+  const area = () => inventoryAreaOf(backend);
+  const productOf = (id: string) => productsAreaOf(backend).products.find((product) => product.id === id);
+
+  return [
+    http.get(`${base}/inventory/stock-summary`, ({ request }) => {
+      const user = requireRole(backend, request, stockReaders);
+      if (user instanceof Response) return user;
+      const url = new URL(request.url);
+      const warehouseId = url.searchParams.get('warehouse_id');
+      if (!warehouseId) return errorDetail(422, 'warehouse_id gerekli');
+      const minText = url.searchParams.get('min_stock') ?? '0';
+      if (!/^-?\d+(?:\.\d+)?$/.test(minText)) return errorDetail(422, 'min_stock sayı olmalı');
+      const minStock = new Big(minText);
+      const search = (url.searchParams.get('search') ?? '').toLocaleLowerCase('tr');
+      const rows = area().stock.flatMap((row) => {
+        if (row.warehouseId !== warehouseId) return [];
+        const product = productOf(row.productId);
+        if (!product) return [];
+        // "0" lists every product the warehouse has seen, also those at or below zero.
+        if (minStock.gt(0) && stockValue(row).lt(minStock)) return [];
+        if (search && !product.name.toLocaleLowerCase('tr').includes(search) && !(product.barcode ?? '').includes(search)) return [];
+        return [
+          {
+            product_id: product.id,
+            product_name: product.name,
+            barcode: product.barcode,
+            unit: product.unit,
+            default_sale_price: product.defaultSalePrice,
+            ...(row.quantity === null ? {} : { available_stock: row.quantity }),
+          },
+        ];
+      });
+      return HttpResponse.json(paginate(rows, url, 50));
+    }),
+
+    http.get(`${base}/inventory/movements`, ({ request }) => {
+      const user = requireRole(backend, request, movementReaders);
+      if (user instanceof Response) return user;
+      const url = new URL(request.url);
+      const warehouseId = url.searchParams.get('warehouse_id');
+      const movements = area().movements.filter((movement) => !warehouseId || movement.warehouseId === warehouseId);
+      return HttpResponse.json(paginate(movements.map(movementJson), url));
+    }),
+
+    http.post(`${base}/inventory/adjustments`, async ({ request }) => {
+      const user = requireRole(backend, request, stockWriters);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      const { warehouse_id: warehouseId, product_id: productId, adjustment_type: type, quantity, reason } = body;
+      if (typeof warehouseId !== 'string' || !warehouseId) return errorDetail(422, 'warehouse_id gerekli');
+      if (!warehousesOf(backend).some((warehouse) => warehouse.id === warehouseId)) return errorDetail(404, 'Depo bulunamadı');
+      if (typeof productId !== 'string' || !productOf(productId)) return errorDetail(404, 'Ürün bulunamadı');
+      if (type !== 'increase' && type !== 'decrease') return errorDetail(422, 'adjustment_type increase veya decrease olmalı');
+      if (typeof quantity !== 'string' || !plainDecimal.test(quantity) || new Big(quantity).lte(0)) {
+        return errorDetail(422, 'quantity pozitif bir sayı metni olmalı');
+      }
+      if (reason !== undefined && typeof reason !== 'string') return errorDetail(422, 'reason metin olmalı');
+
+      const change = type === 'increase' ? new Big(quantity) : new Big(quantity).neg();
+      let row = area().stock.find((candidate) => candidate.warehouseId === warehouseId && candidate.productId === productId);
+      if (!row) {
+        row = { warehouseId, productId, quantity: '0' };
+        area().stock.push(row);
+      }
+      row.quantity = stockValue(row).plus(change).toFixed(4);
+      const movement: FakeMovement = {
+        id: randomUUID(),
+        productId,
+        warehouseId,
+        movementType: 'adjustment',
+        referenceType: 'adjustment',
+        referenceId: randomUUID(),
+        quantity: change.toFixed(4),
+        createdAt: new Date().toISOString(),
+      };
+      area().movements.unshift(movement);
+      return HttpResponse.json(movementJson(movement), { status: 201 });
+    }),
+  ];
+}
