@@ -1,6 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { settled } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import {
   adjustmentBodies,
@@ -194,7 +193,6 @@ describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
     expect(adjustmentBodies(h.backend)).toEqual([
       { warehouse_id: MERKEZ, product_id: productIdOf(h.backend, name), adjustment_type: 'decrease', quantity: '12.5000', reason: 'Sıfırlama' },
     ]);
-    await settled(page);
     await expect.poll(() => shownStock(page, name)).toEqual({ text: '0', colour: colours.error });
 
     // Now at zero, as is a row without a stock value: nothing is asked or sent.

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { pageBox, settled, shownTotal, tableRows } from './support/data-table';
+import { busyTables, pageBox, shownTotal, tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import {
   ANKARA,
@@ -63,7 +63,7 @@ function choiceText(page: Page): Promise<string> {
 async function nextPage(page: Page, box: string): Promise<void> {
   await page.getByRole('button', { name: 'Sonraki' }).click();
   await page.getByText(box, { exact: true }).waitFor();
-  await settled(page);
+  await expect.poll(() => busyTables(page)).toBe(0);
 }
 
 function row(cells: string[], typeColour: string, quantityColour: string): ShownMovement {
@@ -105,9 +105,8 @@ describe.each(WIDTHS)('the stock movements at %i px', (width) => {
 
     await chooseWarehouse(page, movementsLabel, 'Ankara Depo');
     await expect.poll(() => movementRequests(h.backend).at(-1)).toEqual({ page: '1', page_size: '20', warehouse_id: ANKARA });
-    await settled(page);
-    expect(await pageBox(page).innerText()).toBe('1 / 1');
-    expect(depotCells(await readMovements(page))).toEqual(['Ankara Depo']);
+    await expect.poll(() => pageBox(page).innerText()).toBe('1 / 1');
+    await expect.poll(async () => depotCells(await readMovements(page))).toEqual(['Ankara Depo']);
 
     // The summary tab and back: the tab opens afresh with the same filter.
     await page.getByRole('tab', { name: 'Stok Durumu' }).click();
@@ -117,13 +116,11 @@ describe.each(WIDTHS)('the stock movements at %i px', (width) => {
     await expect.poll(() => movementRequests(h.backend).length).toBeGreaterThan(before);
     expect(movementRequests(h.backend).at(-1)).toEqual({ page: '1', page_size: '20', warehouse_id: ANKARA });
     expect(await choiceText(page)).toBe('Ankara Depo');
-    await settled(page);
-    expect(depotCells(await readMovements(page))).toEqual(['Ankara Depo']);
+    await expect.poll(async () => depotCells(await readMovements(page))).toEqual(['Ankara Depo']);
 
     await chooseWarehouse(page, movementsLabel, 'Tüm depolar');
     await expect.poll(() => movementRequests(h.backend).at(-1)).toEqual({ page: '1', page_size: '20' });
-    await settled(page);
-    expect(await shownTotal(page)).toBe(26);
+    await expect.poll(() => shownTotal(page)).toBe(26);
 
     const refreshes = movementRequests(h.backend).length;
     await page.getByRole('button', { name: 'Yenile' }).click();

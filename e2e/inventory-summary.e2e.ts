@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageBox, readRowCells, settled, shownTotal, tableRow, tableRows } from './support/data-table';
+import { busyTables, pageBox, readRowCells, shownTotal, tableRow, tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import {
   ANKARA,
@@ -48,15 +48,13 @@ describe.each(WIDTHS)('the stock summary at %i px', (width) => {
 
     await page.getByRole('button', { name: 'Sonraki' }).click();
     await page.getByText('2 / 2', { exact: true }).waitFor();
-    await settled(page);
-    expect(await tableRows(page).count()).toBe(MERKEZ_ROWS - 50);
+    await expect.poll(() => tableRows(page).count()).toBe(MERKEZ_ROWS - 50);
     expect(summaryRequests(h.backend).at(-1)).toEqual({ warehouse_id: MERKEZ, min_stock: '0', page: '2', page_size: '50' });
 
     // Another warehouse starts from its page 1.
     await chooseWarehouse(page, 'Depo *', 'Ankara Depo');
     await expect.poll(() => summaryRequests(h.backend).at(-1)).toEqual({ warehouse_id: ANKARA, min_stock: '0', page: '1', page_size: '50' });
-    await settled(page);
-    expect(await shownTotal(page)).toBe(8);
+    await expect.poll(() => shownTotal(page)).toBe(8);
 
     await chooseWarehouse(page, 'Depo *', 'Eski İzmir Depo');
     await page.getByText('Bu depoda hareket görmüş ürün yok', { exact: true }).waitFor();
@@ -88,7 +86,6 @@ describe.each(WIDTHS)('the stock summary at %i px', (width) => {
       page: '1',
       page_size: '50',
     });
-    await settled(page);
     await expect.poll(() => tableRows(page).count()).toBe(2);
     // The table's own box shows the header's search.
     expect(await tableSearch(page).inputValue()).toBe('mercimek');
@@ -97,8 +94,7 @@ describe.each(WIDTHS)('the stock summary at %i px', (width) => {
     await expect.poll(() => summaryRequests(h.backend).at(-1)).toEqual({ warehouse_id: MERKEZ, min_stock: '0', page: '1', page_size: '50' });
     expect(await search.inputValue()).toBe('');
     expect(await page.getByRole('button', { name: 'Temizle' }).count()).toBe(0);
-    await settled(page);
-    expect(await shownTotal(page)).toBe(MERKEZ_ROWS);
+    await expect.poll(() => shownTotal(page)).toBe(MERKEZ_ROWS);
 
     // A submitted empty search sends no "search" key either.
     await search.fill('çay');
@@ -110,8 +106,7 @@ describe.each(WIDTHS)('the stock summary at %i px', (width) => {
 
     await tableSearch(page).fill('Kahve');
     await expect.poll(() => summaryRequests(h.backend).at(-1)?.search).toBe('Kahve');
-    await settled(page);
-    expect(await shownTotal(page)).toBe(3);
+    await expect.poll(() => shownTotal(page)).toBe(3);
     await tableSearch(page).fill('yokyok');
     await page.getByText('Aramaya uyan ürün yok', { exact: true }).waitFor();
     expect(await tableSearch(page).inputValue()).toBe('yokyok');
@@ -124,7 +119,7 @@ describe.each(WIDTHS)('the stock summary at %i px', (width) => {
     await headerSearch(page).fill('Çay');
     await headerSearch(page).press('Enter');
     await expect.poll(() => summaryRequests(h.backend).at(-1)?.search).toBe('Çay');
-    await settled(page);
+    await expect.poll(() => busyTables(page)).toBe(0);
 
     // Through the app's own navigation: a full reload would start the app afresh.
     await page.evaluate(() => {

@@ -1,6 +1,6 @@
 import { ReadingError } from '@/core/error/reading-error';
 import { isJsonObject } from '@/core/models/json-reader';
-import { PaginatedResponse } from '@/core/models/paginated-response';
+import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { readStockBatchSummary, type StockBatchSummary } from '../../domain/entities/stock-batch-entity';
@@ -38,7 +38,7 @@ export class InventoryRepository extends BaseRepository {
       },
       signal,
     );
-    return PaginatedResponse.fromJson(body, readStockSummaryEntity);
+    return readPaginatedResponse(body, readStockSummaryEntity);
   }
 
   /** One page of 20 stock movements, of every warehouse or of one. */
@@ -48,7 +48,7 @@ export class InventoryRepository extends BaseRepository {
       { page, page_size: stockMovementsPageSize, warehouse_id: warehouseId },
       signal,
     );
-    return PaginatedResponse.fromJson(body, readStockMovementEntity);
+    return readPaginatedResponse(body, readStockMovementEntity);
   }
 
   /** Records a manual change of stock; the answer is not read. */
