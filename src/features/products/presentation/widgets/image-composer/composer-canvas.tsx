@@ -23,6 +23,8 @@ export interface ComposerCanvasProps {
   editsNow: () => ComposerEdits;
 }
 
+const round = (value: number) => Math.round(value * 1000) / 1000;
+
 interface EraseDrag {
   readonly pointerId: number;
   readonly origin: Point;
@@ -40,6 +42,8 @@ export function ComposerCanvas({ scene, eraseMode, size, onSize, onEdit, editsNo
   const gesture = useRef<GestureStart | undefined>(undefined);
   const erase = useRef<EraseDrag | undefined>(undefined);
   const active = scene.cutout !== undefined;
+  const { pose } = scene;
+  const strokeCount = scene.strokes.length;
 
   useLayoutEffect(() => {
     const canvas = canvasRef.current;
@@ -127,6 +131,11 @@ export function ComposerCanvas({ scene, eraseMode, size, onSize, onEdit, editsNo
       aria-label="Ürün görseli"
       data-testid="composer-canvas"
       data-erase-mode={eraseMode ? 'on' : 'off'}
+      // Where the cut-out stands, for the browser tests to wait on.
+      data-offset={`${round(pose.offset.x)},${round(pose.offset.y)}`}
+      data-scale={round(pose.scale)}
+      data-rotation={round(pose.rotation)}
+      data-strokes={strokeCount}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
