@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { requireUser } from '../require-user';
+import { encodePng } from '../../png';
 import { errorDetail, jsonBody } from '../respond';
 import { seedProductsArea, type FakeBatch, type FakeProduct, type FakeSupplierPrice, type ProductsArea } from '../seed-products';
 import { addCategoryUsageCheck, categoriesOf } from './categories';
@@ -15,12 +16,60 @@ addCategoryUsageCheck((backend, categoryId) =>
   productsAreaOf(backend).products.some((product) => product.categoryId === categoryId),
 );
 
-// 8 × 8 pixels: an indigo square for stored photos, a transparent one for a photo without its background.
+// 8 × 8 pixels: an indigo square for stored photos.
 const photoPng = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAAEklEQVR4nGPwd3v6Hx9mGBkKAEjnnkErZ7XOAAAAAElFTkSuQmCC';
-const cutOutPng = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAYAAADED76LAAAADUlEQVR4nGNgGAUgAAABCAABgukLHQAAAABJRU5ErkJggg==';
 
 function pngBytes(base64: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(Buffer.from(base64, 'base64'));
+}
+
+/** The cut-out that background removal answers with: see `CUTOUT`. */
+export const CUTOUT = {
+  width: 240,
+  height: 240,
+  /** The opaque product in the middle; everything around it is transparent. */
+  product: { x: 60, y: 30, width: 120, height: 180 },
+  colour: [249, 115, 22, 255] as const,
+};
+
+function cutOutPng(): Uint8Array<ArrayBuffer> {
+  const { width, height, product, colour } = CUTOUT;
+  const rgba = new Uint8Array(width * height * 4);
+  for (let y = product.y; y < product.y + product.height; y++) {
+    for (let x = product.x; x < product.x + product.width; x++) rgba.set(colour, (y * width + x) * 4);
+  }
+  return encodePng({ width, height, rgba });
+}
+
+/** A photo whose file name starts with this is one the background removal cannot cut anything out of. */
+export const NO_PRODUCT_FILE_PREFIX = 'urunsuz';
+export const NO_PRODUCT_MESSAGE = 'Fotoğrafta ürün bulunamadı';
+
+/** One file the fake received: a photo upload or a photo sent for background removal. */
+export interface ReceivedFile {
+  productId?: string;
+  filename: string;
+  type: string;
+  bytes: Uint8Array<ArrayBuffer>;
+}
+
+export interface ReceivedFiles {
+  uploads: ReceivedFile[];
+  backgroundRemovals: ReceivedFile[];
+}
+
+/** The files received since the last reset, oldest first, for tests to check what was sent. */
+export function receivedFilesOf(backend: FakeBackend): ReceivedFiles {
+  return backend.collection('product-files', () => ({ uploads: [], backgroundRemovals: [] }));
+}
+
+async function received(file: Blob, productId?: string): Promise<ReceivedFile> {
+  return {
+    productId,
+    filename: 'name' in file && typeof file.name === 'string' ? file.name : '',
+    type: file.type,
+    bytes: new Uint8Array(await file.arrayBuffer()),
+  };
 }
 
 export function productJson(product: FakeProduct) {
@@ -170,8 +219,12 @@ export function productsHandlers(backend: FakeBackend, base: string) {
     http.post(`${base}/products/remove-background`, async ({ request }) => {
       const user = requireUser(backend, request);
       if (user instanceof Response) return user;
-      if (!(await uploadedFile(request))) return errorDetail(422, 'file alanı gerekli');
-      return new HttpResponse(pngBytes(cutOutPng), { headers: { 'Content-Type': 'image/png' } });
+      const file = await uploadedFile(request);
+      if (!file) return errorDetail(422, 'file alanı gerekli');
+      const photo = await received(file);
+      receivedFilesOf(backend).backgroundRemovals.push(photo);
+      if (photo.filename.startsWith(NO_PRODUCT_FILE_PREFIX)) return errorDetail(422, NO_PRODUCT_MESSAGE);
+      return new HttpResponse(cutOutPng(), { headers: { 'Content-Type': 'image/png' } });
     }),
 
     http.get(`${base}/products/:id`, ({ request, params }) => {
@@ -246,8 +299,11 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       if (!product) return errorDetail(404, 'Ürün bulunamadı');
       const file = await uploadedFile(request);
       if (!file) return errorDetail(422, 'file alanı gerekli');
-      const name = `${product.id}-${randomUUID().slice(0, 8)}.png`;
-      area().images.set(name, new Uint8Array(await file.arrayBuffer()));
+      const upload = await received(file, product.id);
+      receivedFilesOf(backend).uploads.push(upload);
+      // Stored under its own name, behind a prefix that keeps every upload's address apart.
+      const name = `${product.id}-${randomUUID().slice(0, 8)}-${upload.filename.replace(/[^\w.-]+/g, '_') || 'photo'}`;
+      area().images.set(name, upload.bytes);
       product.imageUrl = `/media/products/${name}`;
       product.updatedAt = new Date().toISOString();
       return HttpResponse.json(productJson(product));

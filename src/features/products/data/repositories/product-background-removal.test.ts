@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '@/core/error/app-exception';
 import { tokenStorageProvider } from '@/core/network/api-providers';
+import { NO_PRODUCT_MESSAGE, receivedFilesOf } from '@test-support/fake-backend/handlers/products';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productRepositoryProvider } from './product-repository';
 
@@ -25,5 +26,12 @@ describe('ProductRepository.removeBackground', () => {
     await expect(productRepositoryProvider.read().removeBackground(new Blob(['x']), 'a.png')).rejects.toEqual(
       new AppException('Görsel çok büyük', 413),
     );
+  });
+
+  it('passes on the back end\'s message when it finds no product in the photo', async () => {
+    await expect(productRepositoryProvider.read().removeBackground(new Blob(['x']), 'urunsuz-raf.jpg')).rejects.toEqual(
+      new AppException(NO_PRODUCT_MESSAGE, 422),
+    );
+    expect(receivedFilesOf(backend).backgroundRemovals.map((file) => file.filename)).toEqual(['urunsuz-raf.jpg']);
   });
 });

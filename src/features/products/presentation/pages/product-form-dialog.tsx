@@ -31,7 +31,7 @@ import {
   salePriceEditedAtStart,
   type ProductFormValues,
 } from '../widgets/product-form-values';
-import { ProductPhotoPlaceholder } from '../widgets/product-photo-placeholder';
+import { ProductImageSection } from '../widgets/product-image-section';
 import { ProductPriceFields } from '../widgets/product-price-fields';
 import { ProductPricingNote } from '../widgets/product-pricing-note';
 
@@ -79,8 +79,8 @@ function ProductForm({ product, open, titleId, onClose }: ProductFormProps) {
   });
   const { control, handleSubmit } = form;
   const [busy, setBusy] = useState(false);
-  // The photo section will change the photo address of this copy; the rest of it stays as opened.
-  const [localProduct] = useState(product);
+  // The photo section changes the photo address of this copy; the rest of it stays as opened.
+  const [localProduct, setLocalProduct] = useState(product);
   const mounted = useMountedRef();
   const isOpen = useRef(open);
   useEffect(() => {
@@ -214,7 +214,11 @@ function ProductForm({ product, open, titleId, onClose }: ProductFormProps) {
               Ürün Fotoğrafı
             </Typography>
             {localProduct ? (
-              <ProductPhotoPlaceholder imageUrl={localProduct.imageUrl} />
+              <ProductImageSection
+                productId={localProduct.id}
+                imageUrl={localProduct.imageUrl}
+                onChange={(imageUrl) => setLocalProduct((current) => current && { ...current, imageUrl })}
+              />
             ) : (
               <Typography sx={{ fontSize: '12px', color: appColors.onSurfaceVariant }}>
                 Önce ürünü kaydedin, sonra fotoğraf ekleyebilirsiniz.

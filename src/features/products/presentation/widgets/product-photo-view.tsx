@@ -15,10 +15,10 @@ const boxLook = {
 } as const;
 
 /**
- * The product's photo as stored, without the ways of changing it, which come with the photo section.
- * Without a photo it is the empty photo box.
+ * The product's stored photo, cropped to fill the box; the empty photo box without one, and a
+ * broken-image box when it does not load.
  */
-export function ProductPhotoPlaceholder({ imageUrl }: { imageUrl: string | undefined }) {
+export function ProductPhotoView({ imageUrl }: { imageUrl: string | undefined }) {
   const [failedUrl, setFailedUrl] = useState<string>();
   if (!imageUrl) {
     return (
