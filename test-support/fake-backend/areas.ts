@@ -4,6 +4,7 @@ import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
 import { notificationHandlers } from './handlers/notifications';
 import { orderExportHandlers } from './handlers/order-exports';
+import { pricingAdminHandlers } from './handlers/pricing-admin';
 import { productsHandlers } from './handlers/products';
 import { reportsHandlers } from './handlers/reports';
 import { usersHandlers } from './handlers/users';
@@ -18,4 +19,5 @@ export const areas: AreaHandlers[] = [
   productsHandlers,
   reportsHandlers,
   orderExportHandlers,
+  pricingAdminHandlers,
 ];
