@@ -4,7 +4,7 @@ import {
   marginFromPercentText,
   percentFieldText,
   percentText,
-  rateFromText,
+  typedNumber,
   tierPriceText,
 } from './pricing-admin-numbers';
 
@@ -30,7 +30,7 @@ describe('margins as percents', () => {
     ['1e1', '0.1'],
   ])('the typed percent %j is sent as the fraction %s, exactly', (typed, sent) => {
     const margin = marginFromPercentText(typed);
-    expect(margin === undefined ? undefined : realToText(margin)).toBe(sent);
+    expect(margin === undefined ? undefined : realToText(Number(margin))).toBe(sent);
   });
 
   it.each(['12,5', '', '  ', '12.5%', 'abc', 'NaN', 'Infinity', '.'])('the typed percent %j is no number', (typed) => {
@@ -45,12 +45,12 @@ describe('freight rates as typed', () => {
     ['0', '0.0'],
     ['-2.25', '-2.25'],
   ])('%j is the rate %s', (typed, sent) => {
-    const rate = rateFromText(typed);
-    expect(rate === undefined ? undefined : realToText(rate)).toBe(sent);
+    const rate = typedNumber(typed);
+    expect(rate === undefined ? undefined : realToText(Number(rate))).toBe(sent);
   });
 
   it('a decimal comma is no rate', () => {
-    expect(rateFromText('12,5')).toBeUndefined();
+    expect(typedNumber('12,5')).toBeUndefined();
   });
 });
 

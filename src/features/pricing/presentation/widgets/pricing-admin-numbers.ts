@@ -1,13 +1,15 @@
 import Big from 'big.js';
 import { formatFixed, parseDecimal } from '@/core/utils/decimals';
 
+type Real = Big | number;
+
 /** A margin fraction as a whole percent: 0.3 → "30", 0.125 → "13" (an exact half away from zero). */
-export function percentText(margin: number): string {
+export function percentText(margin: Real): string {
   return formatFixed(new Big(margin).times(100), 0);
 }
 
 /** A margin fraction as the percent that its edit field starts with: 0.3 → "30.00". */
-export function percentFieldText(margin: number): string {
+export function percentFieldText(margin: Real): string {
   return formatFixed(new Big(margin).times(100), 2);
 }
 
@@ -20,18 +22,11 @@ export function typedNumber(text: string): Big | undefined {
 }
 
 /** A typed percent as a margin fraction, computed exactly: "12.5" → 0.125; "12,5" → undefined. */
-export function marginFromPercentText(text: string): number | undefined {
-  const percent = typedNumber(text);
-  return percent === undefined ? undefined : Number(percent.div(100));
-}
-
-/** A typed rate in lira: "7" → 7; "12,5" → undefined. */
-export function rateFromText(text: string): number | undefined {
-  const rate = typedNumber(text);
-  return rate === undefined ? undefined : Number(rate);
+export function marginFromPercentText(text: string): Big | undefined {
+  return typedNumber(text)?.div(100);
 }
 
 /** A tier's price: the cost after purchase, freight and fuel, plus the tier's margin, with 2 decimals. */
-export function tierPriceText(fueled: number, margin: number): string {
+export function tierPriceText(fueled: Real, margin: Real): string {
   return formatFixed(new Big(fueled).times(new Big(margin).plus(1)), 2);
 }
