@@ -4,6 +4,7 @@ import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
 import { notificationHandlers } from './handlers/notifications';
 import { orderExportHandlers } from './handlers/order-exports';
+import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
 import { reportsHandlers } from './handlers/reports';
 import { usersHandlers } from './handlers/users';
@@ -18,4 +19,5 @@ export const areas: AreaHandlers[] = [
   productsHandlers,
   reportsHandlers,
   orderExportHandlers,
+  pricingRulesHandlers,
 ];
