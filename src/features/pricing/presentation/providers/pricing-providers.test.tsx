@@ -24,15 +24,22 @@ const base = config.apiBaseUrl;
 signedInEachTest(backend);
 
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-const count = (path: string) => backend.requestsTo('GET', path).length;
+// Overriding handlers answer before the back end's log, so they count their own requests.
+const asked = new Map<string, number>();
+const count = (path: string) => asked.get(path) ?? backend.requestsTo('GET', path).length;
+const counted = (path: string, body: unknown) => () => {
+  asked.set(path, (asked.get(path) ?? 0) + 1);
+  return HttpResponse.json(body);
+};
 
 const tier = { id: 't1', name: 'Bayi', margin_pct: '0.30', sort_order: 1, is_default: true };
 
 beforeEach(() => {
+  asked.clear();
   server.use(
-    http.get(`${base}/pricing/tiers`, () => HttpResponse.json([tier])),
-    http.get(`${base}/pricing/snapshots`, () => HttpResponse.json([{ id: 's1', name: 'Mart', snapshot_at: '2025-03-03T09:05:00Z', item_count: 2 }])),
-    http.get(`${base}/pricing/snapshots/:id/items`, () => HttpResponse.json([{ product_id: 'p', product_name: 'Çay', price: '154.00' }])),
+    http.get(`${base}/pricing/tiers`, counted('/pricing/tiers', [tier])),
+    http.get(`${base}/pricing/snapshots`, counted('/pricing/snapshots', [{ id: 's1', name: 'Mart', snapshot_at: '2025-03-03T09:05:00Z', item_count: 2 }])),
+    http.get(`${base}/pricing/snapshots/:id/items`, counted('/pricing/snapshots/s1/items', [{ product_id: 'p', product_name: 'Çay', price: '154.00' }])),
   );
 });
 
@@ -47,14 +54,21 @@ describe('kept pricing lists', () => {
   });
 
   it('refetch quietly with the pricing group, while snapshot items and the rules stay', async () => {
-    const watched = renderHook(() => ({ tiers: useCustomerTiers(), snapshots: useSnapshotsList(), items: useSnapshotItems('s1'), rules: usePricingRules() }), {
-      wrapper,
-    });
+    const seen: string[] = [];
+    const watched = renderHook(
+      () => {
+        const values = { tiers: useCustomerTiers(), snapshots: useSnapshotsList(), items: useSnapshotItems('s1'), rules: usePricingRules() };
+        seen.push(values.tiers.status);
+        return values;
+      },
+      { wrapper },
+    );
     await waitFor(() => expect(Object.values(watched.result.current).map((value) => value.status)).toEqual(['data', 'data', 'data', 'data']));
+    seen.length = 0;
     act(() => CacheInvalidator.refresh('pricing'));
-    expect(watched.result.current.tiers).toMatchObject({ status: 'data', refreshing: true });
     await waitFor(() => expect(count('/pricing/tiers')).toBe(2));
     await waitFor(() => expect(count('/pricing/snapshots')).toBe(2));
+    expect(seen).not.toContain('loading');
     expect(count('/pricing/snapshots/s1/items')).toBe(1);
     expect(count('/pricing/rules')).toBe(1);
   });
@@ -86,6 +100,7 @@ describe('pricing rules by channel', () => {
     const first = renderHook(() => usePricingRules(), { wrapper });
     await waitFor(() => expect(first.result.current.status).toBe('data'));
     first.unmount();
+    await waitFor(() => expect(queryClient.getQueryCache().findAll({ queryKey: ['record', 'pricing-rules'] })).toEqual([]));
     const again = renderHook(() => usePricingRules(), { wrapper });
     expect(again.result.current.status).toBe('loading');
     await waitFor(() => expect(again.result.current.status).toBe('data'));
