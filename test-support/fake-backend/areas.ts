@@ -5,6 +5,7 @@ import { categoriesHandlers } from './handlers/categories';
 import { notificationHandlers } from './handlers/notifications';
 import { orderExportHandlers } from './handlers/order-exports';
 import { pricingAdminHandlers } from './handlers/pricing-admin';
+import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
 import { reportsHandlers } from './handlers/reports';
 import { usersHandlers } from './handlers/users';
@@ -20,4 +21,5 @@ export const areas: AreaHandlers[] = [
   reportsHandlers,
   orderExportHandlers,
   pricingAdminHandlers,
+  pricingRulesHandlers,
 ];
