@@ -1,3 +1,4 @@
+import { SEED_RULE_FREIGHT_ID, SEED_RULE_TIER_ID } from './seed-pricing-rules';
 import { seedProducts } from './seed-products';
 
 /**
@@ -65,16 +66,17 @@ function seedId(prefix: string, n: number): string {
   return `${prefix}000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 
-/** The seeded tiers by a short name, for the seeds and tests of other areas (rules refer to them). */
+/** The seeded tiers by a short name; the seeded rules' tier step names Toptan. */
 export const seedTierIds = {
   perakende: seedId('70', 1),
-  toptan: seedId('70', 2),
+  toptan: SEED_RULE_TIER_ID,
   bayi: seedId('70', 3),
   kurumsal: seedId('70', 4),
 } as const;
 
+/** The seeded freight categories; the seeded rules' freight step names Hafif Yük. */
 export const seedFreightCategoryIds = {
-  hafif: seedId('71', 1),
+  hafif: SEED_RULE_FREIGHT_ID,
   koli: seedId('71', 2),
   agir: seedId('71', 3),
   adet: seedId('71', 4),
