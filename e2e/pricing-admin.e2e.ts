@@ -204,7 +204,8 @@ describe.each(WIDTHS)('the pricing administration at %i px', (width) => {
     expect(lines[0]).toBe('• Ürünler:4 — Alış fiyatı sayı değil');
     expect(lines[19]).toBe('• Fiyatlar:61 — Kategori bulunamadı');
     await errors.getByText('... ve 3 satır daha', { exact: true }).waitFor();
-    expect(await page.getByTestId('import-summary').allInnerTexts()).toEqual(['updated: 41 • skipped: 23']);
+    // The first tile's content leaves once its closing has run.
+    await expect.poll(() => page.getByTestId('import-summary').allInnerTexts()).toEqual(['updated: 41 • skipped: 23']);
     await shot(page, 'imports', width);
 
     await page.getByRole('button', { name: 'Yenile' }).click();
