@@ -70,6 +70,19 @@ const WarehousesListPage = lazyPage(
 );
 const StockPage = lazyPage(() => import('@/features/inventory/presentation/pages/stock-page'), 'StockPage');
 const UsersListPage = lazyPage(() => import('@/features/users/presentation/pages/users-list-page'), 'UsersListPage');
+const CustomerTiersPage = lazyPage(
+  () => import('@/features/pricing/presentation/pages/customer-tiers-page'),
+  'CustomerTiersPage',
+);
+const FreightCategoriesPage = lazyPage(
+  () => import('@/features/pricing/presentation/pages/freight-categories-page'),
+  'FreightCategoriesPage',
+);
+const SnapshotsPage = lazyPage(() => import('@/features/pricing/presentation/pages/snapshots-page'), 'SnapshotsPage');
+const ImportHistoryPage = lazyPage(
+  () => import('@/features/pricing/presentation/pages/import-history-page'),
+  'ImportHistoryPage',
+);
 
 interface ShellRoute {
   path: string;
@@ -107,10 +120,15 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat' },
   { path: '/audit', feature: 'audit', title: 'Denetim Kaydı' },
   { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları' },
-  { path: '/settings/freight-categories', feature: 'pricingFreight', title: 'Nakliye Kategorileri' },
-  { path: '/settings/customer-tiers', feature: 'pricingSettings', title: 'Müşteri Kademeleri' },
-  { path: '/pricing/snapshots', feature: 'pricingSnapshots', title: "Fiyat Snapshot'ları" },
-  { path: '/admin/imports', feature: 'adminImports', title: 'İmport Geçmişi' },
+  {
+    path: '/settings/freight-categories',
+    feature: 'pricingFreight',
+    title: 'Nakliye Kategorileri',
+    screen: FreightCategoriesPage,
+  },
+  { path: '/settings/customer-tiers', feature: 'pricingSettings', title: 'Müşteri Kademeleri', screen: CustomerTiersPage },
+  { path: '/pricing/snapshots', feature: 'pricingSnapshots', title: "Fiyat Snapshot'ları", screen: SnapshotsPage },
+  { path: '/admin/imports', feature: 'adminImports', title: 'İmport Geçmişi', screen: ImportHistoryPage },
   { path: '/notifications', title: 'Bildirimler', screen: NotificationsPage },
   { path: '/settings/notifications', title: 'Bildirim Ayarları', screen: NotificationSettingsPage },
 ];

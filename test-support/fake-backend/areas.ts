@@ -5,6 +5,8 @@ import { categoriesHandlers } from './handlers/categories';
 import { inventoryHandlers } from './handlers/inventory';
 import { notificationHandlers } from './handlers/notifications';
 import { orderExportHandlers } from './handlers/order-exports';
+import { pricingAdminHandlers } from './handlers/pricing-admin';
+import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
 import { reportsHandlers } from './handlers/reports';
 import { usersHandlers } from './handlers/users';
@@ -22,4 +24,6 @@ export const areas: AreaHandlers[] = [
   inventoryHandlers,
   reportsHandlers,
   orderExportHandlers,
+  pricingAdminHandlers,
+  pricingRulesHandlers,
 ];

@@ -10,6 +10,8 @@ export interface LogEntry {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** The body's text as sent (a JSON body's number forms, 30 against 30.0, show only here). */
+  rawBody?: string;
   authorization?: string;
   time: number;
 }
@@ -126,11 +128,14 @@ export class FakeBackend {
     return http.all(`${root}/*`, async ({ request }) => {
       const url = new URL(request.url);
       const path = url.pathname.slice(rootPath.length) || '/';
+      const isJson = (request.headers.get('Content-Type') ?? '').includes('json');
+      const rawBody = isJson && request.method !== 'GET' ? await request.clone().text() : undefined;
       this.log.push({
         method: request.method,
         path,
         query: Object.fromEntries(url.searchParams),
         body: await readBody(request),
+        ...(rawBody ? { rawBody } : {}),
         authorization: request.headers.get('Authorization') ?? undefined,
         time: Date.now(),
       });

@@ -39,6 +39,28 @@ export class ApiClient {
     await this.send({ method: 'DELETE', url: path });
   }
 
+  /**
+   * A request whose body goes as the given JSON text and whose answer comes back as its text,
+   * unparsed: for bodies whose number forms (30 against 30.0) must survive the round trip.
+   */
+  async sendJsonText(
+    method: 'GET' | 'POST' | 'PUT',
+    path: string,
+    options: { query?: QueryParameters; body?: string; signal?: AbortSignal } = {},
+  ): Promise<string> {
+    const body = await this.send({
+      method,
+      url: path,
+      params: options.query,
+      data: options.body,
+      signal: options.signal,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    if (typeof body !== 'string') throw new ReadingError('Metin yanıt bekleniyordu');
+    return body;
+  }
+
   async postBytes(form: FormData): Promise<ArrayBuffer> {
     const body = await this.send({
       method: 'POST',

@@ -63,12 +63,13 @@ export function formatGrouped(value: DecimalValue, decimals = 0): string {
 /**
  * The text of a floating-point number for a request body or a pre-filled field: the shortest
  * decimal that reads back as the same number, in plain notation, always with a point
- * (0.3 → "0.3", 12 → "12.0").
+ * (0.3 → "0.3", 12 → "12.0"); a Big gives its exact digits the same way.
  */
-export function realToText(n: number): string {
-  if (!Number.isFinite(n)) throw new RangeError(`Sayı değil: ${String(n)}`);
+export function realToText(n: number | Big): string {
+  if (typeof n === 'number' && !Number.isFinite(n)) throw new RangeError(`Sayı değil: ${String(n)}`);
   // String() gives the shortest round-trip digits; Big only rewrites an exponent form as plain digits.
-  const plain = new Big(String(n)).toFixed();
+  // An exact decimal is written with its own digits, trailing zeros dropped (0.30 → "0.3").
+  const plain = (n instanceof Big ? n : new Big(String(n))).toFixed();
   return plain.includes('.') ? plain : `${plain}.0`;
 }
 

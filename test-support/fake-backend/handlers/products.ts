@@ -122,7 +122,7 @@ function batchJson(batch: FakeBatch) {
 }
 
 /** The category and every category below it. */
-function categoryWithDescendants(backend: FakeBackend, id: string): Set<string> {
+export function categoryWithDescendants(backend: FakeBackend, id: string): Set<string> {
   const categories = categoriesOf(backend);
   const ids = new Set([id]);
   for (let grew = true; grew; ) {

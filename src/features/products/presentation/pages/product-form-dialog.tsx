@@ -15,13 +15,13 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
+import { ComputedTierPricesView } from '@/features/pricing/presentation/widgets/computed-tier-prices-view';
 import { SupplierPricesEditor } from '@/features/procurement-prices/presentation/widgets/supplier-prices-editor';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { productsNotifier } from '../providers/products-notifier';
-import { ComputedTierPricesPlaceholder } from '../widgets/computed-tier-prices-placeholder';
 import { ProductCategoryField } from '../widgets/product-category-field';
 import { ProductFormPanel } from '../widgets/product-form-panel';
 import {
@@ -203,7 +203,7 @@ function ProductForm({ product, open, titleId, onClose }: ProductFormProps) {
               </Box>
               <Box sx={{ marginTop: '-8px' }}>
                 <ProductFormPanel icon={PriceChangeOutlined} title="Hesaplanan Satış Fiyatları" contentPadding={12}>
-                  <ComputedTierPricesPlaceholder />
+                  <ComputedTierPricesView productId={localProduct.id} />
                 </ProductFormPanel>
               </Box>
             </>

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { appColors } from '@/core/theme/app-theme';
+import { formatFixed } from '@/core/utils/decimals';
+import { ErrorView } from '@/shared/widgets/error-view';
+import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
+import type { PriceSnapshot } from '../../domain/entities/price-snapshot';
+import { useSnapshotItems } from '../providers/pricing-providers';
+
+export interface SnapshotItemsDialogProps {
+  /** The snapshot whose items are shown; none closes the dialog. */
+  snapshot: PriceSnapshot | undefined;
+  onClose: () => void;
+}
+
+/** The frozen prices of one snapshot; they are fetched once per snapshot and kept. */
+export function SnapshotItemsDialog({ snapshot, onClose }: SnapshotItemsDialogProps) {
+  // The content stays in place while the dialog fades out.
+  const [shown, setShown] = useState(snapshot);
+  if (snapshot && snapshot !== shown) setShown(snapshot);
+  return (
+    <Dialog
+      open={snapshot !== undefined}
+      onClose={onClose}
+      maxWidth={false}
+      aria-labelledby="snapshot-items-title"
+      slotProps={{
+        paper: {
+          sx: { width: 600, height: 500, maxWidth: 'calc(100% - 32px)', maxHeight: 'calc(100% - 32px)', margin: '16px' },
+        },
+      }}
+    >
+      {shown && <SnapshotItems snapshot={shown} onClose={onClose} />}
+    </Dialog>
+  );
+}
+
+function SnapshotItems({ snapshot, onClose }: { snapshot: PriceSnapshot; onClose: () => void }) {
+  const items = useSnapshotItems(snapshot.id);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          minHeight: 56,
+          pl: '16px',
+          pr: '4px',
+          borderBottom: `1px solid ${appColors.outline}`,
+        }}
+      >
+        <Typography id="snapshot-items-title" variant="h6" component="h2" noWrap sx={{ flex: 1, minWidth: 0 }} title={snapshot.name}>
+          {snapshot.name}
+        </Typography>
+        <Tooltip title="Kapat">
+          <IconButton aria-label="Kapat" onClick={onClose}>
+            <CloseRounded />
+          </IconButton>
+        </Tooltip>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {items.status === 'loading' && <LoadingIndicator />}
+        {items.status === 'error' && <ErrorView error={items.error} />}
+        {items.status === 'data' && (
+          <List dense aria-label="Snapshot ürünleri">
+            {items.data.map((item, index) => (
+              <ListItem key={index} secondaryAction={<Typography sx={{ fontWeight: 700 }}>{`${formatFixed(item.price, 2)} TL`}</Typography>}>
+                <ListItemText primary={item.productName} sx={{ pr: '96px' }} />
+              </ListItem>
+            ))}
+          </List>
+        )}
+      </Box>
+    </Box>
+  );
+}
