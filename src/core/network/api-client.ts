@@ -55,7 +55,6 @@ export class ApiClient {
       data: options.body,
       signal: options.signal,
       responseType: 'text',
-      transformResponse: [(data: unknown) => data],
     });
     if (typeof body !== 'string') throw new ReadingError('Metin yanıt bekleniyordu');
     return body;

@@ -6,8 +6,8 @@
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParameters = Record<string, QueryValue>;
 
-/** How the answer body is read: JSON (text when it does not parse) or raw bytes. */
-export type ResponseType = 'json' | 'arraybuffer';
+/** How the answer body is read: JSON (text when it does not parse), the text as it came, or raw bytes. */
+export type ResponseType = 'json' | 'text' | 'arraybuffer';
 
 export interface HttpRequestOptions {
   params?: QueryParameters;
@@ -119,7 +119,7 @@ function bodyOf(request: HttpRequest): BodyInit | undefined {
 async function readBody(response: Response, responseType: ResponseType): Promise<unknown> {
   if (responseType === 'arraybuffer') return response.arrayBuffer();
   const text = await response.text();
-  if (!text) return text;
+  if (!text || responseType === 'text') return text;
   try {
     return JSON.parse(text) as unknown;
   } catch {

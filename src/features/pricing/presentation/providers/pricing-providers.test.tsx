@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { queryClient } from '@/core/state/query-client';
@@ -27,7 +27,7 @@ const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider 
 // Overriding handlers answer before the back end's log, so they count their own requests.
 const asked = new Map<string, number>();
 const count = (path: string) => asked.get(path) ?? backend.requestsTo('GET', path).length;
-const counted = (path: string, body: unknown) => () => {
+const counted = (path: string, body: JsonBodyType) => () => {
   asked.set(path, (asked.get(path) ?? 0) + 1);
   return HttpResponse.json(body);
 };
