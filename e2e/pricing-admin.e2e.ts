@@ -85,7 +85,7 @@ describe.each(WIDTHS)('the pricing administration at %i px', (width) => {
     ]);
     await shot(page, 'freight', width);
 
-    await page.getByRole('button', { name: 'Kategori Ekle' }).click();
+    await page.getByRole('button', { name: 'Kategori Ekle', exact: true }).click();
     const create = dialog(page, 'Yeni Nakliye Kategorisi');
     const unit = create.getByRole('combobox', { name: 'Birim' });
     expect(await readOptions(page, unit)).toEqual(['paket', 'koli', 'kg', 'adet']);

@@ -47,7 +47,8 @@ describe.each([390, 1280] as const)('the product photo at %i px', (width) => {
 
   it('shows a broken photo address as a broken image, and reports a failed upload', async () => {
     const product = seededWithPhoto(h.backend);
-    product.imageUrl = '/media/products/kayip.png';
+    // Outside the served photos: the address answers with no image.
+    product.imageUrl = '/media/missing/kayip.png';
     const page = await openProducts(h, width);
     const form = await openEditForm(page, product.name);
     await form.getByLabel('Fotoğraf yüklenemedi').waitFor();

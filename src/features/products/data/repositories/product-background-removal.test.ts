@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppException } from '@/core/error/app-exception';
 import { tokenStorageProvider } from '@/core/network/api-providers';
@@ -5,7 +6,7 @@ import { NO_PRODUCT_MESSAGE, receivedFilesOf } from '@test-support/fake-backend/
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productRepositoryProvider } from './product-repository';
 
-// Under the test DOM, since the bytes of the answer arrive as an ArrayBuffer only through its HTTP stack.
+// In Node: the fetch client and the fake back end then share one FormData, which keeps the file's name.
 const { backend } = setupFakeBackend();
 
 beforeEach(async () => {
