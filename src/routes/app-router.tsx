@@ -64,6 +64,10 @@ const ProductsListPage = lazyPage(
   () => import('@/features/products/presentation/pages/products-list-page'),
   'ProductsListPage',
 );
+const PricingSettingsPage = lazyPage(
+  () => import('@/features/pricing/presentation/pages/pricing-settings-page'),
+  'PricingSettingsPage',
+);
 const UsersListPage = lazyPage(() => import('@/features/users/presentation/pages/users-list-page'), 'UsersListPage');
 
 interface ShellRoute {
@@ -101,7 +105,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/payments', feature: 'payments', title: 'Tahsilat' },
   { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat' },
   { path: '/audit', feature: 'audit', title: 'Denetim Kaydı' },
-  { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları' },
+  { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları', screen: PricingSettingsPage },
   { path: '/settings/freight-categories', feature: 'pricingFreight', title: 'Nakliye Kategorileri' },
   { path: '/settings/customer-tiers', feature: 'pricingSettings', title: 'Müşteri Kademeleri' },
   { path: '/pricing/snapshots', feature: 'pricingSnapshots', title: "Fiyat Snapshot'ları" },
