@@ -33,6 +33,7 @@ export function StepEditor({ id, index, step, onChange, onDelete }: StepEditorPr
       ref={setNodeRef}
       style={style}
       data-testid="step-row"
+      data-step-type={stepType(step)}
       sx={{
         display: 'flex',
         alignItems: 'center',
