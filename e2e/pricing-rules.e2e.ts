@@ -13,7 +13,6 @@ import {
   FREIGHT,
   openPricingRules,
   ruleCard,
-  ruleCards,
   ruleNames,
   ruleWrites,
   stepTypes,
@@ -248,6 +247,5 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
 
     await navigateByMenu(page, width, 'Ürünler');
     await expect.poll(() => tableRow(page, 'Kırmızı Mercimek 1 kg').first().innerText()).toContain('53.00');
-    expect(ruleCards(page)).toBeTruthy();
   });
 });
