@@ -69,6 +69,10 @@ const WarehousesListPage = lazyPage(
   'WarehousesListPage',
 );
 const StockPage = lazyPage(() => import('@/features/inventory/presentation/pages/stock-page'), 'StockPage');
+const PricingSettingsPage = lazyPage(
+  () => import('@/features/pricing/presentation/pages/pricing-settings-page'),
+  'PricingSettingsPage',
+);
 const UsersListPage = lazyPage(() => import('@/features/users/presentation/pages/users-list-page'), 'UsersListPage');
 const CustomerTiersPage = lazyPage(
   () => import('@/features/pricing/presentation/pages/customer-tiers-page'),
@@ -119,7 +123,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/payments', feature: 'payments', title: 'Tahsilat' },
   { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat' },
   { path: '/audit', feature: 'audit', title: 'Denetim Kaydı' },
-  { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları' },
+  { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları', screen: PricingSettingsPage },
   {
     path: '/settings/freight-categories',
     feature: 'pricingFreight',
