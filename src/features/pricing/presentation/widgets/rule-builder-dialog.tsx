@@ -93,7 +93,6 @@ export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleB
       onClose={() => {
         if (!savingNow.current) onClose(false);
       }}
-      disableEscapeKeyDown={saving}
       maxWidth={false}
       scroll="paper"
       aria-labelledby={titleId}
