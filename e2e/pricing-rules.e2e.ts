@@ -151,10 +151,10 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     expect(old?.rawBody).toContain('{"type":"discount","rate":10,"note":"yaz"},{"label":"türsüz"}');
 
     await ruleCard(page, 'Eski Kampanya').getByRole('button', { name: 'Düzenle' }).click();
-    await dialog.getByRole('button', { name: 'Sil' }).click();
+    await dialog.getByRole('button', { name: 'Sil', exact: true }).click();
     const confirm = page.getByRole('dialog', { name: 'Kural sil' });
     await confirm.getByText('"Eski Kampanya" silinecek. Emin misiniz?').waitFor();
-    await confirm.getByRole('button', { name: 'Sil' }).click();
+    await confirm.getByRole('button', { name: 'Sil', exact: true }).click();
     await dialog.waitFor({ state: 'hidden' });
     await expect.poll(() => ruleNames(page)).toEqual(['Genel Satış Fiyatı', 'Gıda Nakliye ve Kademe']);
     expect(h.backend.requestsTo('DELETE', '/pricing/rules/eski%2Fkampanya%3Fv%3D1')).toHaveLength(1);
