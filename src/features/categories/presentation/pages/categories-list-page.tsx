@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import AddRounded from '@mui/icons-material/AddRounded';
 import FolderRounded from '@mui/icons-material/FolderRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { cutText } from '@/core/utils/bounded-text';
 import { useListValue } from '@/core/state/list-notifier';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
 import type { CategoryEntity } from '../../domain/entities/category-entity';
@@ -70,14 +68,7 @@ export function CategoriesListPage() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', flexWrap: 'wrap' }}>
-        <Typography variant="h6" component="h1">
-          Kategoriler
-        </Typography>
-        <Button variant="contained" startIcon={<AddRounded />} onClick={() => openForm()}>
-          Yeni Kategori
-        </Button>
-      </Box>
+      <ListPageHeader title="Kategoriler" addLabel="Yeni Kategori" onAdd={() => openForm()} />
       <CategoryTreeCard onOpen={() => setTreeOpen(true)} />
       <Box sx={{ flex: 1, minHeight: 360, display: 'flex', flexDirection: 'column' }}>
         <ListTable<CategoryEntity>

@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
-import AddRounded from '@mui/icons-material/AddRounded';
 import PeopleRounded from '@mui/icons-material/PeopleRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { cutText } from '@/core/utils/bounded-text';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
 import type { UserEntity } from '../../domain/entities/user-entity';
@@ -57,14 +55,7 @@ export function UsersListPage() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', flexWrap: 'wrap' }}>
-        <Typography variant="h6" component="h1">
-          Kullanıcı Yönetimi
-        </Typography>
-        <Button variant="contained" startIcon={<AddRounded />} onClick={openNewUser}>
-          Yeni Kullanıcı
-        </Button>
-      </Box>
+      <ListPageHeader title="Kullanıcı Yönetimi" addLabel="Yeni Kullanıcı" onAdd={openNewUser} />
       <Box sx={{ flex: 1, minHeight: 360, display: 'flex', flexDirection: 'column' }}>
         <ListTable<UserEntity>
           value={value}

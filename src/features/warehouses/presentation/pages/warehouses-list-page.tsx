@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import AddRounded from '@mui/icons-material/AddRounded';
 import WarehouseRounded from '@mui/icons-material/WarehouseRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { useListValue } from '@/core/state/list-notifier';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
+import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
 import { warehousesNotifier } from '../providers/warehouse-providers';
@@ -59,14 +57,7 @@ export function WarehousesListPage() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', flexWrap: 'wrap' }}>
-        <Typography variant="h6" component="h1">
-          Depolar
-        </Typography>
-        <Button variant="contained" startIcon={<AddRounded />} onClick={() => openForm()}>
-          Yeni Depo
-        </Button>
-      </Box>
+      <ListPageHeader title="Depolar" addLabel="Yeni Depo" onAdd={() => openForm()} />
       <Box sx={{ flex: 1, minHeight: 360, display: 'flex', flexDirection: 'column' }}>
         <ListTable<WarehouseEntity>
           value={value}

@@ -1,0 +1,25 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+
+export interface ListPageHeaderProps {
+  title: string;
+  /** The label of the add button at the row's end ("Yeni Depo"). */
+  addLabel: string;
+  onAdd: () => void;
+}
+
+/** The title row of a list screen: its heading and, at the end, the filled add button. */
+export function ListPageHeader({ title, addLabel, onAdd }: ListPageHeaderProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '12px', flexWrap: 'wrap' }}>
+      <Typography variant="h6" component="h1">
+        {title}
+      </Typography>
+      <Button variant="contained" startIcon={<AddRounded />} onClick={onAdd}>
+        {addLabel}
+      </Button>
+    </Box>
+  );
+}
