@@ -140,9 +140,9 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
     // The filter is held for the run: the delivery notes page is reached through the menu, not a reload.
     await navigateByMenu(page, width, 'İrsaliye');
     await page.getByText('Aktif sevkiyat yok').waitFor();
+    await h.screenshot(page, `delivery-notes-empty-${width}`);
     await page.getByRole('button', { name: 'Satış Siparişlerine Git' }).click();
     await expect.poll(() => pathOf(page)).toBe('/sales');
-    await h.screenshot(page, `delivery-notes-empty-${width}`);
   });
 
   it('lists delivered orders only after "Teslim Edildi"', async () => {
