@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { exportedPdfBytes } from '../test-support/fake-backend/handlers/order-exports';
+import { exportedPdfBytes } from '../test-support/fake-backend/handlers/purchase-orders';
 import { buildFixturePage } from './support/fixture-build';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 
