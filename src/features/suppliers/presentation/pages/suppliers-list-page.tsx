@@ -26,7 +26,7 @@ export function SuppliersListPage({ q }: SuppliersListPageProps) {
   const { search } = useListParams(suppliersNotifier);
   const mounted = useMountedRef();
   const [form, setForm] = useState<SupplierFormRequest>();
-  const openings = useRef(0);
+  const [openings, setOpenings] = useState(0);
   // The opening on screen: a save whose dialog was closed meanwhile reports nothing.
   const openForm = useRef<SupplierFormRequest>(undefined);
   const [toDelete, setToDelete] = useState<SupplierEntity>();
@@ -37,13 +37,13 @@ export function SuppliersListPage({ q }: SuppliersListPageProps) {
     else suppliersNotifier.invalidate().catch(() => undefined);
   }, [q]);
 
-  const showForm = (request: SupplierFormRequest | undefined) => {
-    openForm.current = request;
-    setForm(request);
-  };
+  useEffect(() => {
+    openForm.current = form;
+  }, [form]);
+  const showForm = setForm;
   const open = (supplier?: SupplierEntity) => {
-    openings.current += 1;
-    showForm({ key: openings.current, ...(supplier ? { supplier } : {}) });
+    setOpenings(openings + 1);
+    showForm({ key: openings + 1, ...(supplier ? { supplier } : {}) });
   };
   const stillOpen = (request: SupplierFormRequest) => mounted.current && openForm.current === request;
 
