@@ -32,6 +32,11 @@ function ProductsRoute() {
   return <ProductsListPage q={params.get('q') ?? undefined} />;
 }
 
+function SuppliersRoute() {
+  const [params] = useSearchParams();
+  return <SuppliersListPage q={params.get('q') ?? undefined} />;
+}
+
 function ResetPasswordRoute() {
   const [params] = useSearchParams();
   return <ResetPasswordPage token={params.get('token') ?? ''} />;
@@ -68,10 +73,20 @@ const WarehousesListPage = lazyPage(
   () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
   'WarehousesListPage',
 );
+<<<<<<< HEAD
 const SalesListPage = lazyPage(() => import('@/features/sales/presentation/pages/sales-list-page'), 'SalesListPage');
 const DeliveryNotesPage = lazyPage(
   () => import('@/features/sales/presentation/pages/delivery-notes-page'),
   'DeliveryNotesPage',
+=======
+const PurchasingListPage = lazyPage(
+  () => import('@/features/purchasing/presentation/pages/purchasing-list-page'),
+  'PurchasingListPage',
+);
+const SuppliersListPage = lazyPage(
+  () => import('@/features/suppliers/presentation/pages/suppliers-list-page'),
+  'SuppliersListPage',
+>>>>>>> i-purchasing
 );
 const StockPage = lazyPage(() => import('@/features/inventory/presentation/pages/stock-page'), 'StockPage');
 const PricingSettingsPage = lazyPage(
@@ -111,7 +126,7 @@ const shellRoutes: readonly ShellRoute[] = [
   // Push notifications lead to one order or invoice; the lists stand in for the detail views.
   { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler', screen: SalesListPage },
   { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
-  { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma' },
+  { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma', screen: PurchasingListPage },
   { path: '/warehouse', feature: 'warehouses', title: 'Depolar', screen: WarehousesListPage },
   { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul' },
   { path: '/goods-receipts/:id', title: 'Mal Kabul' },
@@ -122,7 +137,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/accounting', feature: 'accounting', title: 'Muhasebe' },
   { path: '/reports', feature: 'reports', title: 'Raporlar' },
   { path: '/admin', feature: 'users', title: 'Kullanıcılar', screen: UsersListPage },
-  { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler' },
+  { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler', screen: SuppliersRoute },
   { path: '/customers', feature: 'customers', title: 'Müşteriler' },
   { path: '/inventory', feature: 'inventory', title: 'Stok', screen: StockPage },
   { path: '/payments', feature: 'payments', title: 'Tahsilat' },

@@ -2,14 +2,16 @@ import type { AreaHandlers } from './fake-backend';
 import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
+import { goodsReceiptsHandlers } from './handlers/goods-receipts';
 import { inventoryHandlers } from './handlers/inventory';
 import { notificationHandlers } from './handlers/notifications';
-import { orderExportHandlers } from './handlers/order-exports';
 import { pricingAdminHandlers } from './handlers/pricing-admin';
 import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
+import { purchaseOrdersHandlers } from './handlers/purchase-orders';
 import { reportsHandlers } from './handlers/reports';
 import { salesOrdersHandlers } from './handlers/sales-orders';
+import { suppliersHandlers } from './handlers/suppliers';
 import { usersHandlers } from './handlers/users';
 import { warehousesHandlers } from './handlers/warehouses';
 
@@ -24,7 +26,9 @@ export const areas: AreaHandlers[] = [
   productsHandlers,
   inventoryHandlers,
   reportsHandlers,
-  orderExportHandlers,
+  suppliersHandlers,
+  purchaseOrdersHandlers,
+  goodsReceiptsHandlers,
   pricingAdminHandlers,
   pricingRulesHandlers,
   salesOrdersHandlers,

@@ -6,7 +6,7 @@ import { tokenStorageProvider } from '@/core/network/api-providers';
 import { resetSessionState } from '@/core/state/session-reset';
 import { appTheme } from '@/core/theme/app-theme';
 import { SnackbarHost } from '@/shared/widgets/snackbar-host';
-import { exportedPdfBytes } from '@test-support/fake-backend/handlers/order-exports';
+import { exportedPdfBytes } from '@test-support/fake-backend/handlers/purchase-orders';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { downloadFile } from './file-downloader';
 import { showSnackbar, snackbarQueue } from './snackbar-store';
@@ -100,7 +100,7 @@ describe('downloadFile', () => {
   });
 
   it.each([
-    ['a 404', '/purchasing/orders/po-9/export.pdf', () => undefined, 'İndirme hatası: Request failed with status code 404'],
+    ['a 404', '/purchasing/orders/po-999/export.pdf', () => undefined, 'İndirme hatası: Request failed with status code 404'],
     [
       'a dropped connection',
       '/purchasing/orders/po-1/export.pdf',
