@@ -73,12 +73,11 @@ const WarehousesListPage = lazyPage(
   () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
   'WarehousesListPage',
 );
-<<<<<<< HEAD
 const SalesListPage = lazyPage(() => import('@/features/sales/presentation/pages/sales-list-page'), 'SalesListPage');
 const DeliveryNotesPage = lazyPage(
   () => import('@/features/sales/presentation/pages/delivery-notes-page'),
   'DeliveryNotesPage',
-=======
+);
 const PurchasingListPage = lazyPage(
   () => import('@/features/purchasing/presentation/pages/purchasing-list-page'),
   'PurchasingListPage',
@@ -86,7 +85,6 @@ const PurchasingListPage = lazyPage(
 const SuppliersListPage = lazyPage(
   () => import('@/features/suppliers/presentation/pages/suppliers-list-page'),
   'SuppliersListPage',
->>>>>>> i-purchasing
 );
 const StockPage = lazyPage(() => import('@/features/inventory/presentation/pages/stock-page'), 'StockPage');
 const PricingSettingsPage = lazyPage(
