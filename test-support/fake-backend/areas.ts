@@ -2,6 +2,7 @@ import type { AreaHandlers } from './fake-backend';
 import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
+import { customersHandlers } from './handlers/customers';
 import { inventoryHandlers } from './handlers/inventory';
 import { notificationHandlers } from './handlers/notifications';
 import { orderExportHandlers } from './handlers/order-exports';
@@ -20,6 +21,8 @@ export const areas: AreaHandlers[] = [
   auditHandlers,
   categoriesHandlers,
   warehousesHandlers,
+  // Before the products area: the special prices live under /products/customer-prices/.
+  customersHandlers,
   productsHandlers,
   inventoryHandlers,
   reportsHandlers,
