@@ -3,6 +3,7 @@ import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
 import { goodsReceiptsHandlers } from './handlers/goods-receipts';
+import { customersHandlers } from './handlers/customers';
 import { inventoryHandlers } from './handlers/inventory';
 import { notificationHandlers } from './handlers/notifications';
 import { pricingAdminHandlers } from './handlers/pricing-admin';
@@ -23,6 +24,8 @@ export const areas: AreaHandlers[] = [
   auditHandlers,
   categoriesHandlers,
   warehousesHandlers,
+  // Before the products area: the special prices live under /products/customer-prices/.
+  customersHandlers,
   productsHandlers,
   inventoryHandlers,
   reportsHandlers,

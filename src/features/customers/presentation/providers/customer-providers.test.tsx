@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { useListValue } from '@/core/state/list-notifier';
+import { queryClient } from '@/core/state/query-client';
+import { CacheInvalidator } from '@/shared/services/cache-invalidator';
+import { customersOf } from '@test-support/fake-backend/handlers/customers';
+import { setupFakeBackend } from '@test-support/fake-backend/node';
+import { seedCustomerIds } from '@test-support/fake-backend/seed-customers';
+import { signedInEachTest } from '@test-support/signed-in';
+import {
+  customersNotifier,
+  useAllCustomers,
+  useCustomer,
+  useCustomerBalance,
+  useCustomerOverrides,
+} from './customer-providers';
+
+const { backend } = setupFakeBackend();
+
+signedInEachTest(backend, 'SALES');
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+);
+
+const listQueries = () => backend.requestsTo('GET', '/customers').map((entry) => entry.query);
+
+describe('CustomersNotifier', () => {
+  it('keeps its page and search through an invalidation', async () => {
+    const hook = renderHook(() => useListValue(customersNotifier), { wrapper });
+    await waitFor(() => expect(hook.result.current.status).toBe('data'));
+    await act(() => customersNotifier.setSearch('ab'));
+    await act(() => customersNotifier.setPage(3));
+    backend.log.length = 0;
+    await act(() => customersNotifier.invalidate());
+    expect(listQueries()).toEqual([{ page: '3', page_size: '20', search: 'ab' }]);
+  });
+
+  it.each([
+    ['', { page: '1', page_size: '20' }],
+    ['  ', { page: '1', page_size: '20', search: '  ' }],
+  ])('a search for %j goes back to page 1', async (text, query) => {
+    const hook = renderHook(() => useListValue(customersNotifier), { wrapper });
+    await act(() => customersNotifier.setPage(2));
+    await act(() => customersNotifier.setSearch(text));
+    await waitFor(() => expect(hook.result.current.status).toBe('data'));
+    expect(listQueries().at(-1)).toEqual(query);
+  });
+
+  it('refreshes its own list after a write and none of the other customer values', async () => {
+    const id = seedCustomerIds.akdeniz;
+    const hook = renderHook(
+      () => ({
+        list: useListValue(customersNotifier),
+        all: useAllCustomers(),
+        one: useCustomer(id),
+        balance: useCustomerBalance(id),
+        overrides: useCustomerOverrides(id),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(Object.values(hook.result.current).map((value) => value.status)).toEqual(Array(5).fill('data')));
+    backend.log.length = 0;
+    await act(() => customersNotifier.updateCustomer(id, { name: 'Akdeniz Gıda A.Ş.' }));
+    expect(backend.log.filter((entry) => entry.method === 'GET').map((entry) => [entry.path, entry.query.page_size])).toEqual([
+      ['/customers', '20'],
+    ]);
+    await waitFor(() => {
+      const { list } = hook.result.current;
+      expect(list.status === 'data' && list.data.items[0]?.name).toBe('Akdeniz Gıda A.Ş.');
+    });
+    const { one } = hook.result.current;
+    expect(one.status === 'data' && one.data.name).toBe('Akdeniz Gıda Ltd. Şti.');
+  });
+
+  it('lets a failed write reach the caller without refreshing the list', async () => {
+    renderHook(() => useListValue(customersNotifier), { wrapper });
+    await waitFor(() => expect(listQueries()).toHaveLength(1));
+    await expect(customersNotifier.deleteCustomer('no-such-customer')).rejects.toMatchObject({ message: 'Müşteri bulunamadı' });
+    expect(listQueries()).toHaveLength(1);
+  });
+});
+
+describe('customer providers', () => {
+  it('holds at most the first 100 active customers in the pick list', async () => {
+    const hook = renderHook(() => useAllCustomers(), { wrapper });
+    await waitFor(() => expect(hook.result.current.status).toBe('data'));
+    const value = hook.result.current;
+    expect(listQueries()).toEqual([{ page: '1', page_size: '100', is_active: 'true' }]);
+    expect(customersOf(backend).filter((customer) => customer.isActive).length).toBeGreaterThan(100);
+    expect(value.status === 'data' && value.data.length).toBe(100);
+    expect(value.status === 'data' && value.data.every((customer) => customer.isActive)).toBe(true);
+  });
+
+  it('refetches the list, the pick list and the balances after a payment, but not the look-up', async () => {
+    const id = seedCustomerIds.koseBakkal;
+    const hook = renderHook(
+      () => ({ list: useListValue(customersNotifier), all: useAllCustomers(), one: useCustomer(id), balance: useCustomerBalance(id) }),
+      { wrapper },
+    );
+    await waitFor(() => expect(Object.values(hook.result.current).map((value) => value.status)).toEqual(Array(4).fill('data')));
+    customersOf(backend).find((customer) => customer.id === id)!.balance.outstanding = '0';
+    backend.log.length = 0;
+    act(() => CacheInvalidator.afterPaymentRecorded());
+    await waitFor(() => {
+      const { balance } = hook.result.current;
+      expect(balance.status === 'data' && balance.data.outstanding).toBe('0');
+    });
+    await waitFor(() => expect(listQueries().map((query) => query.page_size).sort()).toEqual(['100', '20']));
+    expect(backend.requestsTo('GET', `/customers/${id}`)).toEqual([]);
+  });
+});
