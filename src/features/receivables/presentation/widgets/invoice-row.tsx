@@ -74,7 +74,8 @@ export function InvoiceRow({ invoice, email }: InvoiceRowProps) {
           <BoundedText text={`Bakiye: ${agingAmount(invoice.outstanding)}`} oneLine />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginLeft: 'auto' }}>
+      {/* On a phone the badge and the button take a line of their own. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '8px', marginLeft: 'auto', flexBasis: { xs: '100%', sm: 'auto' } }}>
         <OverdueBadge daysOverdue={invoice.daysOverdue} />
         <Button
           variant="outlined"
