@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
@@ -15,7 +15,7 @@ const emptyReport = { generated_at: '2026-03-17T09:00:00Z', customer_count: 0, t
 /** The queries of the report requests answered by `serveReport`. */
 const asked: Record<string, string>[] = [];
 
-function serveReport(body: unknown, delayed?: Promise<void>) {
+function serveReport(body: JsonBodyType, delayed?: Promise<void>) {
   server.use(
     http.get(`${config.apiBaseUrl}/reports/aging`, async ({ request }) => {
       asked.push(Object.fromEntries(new URL(request.url).searchParams));
