@@ -1,11 +1,15 @@
 import type { AreaHandlers } from './fake-backend';
+import { agingHandlers } from './handlers/aging';
 import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
 import { goodsReceiptsHandlers } from './handlers/goods-receipts';
 import { customersHandlers } from './handlers/customers';
 import { inventoryHandlers } from './handlers/inventory';
+import { invoicesHandlers } from './handlers/invoices';
+import { ledgerHandlers } from './handlers/ledger';
 import { notificationHandlers } from './handlers/notifications';
+import { paymentsHandlers } from './handlers/payments';
 import { pricingAdminHandlers } from './handlers/pricing-admin';
 import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
@@ -35,4 +39,8 @@ export const areas: AreaHandlers[] = [
   pricingAdminHandlers,
   pricingRulesHandlers,
   salesOrdersHandlers,
+  invoicesHandlers,
+  paymentsHandlers,
+  ledgerHandlers,
+  agingHandlers,
 ];
