@@ -2,6 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
+import { customersOf } from '@test-support/fake-backend/handlers/customers';
 import { productsAreaOf } from '@test-support/fake-backend/handlers/products';
 import { salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
@@ -50,11 +51,19 @@ describe('SalesListPage rows', () => {
     expect(actionsOf(numberOf(n))).toEqual(actions);
   });
 
-  it("shows the customer id's first eight characters and the warehouse's name", async () => {
+  it("shows the customer's name and the warehouse's name", async () => {
+    await openList();
+    const customer = customersOf(backend).find((candidate) => candidate.id === stored(2).customerId)!;
+    const cells = within(rowOf(numberOf(2))).getAllByRole('cell');
+    await waitFor(() => expect(cells[1]?.textContent).toBe(customer.name));
+    await waitFor(() => expect(cells[2]?.textContent).toBe('Merkez Depo'));
+  });
+
+  it("shows the customer id's first eight characters when the customer cannot be read", async () => {
+    backend.injectFault({ path: `/customers/${stored(2).customerId}`, status: 404 });
     await openList();
     const cells = within(rowOf(numberOf(2))).getAllByRole('cell');
-    expect(cells[1]?.textContent).toBe('70000000');
-    await waitFor(() => expect(cells[2]?.textContent).toBe('Merkez Depo'));
+    await waitFor(() => expect(cells[1]?.textContent).toBe(stored(2).customerId.slice(0, 8)));
   });
 });
 

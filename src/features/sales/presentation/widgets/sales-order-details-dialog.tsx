@@ -13,7 +13,7 @@ import Typography from '@mui/material/Typography';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
-import { CustomerNameCell } from './customer-name-cell';
+import { CustomerNameText } from './customer-name-cell';
 import { ProductName } from './product-name';
 import { WarehouseName } from './warehouse-name';
 
@@ -47,7 +47,7 @@ export function SalesOrderDetailsDialog({ order, onClose }: SalesOrderDetailsDia
           </DialogTitle>
           <DialogContent sx={{ width: 600, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '6px' }}>
             <Row label="Müşteri">
-              <CustomerNameCell customerId={order.customerId} />
+              <CustomerNameText customerId={order.customerId} />
             </Row>
             <Row label="Depo">
               <WarehouseName warehouseId={order.warehouseId} />
