@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dialog, snack } from './support/categories';
 import { readTable, shownTotal, untilListed } from './support/data-table';
 import { dismissals } from './support/dialogs';
+import { customersOf } from '../test-support/fake-backend/handlers/customers';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import { openSalesPage, orderRow, rowButtons, seededNumber, shownOrderNumbers, storedOrder } from './support/sales-orders';
 
@@ -27,7 +28,10 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
       'Tamamlandı',
       'İptal Edildi',
     ]);
-    expect(rows[1]?.slice(1, 4)).toEqual(['70000000', 'Merkez Depo', storedOrder(h.backend, 2).totalAmount]);
+    const customerName = (n: number) => customersOf(h.backend).find((customer) => customer.id === storedOrder(h.backend, n).customerId)!.name;
+    await expect
+      .poll(async () => (await readTable(page, 5))[1]?.slice(1, 4))
+      .toEqual([customerName(2), 'Merkez Depo', storedOrder(h.backend, 2).totalAmount]);
     const chipColour = (n: number) =>
       orderRow(page, seededNumber(n))
         .locator('.MuiChip-root')
@@ -64,8 +68,10 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
     const details = dialog(page, `Sipariş Detayı: ${seededNumber(1)}`);
     const order = storedOrder(h.backend, 1);
     await expect.poll(() => details.textContent()).toContain('Depo: Ankara Depo');
+    const customer = customersOf(h.backend).find((candidate) => candidate.id === order.customerId)!;
+    await expect.poll(() => details.textContent()).toContain(`Müşteri: ${customer.name}`);
     const text = (await details.textContent()) ?? '';
-    for (const line of ['Müşteri: 70000000', 'Durum: Taslak', `Kaynak: ${order.source}`, `Toplam: ${order.totalAmount}`, `Notlar: ${order.notes ?? ''}`]) {
+    for (const line of ['Durum: Taslak', `Kaynak: ${order.source}`, `Toplam: ${order.totalAmount}`, `Notlar: ${order.notes ?? ''}`]) {
       expect(text).toContain(line);
     }
     const first = order.items![0]!;
