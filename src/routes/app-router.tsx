@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { createBrowserRouter, useSearchParams, type RouteObject } from 'react-router';
 import type { AppFeature } from '@/core/auth/role-permissions';
+import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { PlaceholderPage } from './placeholder-page';
 import { RequireAccess, RootRedirect } from './route-guards';
 import { RouteErrorPage } from './route-error-page';
 
-const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login-page'), 'LoginPage');
 const ForgotPasswordPage = lazyPage(
   () => import('@/features/auth/presentation/pages/forgot-password-page'),
   'ForgotPasswordPage',
@@ -159,10 +159,12 @@ export const routes: RouteObject[] = [
   },
 ];
 
-const signedOutScreens: Readonly<Record<string, { preload(): Promise<unknown> }>> = {
-  '/login': LoginPage,
-  '/forgot-password': ForgotPasswordPage,
-  '/reset-password': ResetPasswordPage,
+// The sign-in page, the first screen of every signed-out start, comes with the entry's code: it
+// needs no load of its own. The others load their code here.
+const signedOutScreens: Readonly<Record<string, () => Promise<unknown>>> = {
+  '/login': () => Promise.resolve(),
+  '/forgot-password': ForgotPasswordPage.preload,
+  '/reset-password': ResetPasswordPage.preload,
 };
 
 /** The address is a screen that a signed-out user may open. */
@@ -176,8 +178,8 @@ export function isSignedOutScreen(path: string): boolean {
  * load is tried again when the screen is shown.
  */
 export function preloadSignedOutScreen(path: string): Promise<void> {
-  const screen = isSignedOutScreen(path) ? signedOutScreens[path] : LoginPage;
-  return (screen ?? LoginPage).preload().then(
+  const preload = isSignedOutScreen(path) ? signedOutScreens[path] : undefined;
+  return (preload?.() ?? Promise.resolve()).then(
     () => undefined,
     () => undefined,
   );
