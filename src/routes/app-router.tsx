@@ -174,8 +174,8 @@ export function isSignedOutScreen(path: string): boolean {
 
 /**
  * Loads the code of the screen that a signed-out start shows at this address: its own screen when
- * it is open to everyone, else the sign-in page that the router leads to. Never rejects: a failed
- * load is tried again when the screen is shown.
+ * it is open to everyone; the sign-in page, to which the router leads every other address, is
+ * already there. Never rejects: a failed load is tried again when the screen is shown.
  */
 export function preloadSignedOutScreen(path: string): Promise<void> {
   const preload = isSignedOutScreen(path) ? signedOutScreens[path] : undefined;
