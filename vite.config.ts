@@ -9,8 +9,28 @@ import { firstScreenFonts, preloadFonts } from './build/preload-fonts-plugin.js'
 // bundle must not carry a password, whatever the environment holds.
 const prefillKeys = ['VITE_LOGIN_EMAIL', 'VITE_LOGIN_PASSWORD'] as const;
 
+// The router's package offers its production build under no export condition that Vite reads, so
+// a plain import takes the development build, with its warnings, into the production bundle.
+const routerProductionBuild = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
+// The code that the first screen runs, in a few chunks instead of one: the browser fetches and
+// parses them side by side, so that the entry is ready sooner. Only modules loaded at start are
+// grouped; the rest of each package stays with the screens that use it.
+const firstScreenChunks = [
+  { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+  { name: 'router', test: /node_modules[\\/]react-router[\\/]/ },
+  { name: 'mui', test: /node_modules[\\/](@mui|@emotion|stylis|react-is|hoist-non-react-statics|clsx|@babel)[\\/]/ },
+].map((group) => ({ ...group, tags: ['$initial' as const] }));
+
 export default defineConfig(({ mode }) => ({
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ...(mode === 'production' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : []),
+    ],
+  },
   plugins: [
     react(),
     preloadFonts(firstScreenFonts),
@@ -43,7 +63,14 @@ export default defineConfig(({ mode }) => ({
     mode === 'production'
       ? Object.fromEntries(prefillKeys.map((key) => [`import.meta.env.${key}`, 'undefined']))
       : {},
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 900 },
+  // Every browser that runs an es2022 build preloads modules itself: no polyfill in the entry.
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks } } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 }));

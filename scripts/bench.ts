@@ -26,6 +26,8 @@ interface Target {
   ready: ReadyState;
   /** Signs in first when set. */
   email?: string;
+  /** The page registers a service worker after it has loaded. */
+  registersWorker: boolean;
 }
 
 interface Sample {
@@ -71,8 +73,9 @@ function walk(dir: string): string[] {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-// The service worker's own scripts are not the page's code.
-const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/(^|\/)(sw|workbox-[^/]*)\.js$/.test(pathname);
+// The service worker's own scripts (the worker and its runtime) are not the page's code; the page's
+// side of the registration is.
+const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/(^|\/)(sw|workbox-[0-9a-f]+)\.js$/.test(pathname);
 
 async function signIn(page: Page, url: string, email: string): Promise<void> {
   await page.goto(`${url}/login`);
@@ -97,6 +100,15 @@ async function load(browser: Browser, url: string, target: Target): Promise<Samp
     await page.goto(`${url}${target.path}`);
     const handle = await page.waitForFunction(() => window.benchReadyAt, undefined, { timeout: 30_000 });
     const ms = Number(await handle.jsonValue());
+    // Code that the page loads after its first screen is its code too: the scripts are counted once
+    // it has loaded and, where it has a service worker, registered it.
+    await page.waitForLoadState('load');
+    if (target.registersWorker) {
+      await page.waitForFunction(async () => (await navigator.serviceWorker.getRegistration()) !== undefined, undefined, {
+        timeout: 30_000,
+        polling: 50,
+      });
+    }
     return { ms, scripts: new Set(scripts) };
   } finally {
     await context.close();
@@ -122,14 +134,27 @@ const bareServer = await startFakeServer({ appDir: bare.dir });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 const rows: [string, string][] = [];
 
-const signInTarget: Target = { name: 'sign-in page', dir: DIST, path: '/login', ready: 'sign-in button enabled' };
-const bareTarget: Target = { name: 'bare MUI page', dir: bare.dir, path: '/', ready: 'sign-in button enabled' };
+const signInTarget: Target = {
+  name: 'sign-in page',
+  dir: DIST,
+  path: '/login',
+  ready: 'sign-in button enabled',
+  registersWorker: true,
+};
+const bareTarget: Target = {
+  name: 'bare MUI page',
+  dir: bare.dir,
+  path: '/',
+  ready: 'sign-in button enabled',
+  registersWorker: false,
+};
 const productsTarget: Target = {
   name: 'products page',
   dir: DIST,
   path: '/products',
   ready: 'first table row',
   email: 'admin@tolvana.test',
+  registersWorker: true,
 };
 const salesOrdersTarget: Target = {
   name: 'sales orders page',

@@ -3,7 +3,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { RouterProvider } from 'react-router';
 import { appTheme } from '@/core/theme/app-theme';
-import { SnackbarHost } from '@/shared/widgets/snackbar-host';
+import { LazySnackbarHost } from '@/shared/widgets/lazy-snackbar-host';
 import { setNotificationNavigator } from '@/features/notifications/presentation/notification-navigation';
 import { createAppRouter } from '@/routes/app-router';
 
@@ -18,7 +18,7 @@ export function App() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <RouterProvider router={router} />
-      <SnackbarHost />
+      <LazySnackbarHost />
     </ThemeProvider>
   );
 }

@@ -22,7 +22,7 @@ const start = startWork(async () => {
   await authNotifier.tryRestoreSession();
   if (!isSignedIn(authStateStore.get())) await preloadSignedOutScreen(path);
 });
-registerServiceWorker();
+void start.done.then(registerServiceWorker);
 
 const root = document.getElementById('root');
 if (root) {

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionInitWrapper, startWork } from './session-init-wrapper';
 
 function deferred() {
@@ -15,6 +15,10 @@ function deferred() {
 const app = () => <p>Uygulama</p>;
 
 describe('SessionInitWrapper', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('draws the app at once when the start-up work ended before the first frame', async () => {
     const work = startWork(async () => undefined);
     await work.done;
@@ -23,13 +27,40 @@ describe('SessionInitWrapper', () => {
     expect(screen.queryByText('Yükleniyor...')).not.toBeInTheDocument();
   });
 
+  it('shows nothing while a quick start runs, then the app, never the spinner', async () => {
+    vi.useFakeTimers();
+    const gate = deferred();
+    const work = startWork(() => gate.promise);
+    const { container } = render(
+      <SessionInitWrapper work={work} spinnerDelayMs={200}>
+        {app}
+      </SessionInitWrapper>,
+    );
+    act(() => vi.advanceTimersByTime(150));
+    expect(container).toBeEmptyDOMElement();
+
+    await act(async () => {
+      gate.resolve();
+      await work.done;
+    });
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.getByText('Uygulama')).toBeInTheDocument();
+    expect(screen.queryByText('Yükleniyor...')).not.toBeInTheDocument();
+  });
+
   it.each([
     ['succeeds', (gate: ReturnType<typeof deferred>) => gate.resolve()],
     ['fails', (gate: ReturnType<typeof deferred>) => gate.reject(new Error('Bağlantı hatası'))],
-  ])('shows the spinner while the work runs, then the app when it %s', async (_, finish) => {
+  ])('shows the spinner once the work outlasts the delay, then the app when it %s', async (_, finish) => {
+    vi.useFakeTimers();
     const gate = deferred();
     const work = startWork(() => gate.promise);
-    render(<SessionInitWrapper work={work}>{app}</SessionInitWrapper>);
+    render(
+      <SessionInitWrapper work={work} spinnerDelayMs={200}>
+        {app}
+      </SessionInitWrapper>,
+    );
+    act(() => vi.advanceTimersByTime(200));
     expect(screen.getByText('Yükleniyor...')).toBeInTheDocument();
     expect(screen.queryByText('Uygulama')).not.toBeInTheDocument();
 

@@ -20,13 +20,27 @@ export function startWork(run: () => Promise<unknown>): StartWork {
   return { done, isDone: () => finished };
 }
 
+/** How long the start-up work may run before the spinner shows. */
+export const SPINNER_DELAY_MS = 200;
+
 /**
- * Shows a spinner until the start-up work (the restore of the stored session) has ended, so that
- * the router's first decision sees the final session. The work is started before the first frame;
- * when it has already ended by then (a device without a stored session), the app is drawn at once.
+ * Holds the app back until the start-up work (the restore of the stored session) has ended, so
+ * that the router's first decision sees the final session. The work is started before the first
+ * frame; when it has already ended by then (a device without a stored session), the app is drawn
+ * at once. A short wait shows nothing, so that a quick start goes straight to its first screen
+ * without a flash of the spinner and without the cost of drawing it; a longer one shows the spinner.
  */
-export function SessionInitWrapper({ work, children }: { work: StartWork; children: () => ReactNode }) {
+export function SessionInitWrapper({
+  work,
+  spinnerDelayMs = SPINNER_DELAY_MS,
+  children,
+}: {
+  work: StartWork;
+  spinnerDelayMs?: number;
+  children: () => ReactNode;
+}) {
   const [initialized, setInitialized] = useState(work.isDone);
+  const [spinner, setSpinner] = useState(false);
 
   useEffect(() => {
     if (initialized) return;
@@ -34,12 +48,15 @@ export function SessionInitWrapper({ work, children }: { work: StartWork; childr
     void work.done.then(() => {
       if (active) setInitialized(true);
     });
+    const timer = setTimeout(() => setSpinner(true), spinnerDelayMs);
     return () => {
       active = false;
+      clearTimeout(timer);
     };
-  }, [work, initialized]);
+  }, [work, initialized, spinnerDelayMs]);
 
   if (initialized) return <>{children()}</>;
+  if (!spinner) return null;
   return (
     <CenteredPage gap={2}>
       <CircularProgress />

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 import { createBrowserRouter, useSearchParams, type RouteObject } from 'react-router';
 import type { AppFeature } from '@/core/auth/role-permissions';
+import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { PlaceholderPage } from './placeholder-page';
 import { RequireAccess, RootRedirect } from './route-guards';
 import { RouteErrorPage } from './route-error-page';
 
-const LoginPage = lazyPage(() => import('@/features/auth/presentation/pages/login-page'), 'LoginPage');
 const ForgotPasswordPage = lazyPage(
   () => import('@/features/auth/presentation/pages/forgot-password-page'),
   'ForgotPasswordPage',
@@ -189,10 +189,12 @@ export const routes: RouteObject[] = [
   },
 ];
 
-const signedOutScreens: Readonly<Record<string, { preload(): Promise<unknown> }>> = {
-  '/login': LoginPage,
-  '/forgot-password': ForgotPasswordPage,
-  '/reset-password': ResetPasswordPage,
+// The sign-in page, the first screen of every signed-out start, comes with the entry's code: it
+// needs no load of its own. The others load their code here.
+const signedOutScreens: Readonly<Record<string, () => Promise<unknown>>> = {
+  '/login': () => Promise.resolve(),
+  '/forgot-password': ForgotPasswordPage.preload,
+  '/reset-password': ResetPasswordPage.preload,
 };
 
 /** The address is a screen that a signed-out user may open. */
@@ -202,12 +204,12 @@ export function isSignedOutScreen(path: string): boolean {
 
 /**
  * Loads the code of the screen that a signed-out start shows at this address: its own screen when
- * it is open to everyone, else the sign-in page that the router leads to. Never rejects: a failed
- * load is tried again when the screen is shown.
+ * it is open to everyone; the sign-in page, to which the router leads every other address, is
+ * already there. Never rejects: a failed load is tried again when the screen is shown.
  */
 export function preloadSignedOutScreen(path: string): Promise<void> {
-  const screen = isSignedOutScreen(path) ? signedOutScreens[path] : LoginPage;
-  return (screen ?? LoginPage).preload().then(
+  const preload = isSignedOutScreen(path) ? signedOutScreens[path] : undefined;
+  return (preload?.() ?? Promise.resolve()).then(
     () => undefined,
     () => undefined,
   );

@@ -48,7 +48,7 @@ const dropOnNetworkError: RequestHandler = (_request, response, next) => {
   next();
 };
 
-function spa(appDir: string): RequestHandler[] {
+function spa(appDir: string): { files: RequestHandler; fallback: RequestHandler } {
   const root = path.resolve(appDir);
   const index = path.join(root, 'index.html');
   if (!existsSync(index)) throw new Error(`No built app in ${root} (index.html is missing): build it first`);
@@ -60,7 +60,7 @@ function spa(appDir: string): RequestHandler[] {
     if (!isFile && path.extname(request.path)) return next();
     response.sendFile(isFile ? file : index);
   };
-  return [express.static(root, { index: false }), fallback];
+  return { files: express.static(root, { index: false }), fallback };
 }
 
 /** Serves the fake back end under /api/v1 over real HTTP, and optionally the built app on the same origin. */
@@ -70,12 +70,15 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const app = express();
   app.disable('x-powered-by');
 
+  // The app's files come first, as from a static host: they need not pass the API's handlers.
+  const served = options.appDir ? spa(options.appDir) : undefined;
+  if (served) app.use(served.files);
   app.use('/api', openCors, dropOnNetworkError);
   app.use(createMiddleware(...backend.handlers(API_BASE_PATH)));
   app.use('/api', (_request, response) => {
     response.status(404).json({ detail: 'Not Found' });
   });
-  if (options.appDir) app.use(...spa(options.appDir));
+  if (served) app.use(served.fallback);
 
   const server = await new Promise<Server>((resolve, reject) => {
     const listening = app.listen(options.port ?? 0, host, () => resolve(listening));

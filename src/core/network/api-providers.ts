@@ -1,15 +1,12 @@
 import { emitSessionExpired } from '../auth/session-events';
 import { config } from '../config';
 import { lazy, type Lazy } from '../state/lazy';
-import { EncryptedTokenStorage, MemoryTokenStorage, type TokenStorage } from '../storage/token-storage';
 import { ApiClient } from './api-client';
 import { AuthInterceptor } from './auth-interceptor';
+import { tokenStorageProvider } from './token-storage-provider';
 
-export const tokenStorageProvider: Lazy<TokenStorage> = lazy(() =>
-  typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle
-    ? new EncryptedTokenStorage()
-    : new MemoryTokenStorage(),
-);
+// Offered here too, beside the client that uses it.
+export { tokenStorageProvider };
 
 export const apiClientProvider: Lazy<ApiClient> = lazy(() => {
   const client = new ApiClient(config.apiBaseUrl);

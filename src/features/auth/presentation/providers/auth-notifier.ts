@@ -11,9 +11,16 @@ import { startSessionCompanions, stopSessionCompanions } from '@/core/auth/sessi
 import type { SessionUser } from '@/core/auth/session-user';
 import { AppException } from '@/core/error/app-exception';
 import { errorText } from '@/core/error/error-text';
-import { tokenStorageProvider } from '@/core/network/api-providers';
+import { tokenStorageProvider } from '@/core/network/token-storage-provider';
 import { resetSessionState } from '@/core/state/session-reset';
-import { authRepositoryProvider } from '../../data/repositories/auth-repository';
+import type { AuthRepository } from '../../data/repositories/auth-repository';
+
+// The repository, and with it the network code, loads at the first request: a start without a
+// stored session draws the sign-in page without it.
+async function authRepository(): Promise<AuthRepository> {
+  const { authRepositoryProvider } = await import('../../data/repositories/auth-repository');
+  return authRepositoryProvider.read();
+}
 
 function debug(line: string): void {
   if (import.meta.env.DEV) console.debug(`[Auth] ${line}`);
@@ -49,13 +56,14 @@ export class AuthNotifier {
     this.set(loading);
     debug(`Login başlatılıyor: ${email}`);
     try {
-      const result = await authRepositoryProvider.read().login(email, password);
+      const repository = await authRepository();
+      const result = await repository.login(email, password);
       debug('Login başarılı, token kaydediliyor...');
       await storage.saveTokens(result.accessToken, result.refreshToken);
       saved = true;
       debug('Token kaydedildi, getCurrentUser çağrılıyor...');
       this.set(loadingWithToken(result.accessToken));
-      const user = await authRepositoryProvider.read().getCurrentUser();
+      const user = await repository.getCurrentUser();
       debug(`getCurrentUser başarılı: ${user.email}`);
       this.set(signedIn(user, result.accessToken));
       startSessionCompanions();
@@ -79,7 +87,8 @@ export class AuthNotifier {
       }
       this.set(loading);
       this.set(loadingWithToken(accessToken));
-      const user = await authRepositoryProvider.read().getCurrentUser();
+      const repository = await authRepository();
+      const user = await repository.getCurrentUser();
       // A refresh during the request may have replaced the token.
       this.set(signedIn(user, (await storage.getAccessToken()) ?? accessToken));
       startSessionCompanions();
@@ -94,7 +103,10 @@ export class AuthNotifier {
     const storage = tokenStorageProvider.read();
     try {
       const refreshToken = await storage.getRefreshToken();
-      if (refreshToken) await authRepositoryProvider.read().logout(refreshToken);
+      if (refreshToken) {
+        const repository = await authRepository();
+        await repository.logout(refreshToken);
+      }
     } catch {
       // Sign-out goes on whatever the back end answers.
     }
