@@ -162,6 +162,7 @@ const salesOrdersTarget: Target = {
   path: '/sales',
   ready: 'first table row',
   email: 'satis@tolvana.test',
+  registersWorker: true,
 };
 const urlOf = (target: Target) => (target === bareTarget ? bareServer.url : appServer.url);
 
