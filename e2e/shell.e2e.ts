@@ -177,3 +177,26 @@ describe('the back gesture on the phone', () => {
     expect(await page.getByText('Çıkmak için tekrar basın', { exact: true }).count()).toBe(0);
   });
 });
+
+describe('a screen while the window changes its width class', () => {
+  it('keeps an open dialog and what was typed in it when a tablet is turned and a window narrowed', async () => {
+    const page = await h.newPage(800);
+    await signIn(page, h.url, ADMIN);
+    await page.goto(`${h.url}/warehouse`);
+    await page.getByRole('button', { name: 'Yeni Depo' }).click();
+    const form = page.getByRole('dialog', { name: 'Yeni Depo' });
+    await form.getByRole('textbox', { name: 'Depo Adı *' }).fill('Bursa Depo');
+    for (const size of [
+      { width: 1280, height: 800 },
+      { width: 390, height: 844 },
+      { width: 800, height: 1000 },
+    ]) {
+      await page.setViewportSize(size);
+      // The breadcrumb belongs to the wide frame only: it shows which frame is up (the open dialog
+      // hides the page from the accessibility tree, so it is found by its markup).
+      await expect.poll(() => page.locator('nav[aria-label="Konum"]').count()).toBe(size.width >= 1024 ? 1 : 0);
+      await expect.poll(() => form.getByRole('textbox', { name: 'Depo Adı *' }).inputValue()).toBe('Bursa Depo');
+    }
+    expect(pathOf(page)).toBe('/warehouse');
+  });
+});

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -135,5 +135,57 @@ describe.each([
     await userEvent.click(within(menu).getByRole('menuitem', { name: 'Çıkış yap' }));
     expect(onSignOut).toHaveBeenCalledOnce();
     expect(await screen.findByText('Ekran: /login')).toBeInTheDocument();
+  });
+});
+
+describe('AppShell across width classes', () => {
+  function Draft() {
+    return (
+      <label>
+        Not
+        <input />
+      </label>
+    );
+  }
+
+  function renderDraft(width: number) {
+    vi.stubGlobal('innerWidth', width);
+    const router = createMemoryRouter(
+      [
+        {
+          element: (
+            <AppShell onSignOut={async () => undefined}>
+              <Outlet />
+            </AppShell>
+          ),
+          children: [{ path: '*', element: <Draft /> }],
+        },
+      ],
+      { initialEntries: ['/customers'] },
+    );
+    render(
+      <ThemeProvider theme={appTheme}>
+        <RouterProvider router={router} />
+      </ThemeProvider>,
+    );
+  }
+
+  function resizeTo(width: number) {
+    act(() => {
+      vi.stubGlobal('innerWidth', width);
+      window.dispatchEvent(new Event('resize'));
+    });
+  }
+
+  it('keeps the screen and what was typed in it when the frame changes', async () => {
+    signInAs('SUPER_ADMIN');
+    renderDraft(800);
+    const field = screen.getByRole('textbox', { name: 'Not' });
+    await userEvent.type(field, 'yarım kalan');
+    for (const width of [1280, 390, 800]) {
+      resizeTo(width);
+      expect(screen.getByRole('textbox', { name: 'Not' })).toBe(field);
+      expect(within(screen.getByRole('main')).getByRole('textbox', { name: 'Not' })).toHaveValue('yarım kalan');
+    }
   });
 });

@@ -3,6 +3,7 @@ import { useLocation } from 'react-router';
 import { useWidthClass } from '@/core/theme/width-class';
 import { DesktopScaffold } from './desktop-scaffold';
 import { MobileScaffold } from './mobile-scaffold';
+import { useScreenSlot } from './screen-slot';
 import { TabletScaffold } from './tablet-scaffold';
 
 export interface AppShellProps {
@@ -17,8 +18,18 @@ export interface AppShellProps {
 export function AppShell({ children, bell, onSignOut }: AppShellProps) {
   const widthClass = useWidthClass();
   const currentPath = useLocation().pathname || '/';
-  const props = { currentPath, bell, onSignOut, children };
-  if (widthClass === 'desktop') return <DesktopScaffold {...props} />;
-  if (widthClass === 'tablet') return <TabletScaffold {...props} />;
-  return <MobileScaffold {...props} />;
+  const { slot, screen } = useScreenSlot(children);
+  const props = { currentPath, bell, onSignOut, children: slot };
+  return (
+    <>
+      {widthClass === 'desktop' ? (
+        <DesktopScaffold {...props} />
+      ) : widthClass === 'tablet' ? (
+        <TabletScaffold {...props} />
+      ) : (
+        <MobileScaffold {...props} />
+      )}
+      {screen}
+    </>
+  );
 }
