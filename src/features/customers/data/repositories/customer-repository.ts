@@ -8,6 +8,7 @@ import { BaseRepository } from '@/core/network/base-repository';
 import { realToText } from '@/core/utils/decimals';
 import { readCustomerEntity, type CustomerEntity } from '../../domain/entities/customer-entity';
 import { readCustomerPriceOverride, type CustomerPriceOverride } from '../../domain/entities/customer-price-override';
+import { givenEntries } from '@/core/network/request-body';
 
 export interface CustomersQuery {
   pageSize: number;
@@ -49,15 +50,6 @@ export interface CustomerChanges {
   isActive?: boolean;
 }
 
-type BodyValue = string | boolean | null | undefined;
-
-/** The entries whose value is given, in the order written. */
-function given(entries: [string, BodyValue][]): Record<string, string | boolean | null> {
-  const body: Record<string, string | boolean | null> = {};
-  for (const [key, value] of entries) if (value !== undefined) body[key] = value;
-  return body;
-}
-
 /** A product offered while a special price is added: only what the suggestion row shows. */
 export interface ProductSuggestion {
   readonly id: string;
@@ -95,7 +87,7 @@ export class CustomerRepository extends BaseRepository {
   }
 
   async createCustomer(customer: NewCustomer): Promise<CustomerEntity> {
-    const body = given([
+    const body = givenEntries([
       ['name', customer.name],
       ['tax_number', customer.taxNumber],
       ['type', customer.type],
@@ -109,7 +101,7 @@ export class CustomerRepository extends BaseRepository {
   }
 
   async updateCustomer(id: string, changes: CustomerChanges): Promise<CustomerEntity> {
-    const body = given([
+    const body = givenEntries([
       ['name', changes.name],
       ['tax_number', changes.taxNumber],
       ['type', changes.type],

@@ -3,6 +3,7 @@ import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
 import { readProductEntity, type ProductEntity } from '../../domain/entities/product-entity';
+import { givenEntries } from '@/core/network/request-body';
 
 export interface ProductsQuery {
   /** true or false lists only active or only inactive products; absent lists both. */
@@ -40,15 +41,6 @@ export interface ProductChanges {
   defaultSalePrice?: string | null;
 }
 
-type BodyValue = string | boolean | null | undefined;
-
-/** The entries whose value is given, in the order written. */
-function given(entries: [string, BodyValue][]): Record<string, string | boolean | null> {
-  const body: Record<string, string | boolean | null> = {};
-  for (const [key, value] of entries) if (value !== undefined) body[key] = value;
-  return body;
-}
-
 function fileForm(bytes: Blob | ArrayBuffer | Uint8Array<ArrayBuffer>, filename: string): FormData {
   const form = new FormData();
   form.append('file', bytes instanceof Blob ? bytes : new Blob([bytes]), filename);
@@ -76,7 +68,7 @@ export class ProductRepository extends BaseRepository {
   }
 
   async createProduct(product: NewProduct): Promise<ProductEntity> {
-    const body = given([
+    const body = givenEntries([
       ['name', product.name],
       ['category_id', product.categoryId],
       ['barcode', product.barcode],
@@ -89,7 +81,7 @@ export class ProductRepository extends BaseRepository {
   }
 
   async updateProduct(id: string, changes: ProductChanges): Promise<ProductEntity> {
-    const body = given([
+    const body = givenEntries([
       ['name', changes.name],
       ['category_id', changes.categoryId],
       ['barcode', changes.barcode],

@@ -4,6 +4,7 @@ import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
 import { readSupplierEntity, type SupplierEntity } from '../../domain/entities/supplier-entity';
+import { givenEntries } from '@/core/network/request-body';
 
 export interface SuppliersQuery {
   pageSize: number;
@@ -37,15 +38,6 @@ export interface SupplierChanges {
   isActive?: boolean;
 }
 
-type BodyValue = string | boolean | null | undefined;
-
-/** The entries whose value is given, in the order written. */
-function given(entries: [string, BodyValue][]): Record<string, string | boolean | null> {
-  const body: Record<string, string | boolean | null> = {};
-  for (const [key, value] of entries) if (value !== undefined) body[key] = value;
-  return body;
-}
-
 export class SupplierRepository extends BaseRepository {
   async getSuppliers(query: SuppliersQuery, signal?: AbortSignal): Promise<PaginatedResponse<SupplierEntity>> {
     const parameters: QueryParameters = { page: query.page ?? 1, page_size: query.pageSize };
@@ -60,7 +52,7 @@ export class SupplierRepository extends BaseRepository {
   }
 
   async createSupplier(supplier: NewSupplier): Promise<SupplierEntity> {
-    const body = given([
+    const body = givenEntries([
       ['name', supplier.name],
       ['tax_number', supplier.taxNumber],
       ['phone', supplier.phone],
@@ -71,7 +63,7 @@ export class SupplierRepository extends BaseRepository {
   }
 
   async updateSupplier(id: string, changes: SupplierChanges): Promise<SupplierEntity> {
-    const body = given([
+    const body = givenEntries([
       ['name', changes.name],
       ['tax_number', changes.taxNumber],
       ['phone', changes.phone],

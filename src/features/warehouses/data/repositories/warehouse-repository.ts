@@ -4,6 +4,7 @@ import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
 import { readWarehouseEntity, type WarehouseEntity } from '../../domain/entities/warehouse-entity';
+import { givenEntries } from '@/core/network/request-body';
 
 /** The page size of the pick lists and of the walk that looks one warehouse up. */
 export const warehouseLookupPageSize = 100;
@@ -23,15 +24,6 @@ export interface WarehouseChanges {
   city?: string | null;
   address?: string | null;
   isActive?: boolean;
-}
-
-type BodyValue = string | boolean | null | undefined;
-
-/** The entries whose value is given, in the order written. */
-function given(entries: [string, BodyValue][]): Record<string, string | boolean | null> {
-  const body: Record<string, string | boolean | null> = {};
-  for (const [key, value] of entries) if (value !== undefined) body[key] = value;
-  return body;
 }
 
 export class WarehouseRepository extends BaseRepository {
@@ -58,7 +50,7 @@ export class WarehouseRepository extends BaseRepository {
 
   /** City and address are sent only when given. */
   async createWarehouse(name: string, city?: string, address?: string): Promise<WarehouseEntity> {
-    const body = given([
+    const body = givenEntries([
       ['name', name],
       ['city', city],
       ['address', address],
@@ -67,7 +59,7 @@ export class WarehouseRepository extends BaseRepository {
   }
 
   async updateWarehouse(id: string, changes: WarehouseChanges): Promise<WarehouseEntity> {
-    const body = given([
+    const body = givenEntries([
       ['name', changes.name],
       ['city', changes.city],
       ['address', changes.address],
