@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createBrowserRouter, useSearchParams, type RouteObject } from 'react-router';
+import { createBrowserRouter, useParams, useSearchParams, type RouteObject } from 'react-router';
 import type { AppFeature } from '@/core/auth/role-permissions';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
@@ -30,6 +30,11 @@ function ForbiddenRoute() {
 function ProductsRoute() {
   const [params] = useSearchParams();
   return <ProductsListPage q={params.get('q') ?? undefined} />;
+}
+
+function GoodsReceiptRoute() {
+  const { id = '' } = useParams();
+  return <GoodsReceiptPage id={id} />;
 }
 
 function ResetPasswordRoute() {
@@ -67,6 +72,18 @@ const ProductsListPage = lazyPage(
 const WarehousesListPage = lazyPage(
   () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
   'WarehousesListPage',
+);
+const GoodsReceiptsListPage = lazyPage(
+  () => import('@/features/goods-receipts/presentation/pages/goods-receipts-list-page'),
+  'GoodsReceiptsListPage',
+);
+const GoodsReceiptPage = lazyPage(
+  () => import('@/features/goods-receipts/presentation/pages/goods-receipt-page'),
+  'GoodsReceiptPage',
+);
+const PurchaseInvoicesPage = lazyPage(
+  () => import('@/features/purchase-invoices/presentation/pages/purchase-invoices-page'),
+  'PurchaseInvoicesPage',
 );
 const StockPage = lazyPage(() => import('@/features/inventory/presentation/pages/stock-page'), 'StockPage');
 const PricingSettingsPage = lazyPage(
@@ -108,9 +125,9 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma' },
   { path: '/warehouse', feature: 'warehouses', title: 'Depolar', screen: WarehousesListPage },
-  { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul' },
-  { path: '/goods-receipts/:id', title: 'Mal Kabul' },
-  { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları' },
+  { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul', screen: GoodsReceiptsListPage },
+  { path: '/goods-receipts/:id', title: 'Mal Kabul', screen: GoodsReceiptRoute },
+  { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları', screen: PurchaseInvoicesPage },
   { path: '/shipment', feature: 'deliveryNotes', title: 'İrsaliye' },
   { path: '/invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/invoices/:id', feature: 'salesInvoices', title: 'Faturalar' },

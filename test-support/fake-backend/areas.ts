@@ -8,6 +8,7 @@ import { notificationHandlers } from './handlers/notifications';
 import { pricingAdminHandlers } from './handlers/pricing-admin';
 import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
+import { purchaseInvoicesHandlers } from './handlers/purchase-invoices';
 import { purchaseOrdersHandlers } from './handlers/purchase-orders';
 import { reportsHandlers } from './handlers/reports';
 import { suppliersHandlers } from './handlers/suppliers';
@@ -28,6 +29,7 @@ export const areas: AreaHandlers[] = [
   suppliersHandlers,
   purchaseOrdersHandlers,
   goodsReceiptsHandlers,
+  purchaseInvoicesHandlers,
   pricingAdminHandlers,
   pricingRulesHandlers,
 ];
