@@ -26,9 +26,9 @@ export function purchaseInvoiceId(n: number): string {
 export function seedPurchaseInvoices(): FakePurchaseInvoice[] {
   const rows: [string, string | null, string, string, string, string][] = [
     // number, receipt, date, status, total, supplier
-    ['ALF-2025-0007', goodsReceiptId(3), '2025-07-21', 'posted', '150.5', supplierId(8)],
+    ['ALF-2025-0007', goodsReceiptId(3), '2025-07-21', 'posted', '150.5', supplierId(9)],
     ['ALF-2025-0006', null, '2025-07-12T10:30:00Z', 'draft', '1200.00', supplierId(2)],
-    ['ALF-2025-0005', goodsReceiptId(2), '2025-07-05', 'paid', '987.25', supplierId(3)],
+    ['ALF-2025-0005', goodsReceiptId(2), '2025-07-05', 'paid', '987.25', supplierId(1)],
     ['ALF-2025-0004', null, '2025-06-30', 'cancelled', '45', supplierId(4)],
     ['ALF-2025-0003', null, '2025-06-20', 'in_review', '300.00', 'c0ffee01'],
   ];
