@@ -89,7 +89,7 @@ export function GoodsReceiptPage({ id }: { id: string }) {
         </Typography>
         <Divider />
         <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          <Table size="small" aria-label="Ürünler" sx={{ tableLayout: 'fixed', minWidth: 360 }}>
+          <Table size="small" aria-label="Ürünler" sx={{ tableLayout: 'fixed' }}>
             <TableHead>
               <TableRow>
                 {columns.map((header, index) => (
