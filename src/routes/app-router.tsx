@@ -37,6 +37,11 @@ function GoodsReceiptRoute() {
   return <GoodsReceiptPage id={id} />;
 }
 
+function SuppliersRoute() {
+  const [params] = useSearchParams();
+  return <SuppliersListPage q={params.get('q') ?? undefined} />;
+}
+
 function ResetPasswordRoute() {
   const [params] = useSearchParams();
   return <ResetPasswordPage token={params.get('token') ?? ''} />;
@@ -85,6 +90,14 @@ const PurchaseInvoicesPage = lazyPage(
   () => import('@/features/purchase-invoices/presentation/pages/purchase-invoices-page'),
   'PurchaseInvoicesPage',
 );
+const PurchasingListPage = lazyPage(
+  () => import('@/features/purchasing/presentation/pages/purchasing-list-page'),
+  'PurchasingListPage',
+);
+const SuppliersListPage = lazyPage(
+  () => import('@/features/suppliers/presentation/pages/suppliers-list-page'),
+  'SuppliersListPage',
+);
 const StockPage = lazyPage(() => import('@/features/inventory/presentation/pages/stock-page'), 'StockPage');
 const PricingSettingsPage = lazyPage(
   () => import('@/features/pricing/presentation/pages/pricing-settings-page'),
@@ -123,7 +136,7 @@ const shellRoutes: readonly ShellRoute[] = [
   // Push notifications lead to one order or invoice; the lists stand in for the detail views.
   { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler' },
   { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
-  { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma' },
+  { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma', screen: PurchasingListPage },
   { path: '/warehouse', feature: 'warehouses', title: 'Depolar', screen: WarehousesListPage },
   { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul', screen: GoodsReceiptsListPage },
   { path: '/goods-receipts/:id', title: 'Mal Kabul', screen: GoodsReceiptRoute },
@@ -134,7 +147,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/accounting', feature: 'accounting', title: 'Muhasebe' },
   { path: '/reports', feature: 'reports', title: 'Raporlar' },
   { path: '/admin', feature: 'users', title: 'Kullanıcılar', screen: UsersListPage },
-  { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler' },
+  { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler', screen: SuppliersRoute },
   { path: '/customers', feature: 'customers', title: 'Müşteriler' },
   { path: '/inventory', feature: 'inventory', title: 'Stok', screen: StockPage },
   { path: '/payments', feature: 'payments', title: 'Tahsilat' },

@@ -19,12 +19,21 @@ export interface ConfirmDeleteDialogProps<T> {
   question: (subject: T) => string;
   /** The red button's label; "Sil" unless given. */
   confirmLabel?: string;
+  /** The confirming button's colour: red unless told otherwise, for a change that is no loss. */
+  confirmColor?: 'error' | 'primary';
   /** true for the red button; false for "İptal" and for closing the dialog any other way. */
   onAnswer: (confirmed: boolean) => void;
 }
 
 /** The "are you sure" step before a record is deleted (or another change that cannot be taken back). */
-export function ConfirmDeleteDialog<T>({ title, subject, question, confirmLabel = 'Sil', onAnswer }: ConfirmDeleteDialogProps<T>) {
+export function ConfirmDeleteDialog<T>({
+  title,
+  subject,
+  question,
+  confirmLabel = 'Sil',
+  confirmColor = 'error',
+  onAnswer,
+}: ConfirmDeleteDialogProps<T>) {
   // The question stays in place while the dialog fades out.
   const [shown, setShown] = useState(subject);
   if (subject !== undefined && subject !== shown) setShown(subject);
@@ -40,7 +49,7 @@ export function ConfirmDeleteDialog<T>({ title, subject, question, confirmLabel 
       </DialogContent>
       <DialogActions>
         <Button onClick={() => onAnswer(false)}>İptal</Button>
-        <Button variant="contained" color="error" onClick={() => onAnswer(true)}>
+        <Button variant="contained" color={confirmColor} onClick={() => onAnswer(true)}>
           {confirmLabel}
         </Button>
       </DialogActions>

@@ -53,10 +53,9 @@ function readName(value: unknown): string | Response {
   return value;
 }
 
-/** Case-insensitive in the Turkish way, over the name, the tax number and the e-mail. */
+/** The name holds the search text, case-insensitive in the Turkish way. */
 function matches(supplier: FakeSupplier, search: string): boolean {
-  const needle = search.toLocaleLowerCase('tr');
-  return [supplier.name, supplier.taxNumber, supplier.email].some((text) => text?.toLocaleLowerCase('tr').includes(needle));
+  return supplier.name.toLocaleLowerCase('tr').includes(search.toLocaleLowerCase('tr'));
 }
 
 export function suppliersHandlers(backend: FakeBackend, base: string) {

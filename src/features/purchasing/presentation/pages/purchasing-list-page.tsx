@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
+import Box from '@mui/material/Box';
+import Chip from '@mui/material/Chip';
+import { useNavigate } from 'react-router';
+import { errorText } from '@/core/error/error-text';
+import { pathId } from '@/core/network/api-client';
+import { useListValue } from '@/core/state/list-notifier';
+import { cutText } from '@/core/utils/bounded-text';
+import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { showSnackbar } from '@/shared/services/snackbar-store';
+import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ListPageHeader } from '@/shared/widgets/list-page-header';
+import { ListTable } from '@/shared/widgets/list-table';
+import { goodsReceiptIdOf } from '../../domain/entities/goods-receipt-answer';
+import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
+import { purchaseOrdersNotifier } from '../providers/purchase-order-providers';
+import { CreatePurchaseOrderDialog } from '../widgets/create-purchase-order-dialog';
+import { PurchaseOrderDetailsDialog } from '../widgets/purchase-order-details-dialog';
+import { statusFilters, statusLookOf, stepQuestion, type StatusStep } from '../widgets/purchase-order-texts';
+import { purchaseOrdersColumns } from '../widgets/purchase-orders-columns';
+
+interface Pending {
+  readonly order: PurchaseOrderEntity;
+  /** A status step, or none for a goods receipt. */
+  readonly step?: StatusStep;
+}
+
+/** The purchase orders: status filter, life-cycle steps, goods receipts, details and exports. */
+export function PurchasingListPage() {
+  const value = useListValue(purchaseOrdersNotifier);
+  const mounted = useMountedRef();
+  const navigate = useNavigate();
+  const [creating, setCreating] = useState(false);
+  const [details, setDetails] = useState<PurchaseOrderEntity>();
+  const [pending, setPending] = useState<Pending>();
+
+  const runStep = async (order: PurchaseOrderEntity, step: StatusStep) => {
+    try {
+      await purchaseOrdersNotifier.transitionStatus(order.id, step.target);
+      if (mounted.current) showSnackbar(`Sipariş güncellendi: ${statusLookOf(step.target).label}`);
+    } catch (error) {
+      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
+    }
+  };
+
+  const makeGoodsReceipt = async (order: PurchaseOrderEntity) => {
+    try {
+      const answer = await purchaseOrdersNotifier.createGoodsReceipt(order.id);
+      const receiptId = goodsReceiptIdOf(answer);
+      if (!mounted.current) return;
+      showSnackbar('Mal kabul oluşturuldu. Kabul sayfasına yönlendiriliyorsunuz...');
+      if (receiptId !== undefined) void navigate(`/goods-receipts/${pathId(receiptId)}`);
+    } catch (error) {
+      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
+    }
+  };
+
+  const answer = (confirmed: boolean) => {
+    const answered = pending;
+    setPending(undefined);
+    if (!confirmed || !answered) return;
+    if (answered.step) void runStep(answered.order, answered.step);
+    else void makeGoodsReceipt(answered.order);
+  };
+
+  const columns = purchaseOrdersColumns({
+    onDetails: setDetails,
+    onStep: (order, step) => setPending({ order, step }),
+    onGoodsReceipt: (order) => setPending({ order }),
+  });
+
+  // The texts stay in place while the confirmation fades out.
+  const [asked, setAsked] = useState(pending);
+  if (pending && pending !== asked) setAsked(pending);
+  const question = asked?.step ? stepQuestion(asked.order.orderNumber, asked.step) : undefined;
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
+      <ListPageHeader title="Satın Alma Siparişleri" addLabel="Yeni Sipariş" onAdd={() => setCreating(true)} />
+      <Box role="group" aria-label="Durum filtresi" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', flexShrink: 0, paddingBottom: '2px' }}>
+        {statusFilters.map(({ label, status }) => (
+          <Chip key={label} label={label} variant="outlined" onClick={() => void purchaseOrdersNotifier.setStatusFilter(status)} />
+        ))}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 360, display: 'flex', flexDirection: 'column' }}>
+        <ListTable<PurchaseOrderEntity>
+          value={value}
+          search=""
+          onRetry={() => void purchaseOrdersNotifier.refresh()}
+          retryLabel="Tekrar Dene"
+          columns={columns}
+          getRowKey={(order) => order.id}
+          onPageChange={(page) => void purchaseOrdersNotifier.setPage(page)}
+          onRefresh={() => purchaseOrdersNotifier.refresh()}
+          emptyState={
+            <EmptyState
+              icon={ShoppingCartOutlined}
+              title="Henüz sipariş yok"
+              message={'Satın alma siparişi eklemek için "Yeni Sipariş" butonunu kullanın.'}
+              actionLabel="Yeni Sipariş"
+              onAction={() => setCreating(true)}
+            />
+          }
+        />
+      </Box>
+      <CreatePurchaseOrderDialog
+        open={creating}
+        onClose={() => setCreating(false)}
+        onCreated={() => void purchaseOrdersNotifier.refresh()}
+      />
+      <PurchaseOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
+      <ConfirmDeleteDialog
+        title={question ? question.title : 'Mal Kabul Oluştur'}
+        subject={pending}
+        question={({ order }) =>
+          question ? question.question : `${cutText(order.orderNumber)} siparişi için mal kabul kaydı oluşturmak istiyor musunuz?`
+        }
+        confirmLabel={asked?.step ? asked.step.confirmLabel : 'Oluştur'}
+        confirmColor={asked?.step?.target === 'cancelled' ? 'error' : 'primary'}
+        onAnswer={answer}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import InputAdornment from '@mui/material/InputAdornment';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { cutText } from '@/core/utils/bounded-text';
+import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
+import { BoundedText } from '@/shared/widgets/bounded-text';
+import { matchingProducts } from './order-line-rules';
+
+export interface ProductPickerDialogProps {
+  /** The products to choose from; the picker is closed without them. */
+  products: readonly ProductEntity[] | undefined;
+  onClose: (product?: ProductEntity) => void;
+}
+
+export function ProductPickerDialog({ products, onClose }: ProductPickerDialogProps) {
+  return (
+    <Dialog open={products !== undefined} onClose={() => onClose()} maxWidth={false} aria-labelledby="product-picker-title">
+      {products && <ProductPicker products={products} onClose={onClose} />}
+    </Dialog>
+  );
+}
+
+function ProductPicker({ products, onClose }: { products: readonly ProductEntity[]; onClose: (product?: ProductEntity) => void }) {
+  const [search, setSearch] = useState('');
+  const shown = matchingProducts(products, search);
+  return (
+    <>
+      <DialogTitle id="product-picker-title">Ürün Seç</DialogTitle>
+      <DialogContent>
+        <Box sx={{ width: 480, maxWidth: '100%', height: 400, maxHeight: '60vh', display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          <OutlinedInput
+            size="small"
+            fullWidth
+            autoFocus
+            value={search}
+            onChange={(event) => setSearch(event.target.value)}
+            placeholder="Ürün adı veya barkod ara..."
+            inputProps={{ 'aria-label': 'Ürün adı veya barkod ara...' }}
+            startAdornment={
+              <InputAdornment position="start">
+                <SearchRounded fontSize="small" />
+              </InputAdornment>
+            }
+          />
+          <List dense sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }} aria-label="Ürünler">
+            {shown.map((product) => (
+              <ListItemButton key={product.id} onClick={() => onClose(product)} aria-label={cutText(product.name)}>
+                <ListItemText
+                  primary={<BoundedText text={product.name} oneLine />}
+                  secondary={<BoundedText text={`${product.unit} · Alış: ₺${product.defaultPurchasePrice}`} oneLine />}
+                />
+                <AddCircleOutlineRounded color="primary" fontSize="small" />
+              </ListItemButton>
+            ))}
+          </List>
+        </Box>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onClose()}>İptal</Button>
+      </DialogActions>
+    </>
+  );
+}

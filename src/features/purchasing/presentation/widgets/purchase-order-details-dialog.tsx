@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import CardContent from '@mui/material/CardContent';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { BoundedText } from '@/shared/widgets/bounded-text';
+import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
+import { ProductNameText } from './order-name-cells';
+import { PurchaseOrderExportMenu } from './purchase-order-export-menu';
+import { formatTotal, statusLookOf } from './purchase-order-texts';
+
+function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '8px', paddingY: '4px' }}>
+      <Typography sx={{ width: 80, flexShrink: 0, fontWeight: 700 }}>{label}:</Typography>
+      <Typography component="div" sx={{ minWidth: 0, flex: 1, overflowWrap: 'anywhere' }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+/** An order as listed: status, total, notes and its lines; it asks the back end for nothing. */
+export function PurchaseOrderDetailsDialog({ order, onClose }: { order: PurchaseOrderEntity | undefined; onClose: () => void }) {
+  // The content stays in place while the dialog fades out.
+  const [shown, setShown] = useState(order);
+  if (order && order !== shown) setShown(order);
+  return (
+    <Dialog open={order !== undefined} onClose={onClose} maxWidth={false} aria-labelledby="purchase-order-details-title">
+      {shown && (
+        <>
+          <DialogTitle id="purchase-order-details-title" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <BoundedText text={`Sipariş: ${shown.orderNumber}`} />
+            </Box>
+            <PurchaseOrderExportMenu order={shown} />
+          </DialogTitle>
+          <DialogContent>
+            <Box sx={{ width: 640, maxWidth: '100%' }}>
+              <DetailRow label="Durum">
+                <BoundedText text={statusLookOf(shown.status).detailsLabel} />
+              </DetailRow>
+              <DetailRow label="Toplam">
+                <BoundedText text={`₺${formatTotal(shown.totalAmount)}`} />
+              </DetailRow>
+              {shown.notes !== undefined && (
+                <DetailRow label="Notlar">
+                  <BoundedText text={shown.notes} />
+                </DetailRow>
+              )}
+              <Divider sx={{ marginY: '12px' }} />
+              <Typography sx={{ fontWeight: 700, marginBottom: '8px' }}>{`Ürünler (${shown.items.length}):`}</Typography>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+                {shown.items.map((item, index) => (
+                  <Card key={`${item.id}-${index}`} variant="outlined" data-testid="order-line">
+                    <CardContent sx={{ padding: '12px', '&:last-child': { paddingBottom: '12px' } }}>
+                      <Typography component="div" sx={{ fontWeight: 600 }}>
+                        <ProductNameText productId={item.productId} productName={item.productName} />
+                      </Typography>
+                      <Typography component="div" variant="body2" sx={{ color: 'text.secondary' }}>
+                        <BoundedText text={`Miktar: ${item.quantity} × ₺${item.unitPrice} = ₺${item.totalPrice}`} />
+                      </Typography>
+                    </CardContent>
+                  </Card>
+                ))}
+              </Box>
+            </Box>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={onClose}>Kapat</Button>
+          </DialogActions>
+        </>
+      )}
+    </Dialog>
+  );
+}
