@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { goodsReceiptsOf } from '../test-support/fake-backend/handlers/goods-receipts';
+import { purchaseOrdersOf } from '../test-support/fake-backend/handlers/purchase-orders';
 import { goodsReceiptId } from '../test-support/fake-backend/seed-goods-receipts';
 import { tableRow } from './support/data-table';
 import {
@@ -12,7 +13,8 @@ import {
   receiptTiles,
 } from './support/goods-receipts';
 import { harnessPerFile, WIDTHS } from './support/harness';
-import { chooseWarehouse, MERKEZ, snackbar, storedStock, summaryShown } from './support/inventory';
+import { chooseWarehouse, snackbar, summaryShown } from './support/inventory';
+import { openPurchasingScreen, rowNamed } from './support/purchasing';
 import { pathOf } from './support/session';
 
 const h = harnessPerFile();
@@ -54,31 +56,44 @@ describe.each(WIDTHS)('goods receipts at %i px', (width) => {
     await expect.poll(() => receiptTiles(page).count()).toBe(5);
   });
 
-  it('accepts a receipt line by line, and the stock page shows the new stock', async () => {
-    const page = await openReceiptsList(h, width);
-    await receiptTile(page, pending).getByRole('button', { name: 'Kabul Et' }).click();
-    await expect.poll(() => pathOf(page)).toBe(`/goods-receipts/${pending}`);
+  it('makes a receipt from an approved order, accepts it line by line, and the stock page shows the new stock', async () => {
+    const page = await openPurchasingScreen(h, width, '/purchasing', 'Satın Alma Siparişleri');
+    const approved = purchaseOrdersOf(h.backend).find((order) => order.id === 'po-3')!;
+    await rowNamed(page, approved.orderNumber).getByRole('button', { name: 'Mal Kabul Oluştur' }).click();
+    await page.getByRole('dialog', { name: 'Mal Kabul Oluştur' }).getByRole('button', { name: 'Oluştur' }).click();
+    await expect.poll(() => goodsReceiptsOf(h.backend).some((receipt) => receipt.purchaseOrderId === 'po-3')).toBe(true);
+    const receipt = goodsReceiptsOf(h.backend).find((candidate) => candidate.purchaseOrderId === 'po-3')!;
+    await expect.poll(() => pathOf(page)).toBe(`/goods-receipts/${receipt.id}`);
     await expect.poll(() => infoValue(page, 'Durum').innerText()).toBe('Bekliyor');
+    await expect.poll(() => infoValue(page, 'Depo').innerText()).toBe('Ankara Depo');
+    expect(await infoValue(page, 'Sipariş ID').innerText()).toBe('po-3');
+
     await page.getByRole('button', { name: 'Kabul Et' }).click();
     const dialog = page.getByRole('dialog', { name: 'Mal Kabul Onay' });
-    await acceptanceLine(dialog, 1).getByText('Tam Yağlı Süt 1 L').waitFor();
-    await acceptanceLine(dialog, 2).getByRole('textbox', { name: 'Kabul' }).fill('2');
-    await acceptanceLine(dialog, 2).getByRole('textbox', { name: 'Red' }).fill('0.5');
+    const [first, second] = approved.items.map((item) => item.productName!);
+    await acceptanceLine(dialog, 1).getByText(first!, { exact: true }).waitFor();
+    await acceptanceLine(dialog, 2).getByText('Sipariş Edilen: 2.5', { exact: true }).waitFor();
+    // The first line: 8 of the 10 ordered accepted, 2 rejected; the second as it opened, all accepted.
+    await acceptanceLine(dialog, 1).getByRole('textbox', { name: 'Kabul' }).fill('8');
+    await acceptanceLine(dialog, 1).getByRole('textbox', { name: 'Red' }).fill('2');
     await h.screenshot(page, `goods-receipt-accept-${width}`);
     await dialog.getByRole('button', { name: 'Onayla' }).click();
 
     await snackbar(page, 'Mal kabul onaylandı, stok güncellendi').waitFor();
     await expect.poll(() => infoValue(page, 'Durum').innerText()).toBe('Tamamlandı');
-    expect((await receiptLines(page)).map((cells) => cells.slice(1))).toEqual([['1', '1', '0'], ['2.5', '2', '0.5']]);
+    expect(await receiptLines(page)).toEqual([
+      [first, '10', '8', '2'],
+      [second, '2.5', '2.5', '0'],
+    ]);
     expect(await page.getByRole('button', { name: 'Kabul Et' }).count()).toBe(0);
-    expect(storedStock(h.backend, MERKEZ, 'Tam Yağlı Süt 1 L')).toBe('86.0000');
     await h.screenshot(page, `goods-receipt-accepted-${width}`);
 
     await page.goto(`${h.url}/inventory`);
-    await chooseWarehouse(page, 'Depo *', 'Merkez Depo');
+    await chooseWarehouse(page, 'Depo *', 'Ankara Depo');
     await summaryShown(page);
-    // Rows far down the phone's list are not laid out until scrolled to, so the text is read from the document.
-    await expect.poll(() => tableRow(page, 'Tam Yağlı Süt 1 L').getByTestId('stock-value').textContent()).toBe('86');
+    // Rows far down a phone's list are not laid out until scrolled to, so the texts are read from the document.
+    await expect.poll(() => tableRow(page, first!).getByTestId('stock-value').textContent()).toBe('8');
+    await expect.poll(() => tableRow(page, second!).getByTestId('stock-value').textContent()).toBe('2.5');
   });
 
   it('asks for the receipt that an id with slashes names, never another path', async () => {
