@@ -89,11 +89,11 @@ export function GoodsReceiptPage({ id }: { id: string }) {
         </Typography>
         <Divider />
         <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-          <Table size="small" aria-label="Ürünler" sx={{ tableLayout: 'fixed' }}>
+          <Table size="small" aria-label="Ürünler" sx={{ tableLayout: 'fixed', '& .MuiTableCell-root': { padding: '6px 8px' } }}>
             <TableHead>
               <TableRow>
                 {columns.map((header, index) => (
-                  <TableCell key={header} sx={{ fontWeight: 600, width: index === 0 ? '40%' : '20%' }}>
+                  <TableCell key={header} sx={{ fontWeight: 600, overflowWrap: 'anywhere', width: index === 0 ? '40%' : '20%' }}>
                     {header}
                   </TableCell>
                 ))}
