@@ -59,6 +59,8 @@ export function purchaseOrderQuery(id: string) {
     queryKey: [recordKeyRoot, 'purchase-order', id],
     queryFn: ({ signal }) => purchaseOrderRepositoryProvider.read().getPurchaseOrder(id, signal),
     gcTime: Infinity,
+    // A failed look-up stays failed for the run: a row shown again does not ask again.
+    retryOnMount: false,
   });
 }
 

@@ -11,11 +11,12 @@ import { formatTotal } from './purchase-order-texts';
 
 export function purchaseOrdersColumns(handlers: PurchaseOrderRowHandlers): AppDataColumn<PurchaseOrderEntity>[] {
   return [
-    { label: 'Sipariş No', cell: (order) => order.orderNumber },
-    { label: 'Tedarikçi', weight: 1.5, cell: (order) => <SupplierNameCell supplierId={order.supplierId} /> },
-    { label: 'Depo', cell: (order) => <WarehouseNameCell warehouseId={order.warehouseId} /> },
+    { label: 'Sipariş No', weight: 1.1, cell: (order) => order.orderNumber },
+    { label: 'Tedarikçi', weight: 1.3, cell: (order) => <SupplierNameCell supplierId={order.supplierId} /> },
+    { label: 'Depo', weight: 0.9, cell: (order) => <WarehouseNameCell warehouseId={order.warehouseId} /> },
     {
       label: 'Toplam (₺)',
+      weight: 0.85,
       cell: (order) => (
         <Typography component="span" sx={{ fontSize: 'inherit', fontWeight: 600, display: 'block', minWidth: 0 }}>
           <BoundedText text={formatTotal(order.totalAmount)} />
@@ -24,15 +25,15 @@ export function purchaseOrdersColumns(handlers: PurchaseOrderRowHandlers): AppDa
     },
     {
       label: 'Tarih',
-      weight: 0.8,
+      weight: 0.85,
       cell: (order) => (
         <Typography component="span" sx={{ fontSize: '12px' }}>
           {formatDate(order.createdAt)}
         </Typography>
       ),
     },
-    { label: 'Durum', weight: 0.8, cell: (order) => <PurchaseOrderStatusChip status={order.status} /> },
-    { label: 'İndir', weight: 0.5, cell: (order) => <PurchaseOrderExportMenu order={order} /> },
-    { label: 'İşlemler', weight: 1.2, cell: (order) => <PurchaseOrderRowActions order={order} {...handlers} /> },
+    { label: 'Durum', weight: 1.1, cell: (order) => <PurchaseOrderStatusChip status={order.status} /> },
+    { label: 'İndir', weight: 0.45, cell: (order) => <PurchaseOrderExportMenu order={order} /> },
+    { label: 'İşlemler', weight: 1.1, cell: (order) => <PurchaseOrderRowActions order={order} {...handlers} /> },
   ];
 }

@@ -36,6 +36,8 @@ export function supplierQuery(id: string) {
     queryKey: [recordKeyRoot, 'supplier', id],
     queryFn: ({ signal }) => supplierRepositoryProvider.read().getSupplier(id, signal),
     gcTime: Infinity,
+    // A failed look-up stays failed for the run: a row shown again does not ask again.
+    retryOnMount: false,
   });
 }
 

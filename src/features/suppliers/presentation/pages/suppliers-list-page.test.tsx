@@ -1,0 +1,53 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { queryClient } from '@/core/state/query-client';
+import { snackbarQueue } from '@/shared/services/snackbar-store';
+import { suppliersOf } from '@test-support/fake-backend/handlers/suppliers';
+import { setupFakeBackend } from '@test-support/fake-backend/node';
+import { supplierId } from '@test-support/fake-backend/seed-suppliers';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { SuppliersListPage } from './suppliers-list-page';
+
+const { backend } = setupFakeBackend();
+signedInEachTest(backend);
+afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+
+const messages = () => snackbarQueue.get().map((message) => message.message);
+const listRequests = () => backend.requestsTo('GET', '/suppliers').filter((entry) => entry.query.page_size === '20');
+
+describe('SuppliersListPage saves', () => {
+  it('reports nothing for a save whose dialog was closed meanwhile, and still shows the saved list', async () => {
+    const user = userEvent.setup();
+    renderSignedIn(<SuppliersListPage />);
+    await screen.findByText('Akdeniz Gıda Ltd. Şti.');
+    backend.injectFault({ method: 'PUT', path: `/suppliers/${supplierId(1)}`, delayMs: 300 });
+    const row = screen.getAllByRole('row').find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === 'Akdeniz Gıda Ltd. Şti.')!;
+    await user.click(within(row).getByRole('button', { name: 'Düzenle' }));
+    const form = await screen.findByRole('dialog', { name: 'Tedarikçiyi Düzenle' });
+    await user.clear(within(form).getByRole('textbox', { name: 'Tedarikçi Adı *' }));
+    await user.type(within(form).getByRole('textbox', { name: 'Tedarikçi Adı *' }), 'Akdeniz A.Ş.');
+    const before = listRequests().length;
+    await user.click(within(form).getByRole('button', { name: 'Kaydet' }));
+    // A tap outside the dialog while the save runs.
+    await user.click(document.querySelector<HTMLElement>('.MuiBackdrop-root')!);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await screen.findByText('Akdeniz A.Ş.');
+    expect(suppliersOf(backend)[0]?.name).toBe('Akdeniz A.Ş.');
+    expect(listRequests().length).toBe(before + 1);
+    expect(messages()).toEqual([]);
+  });
+
+  it('refuses a blank name under the field and sends nothing', async () => {
+    const user = userEvent.setup();
+    renderSignedIn(<SuppliersListPage />);
+    await screen.findByText('Akdeniz Gıda Ltd. Şti.');
+    await user.click(screen.getByRole('button', { name: 'Yeni Tedarikçi' }));
+    const form = await screen.findByRole('dialog', { name: 'Yeni Tedarikçi' });
+    await user.type(within(form).getByRole('textbox', { name: 'Tedarikçi Adı *' }), '   ');
+    await user.click(within(form).getByRole('button', { name: 'Oluştur' }));
+    expect(within(form).getByText('Zorunlu alan')).toBeInTheDocument();
+    await act(() => Promise.resolve());
+    expect(backend.requestsTo('POST', '/suppliers')).toEqual([]);
+  });
+});
