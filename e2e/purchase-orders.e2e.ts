@@ -227,7 +227,7 @@ describe.each(WIDTHS)('the purchase orders page at %i px', (width) => {
     await asked.getByText(`${approved} siparişi için mal kabul kaydı oluşturmak istiyor musunuz?`, { exact: true }).waitFor();
     await asked.getByRole('button', { name: 'Oluştur' }).click();
     await snack(page, 'Mal kabul oluşturuldu. Kabul sayfasına yönlendiriliyorsunuz...').waitFor();
-    const receipt = goodsReceiptsOf(h.backend)[0]!;
+    const receipt = goodsReceiptsOf(h.backend).at(-1)!;
     await expect.poll(() => pathOf(page)).toBe(`/goods-receipts/${receipt.id}`);
     expect(h.backend.requestsTo('POST', '/purchasing/orders/po-3/goods-receipt').map((entry) => entry.rawBody)).toEqual(['{}']);
     expect(receipt).toMatchObject({ purchaseOrderId: 'po-3', status: 'pending_inspection' });

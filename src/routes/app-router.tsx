@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { createBrowserRouter, useSearchParams, type RouteObject } from 'react-router';
+import { createBrowserRouter, useParams, useSearchParams, type RouteObject } from 'react-router';
 import type { AppFeature } from '@/core/auth/role-permissions';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { lazyPage } from './lazy-page';
@@ -30,6 +30,11 @@ function ForbiddenRoute() {
 function ProductsRoute() {
   const [params] = useSearchParams();
   return <ProductsListPage q={params.get('q') ?? undefined} />;
+}
+
+function GoodsReceiptRoute() {
+  const { id = '' } = useParams();
+  return <GoodsReceiptPage id={id} />;
 }
 
 function SuppliersRoute() {
@@ -87,6 +92,18 @@ const DeliveryNotesPage = lazyPage(
   () => import('@/features/sales/presentation/pages/delivery-notes-page'),
   'DeliveryNotesPage',
 );
+const GoodsReceiptsListPage = lazyPage(
+  () => import('@/features/goods-receipts/presentation/pages/goods-receipts-list-page'),
+  'GoodsReceiptsListPage',
+);
+const GoodsReceiptPage = lazyPage(
+  () => import('@/features/goods-receipts/presentation/pages/goods-receipt-page'),
+  'GoodsReceiptPage',
+);
+const PurchaseInvoicesPage = lazyPage(
+  () => import('@/features/purchase-invoices/presentation/pages/purchase-invoices-page'),
+  'PurchaseInvoicesPage',
+);
 const PurchasingListPage = lazyPage(
   () => import('@/features/purchasing/presentation/pages/purchasing-list-page'),
   'PurchasingListPage',
@@ -138,9 +155,9 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma', screen: PurchasingListPage },
   { path: '/warehouse', feature: 'warehouses', title: 'Depolar', screen: WarehousesListPage },
-  { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul' },
-  { path: '/goods-receipts/:id', title: 'Mal Kabul' },
-  { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları' },
+  { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul', screen: GoodsReceiptsListPage },
+  { path: '/goods-receipts/:id', title: 'Mal Kabul', screen: GoodsReceiptRoute },
+  { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları', screen: PurchaseInvoicesPage },
   { path: '/shipment', feature: 'deliveryNotes', title: 'İrsaliye', screen: DeliveryNotesPage },
   { path: '/invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/invoices/:id', feature: 'salesInvoices', title: 'Faturalar' },

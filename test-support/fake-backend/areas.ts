@@ -13,6 +13,7 @@ import { paymentsHandlers } from './handlers/payments';
 import { pricingAdminHandlers } from './handlers/pricing-admin';
 import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
+import { purchaseInvoicesHandlers } from './handlers/purchase-invoices';
 import { purchaseOrdersHandlers } from './handlers/purchase-orders';
 import { reportsHandlers } from './handlers/reports';
 import { salesOrdersHandlers } from './handlers/sales-orders';
@@ -36,6 +37,7 @@ export const areas: AreaHandlers[] = [
   suppliersHandlers,
   purchaseOrdersHandlers,
   goodsReceiptsHandlers,
+  purchaseInvoicesHandlers,
   pricingAdminHandlers,
   pricingRulesHandlers,
   salesOrdersHandlers,

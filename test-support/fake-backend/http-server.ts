@@ -54,10 +54,12 @@ function spa(appDir: string): { files: RequestHandler; fallback: RequestHandler 
   if (!existsSync(index)) throw new Error(`No built app in ${root} (index.html is missing): build it first`);
   const fallback: RequestHandler = (request, response, next) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return next();
-    const file = path.join(root, path.normalize(decodeURIComponent(request.path)));
+    const decoded = path.normalize(decodeURIComponent(request.path));
+    const file = path.join(root, decoded);
     const isFile = file.startsWith(root + path.sep) && existsSync(file) && statSync(file).isFile();
-    // A missing asset is a 404; every other address is a route of the app.
-    if (!isFile && path.extname(request.path)) return next();
+    // A missing asset is a 404; every other address is a route of the app, also one whose
+    // encoded segment holds dots ("/goods-receipts/..%2F..%2Fusers").
+    if (!isFile && path.extname(decoded)) return next();
     response.sendFile(isFile ? file : index);
   };
   return { files: express.static(root, { index: false }), fallback };

@@ -126,3 +126,33 @@ export function inventoryHandlers(backend: FakeBackend, base: string) {
     }),
   ];
 }
+
+export interface StockReceipt {
+  warehouseId: string;
+  productId: string;
+  /** The amount that enters the warehouse, above zero. */
+  quantity: Big;
+  referenceType: string;
+  referenceId: string;
+}
+
+/** Books goods that enter a warehouse: the stock rises and an "in" movement is added, as the stock page shows them. */
+export function receiveStock(backend: FakeBackend, receipt: StockReceipt): void {
+  const area = inventoryAreaOf(backend);
+  let row = area.stock.find((candidate) => candidate.warehouseId === receipt.warehouseId && candidate.productId === receipt.productId);
+  if (!row) {
+    row = { warehouseId: receipt.warehouseId, productId: receipt.productId, quantity: '0' };
+    area.stock.push(row);
+  }
+  row.quantity = stockValue(row).plus(receipt.quantity).toFixed(4);
+  area.movements.unshift({
+    id: randomUUID(),
+    productId: receipt.productId,
+    warehouseId: receipt.warehouseId,
+    movementType: 'in',
+    referenceType: receipt.referenceType,
+    referenceId: receipt.referenceId,
+    quantity: receipt.quantity.toFixed(4),
+    createdAt: new Date().toISOString(),
+  });
+}

@@ -84,7 +84,7 @@ describe('PurchaseOrderRepository writes', () => {
   it('makes a goods receipt from an approved order and returns the answer as it came', async () => {
     const answer = await repository().createGoodsReceipt('po-3');
     expect(lastRequest('POST', '/purchasing/orders/po-3/goods-receipt')?.rawBody).toBe('{}');
-    expect(answer.id).toBe(goodsReceiptsOf(backend)[0]?.id);
+    expect(answer.id).toBe(goodsReceiptsOf(backend).at(-1)?.id);
     expect(answer.purchase_order_id).toBe('po-3');
   });
 
