@@ -76,12 +76,22 @@ describe('CategoriesListPage list', () => {
   });
 
   it('shows a small spinner while a parent is looked up and "-" when the look-up fails', async () => {
-    backend.injectFault({ method: 'GET', path: `/categories/${ids.kuruGida}`, delayMs: 400 });
+    // The parent's answer is held until the spinner has been seen; then the fake back end answers.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${base}/categories/${ids.kuruGida}`, async () => {
+        await released;
+      }),
+    );
     backend.injectFault({ method: 'GET', path: `/categories/${ids.sicakIcecekler}`, status: 500 });
     await openList();
     expect(within(rowOf('Bakliyat')).getByLabelText('Yükleniyor')).toBeInTheDocument();
     await waitFor(() => expect(cellsOf('Çay')[1]).toBe('-'));
     expect(cellsOf('Kahve')[1]).toBe('-');
+    release();
     await waitFor(() => expect(cellsOf('Bakliyat')[1]).toBe('Kuru Gıda'));
   });
 
