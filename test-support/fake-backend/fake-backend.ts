@@ -27,6 +27,8 @@ export interface Fault {
   body?: unknown;
   networkError?: boolean;
   delayMs?: number;
+  /** The request waits until this settles: a test holds an answer for exactly as long as it looks. */
+  until?: Promise<unknown>;
 }
 
 export interface FakeSettings {
@@ -149,6 +151,7 @@ export class FakeBackend {
       if (!fault) return undefined;
       fault.used += 1;
       if (fault.delayMs) await delay(fault.delayMs);
+      if (fault.until) await fault.until.catch(() => undefined);
       if (fault.networkError) return HttpResponse.error();
       if (fault.status === undefined && fault.body === undefined) return undefined;
       return HttpResponse.json((fault.body ?? { detail: 'Injected fault' }) as JsonBodyType, { status: fault.status ?? 500 });

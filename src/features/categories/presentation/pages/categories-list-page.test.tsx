@@ -81,11 +81,7 @@ describe('CategoriesListPage list', () => {
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    server.use(
-      http.get(`${base}/categories/${ids.kuruGida}`, async () => {
-        await released;
-      }),
-    );
+    backend.injectFault({ method: 'GET', path: `/categories/${ids.kuruGida}`, until: released });
     backend.injectFault({ method: 'GET', path: `/categories/${ids.sicakIcecekler}`, status: 500 });
     await openList();
     expect(within(rowOf('Bakliyat')).getByLabelText('Yükleniyor')).toBeInTheDocument();

@@ -33,12 +33,18 @@ describe('cache groups and the users list', () => {
     const shownName = (await screen.findAllByRole('cell'))[0]!.textContent!;
     const before = listRequests().length;
 
-    backend.injectFault({ method: 'GET', path: '/users', times: 1, delayMs: 300 });
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    backend.injectFault({ method: 'GET', path: '/users', times: 1, until: answered });
     CacheInvalidator.refresh('admin');
     await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
     expect(listRequests().at(-1)?.query).toEqual({ page: '2', page_size: '20', search: '@' });
+    // While the refetch is out, the rows stay and no spinner replaces them.
     expect(screen.getByText(shownName)).toBeInTheDocument();
     expect(screen.queryByLabelText('Yükleniyor')).not.toBeInTheDocument();
+    answer();
 
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getByText(shownName)).toBeInTheDocument();
