@@ -1,11 +1,15 @@
 import type { AreaHandlers } from './fake-backend';
+import { agingHandlers } from './handlers/aging';
 import { auditHandlers } from './handlers/audit';
 import { authHandlers } from './handlers/auth';
 import { categoriesHandlers } from './handlers/categories';
 import { customersHandlers } from './handlers/customers';
 import { inventoryHandlers } from './handlers/inventory';
+import { invoicesHandlers } from './handlers/invoices';
+import { ledgerHandlers } from './handlers/ledger';
 import { notificationHandlers } from './handlers/notifications';
 import { orderExportHandlers } from './handlers/order-exports';
+import { paymentsHandlers } from './handlers/payments';
 import { pricingAdminHandlers } from './handlers/pricing-admin';
 import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
@@ -29,4 +33,8 @@ export const areas: AreaHandlers[] = [
   orderExportHandlers,
   pricingAdminHandlers,
   pricingRulesHandlers,
+  invoicesHandlers,
+  paymentsHandlers,
+  ledgerHandlers,
+  agingHandlers,
 ];

@@ -1,0 +1,93 @@
+import { http, HttpResponse } from 'msw';
+import type { FakeBackend } from '../fake-backend';
+import { receivablesOf, type FakeReminder } from '../receivables-store';
+import { requireUser } from '../require-user';
+import { errorDetail } from '../respond';
+import { daysOverdue, isOpenInvoice, isOverdueInvoice, kurusText, outstandingKurus, type FakeInvoice } from '../seed-invoices';
+
+/** The reminders the aging path was asked to send, oldest first. */
+export function remindersOf(backend: FakeBackend): FakeReminder[] {
+  return receivablesOf(backend).reminders;
+}
+
+const midnight = (day: string) => `${day}T00:00:00Z`;
+
+function agingInvoiceJson(invoice: FakeInvoice, today: Date) {
+  return {
+    invoice_id: invoice.id,
+    invoice_number: invoice.invoiceNumber,
+    invoice_date: midnight(invoice.invoiceDate),
+    due_date: midnight(invoice.dueDate),
+    days_overdue: daysOverdue(invoice, today),
+    total_amount: kurusText(invoice.totalKurus),
+    paid_amount: kurusText(invoice.paidKurus),
+    outstanding: kurusText(outstandingKurus(invoice)),
+  };
+}
+
+const sumOutstanding = (invoices: readonly FakeInvoice[]) => invoices.reduce((sum, invoice) => sum + outstandingKurus(invoice), 0);
+
+/**
+ * The report computed from the invoice store: per customer its open invoices (only the overdue
+ * ones when asked), the customers with the most overdue first. Cancelled, paid and fully paid
+ * invoices are not open and so never overdue.
+ */
+function agingReport(backend: FakeBackend, onlyOverdue: boolean) {
+  const today = new Date();
+  const { customers, invoices } = receivablesOf(backend);
+  const rows = customers
+    .map((customer) => {
+      const open = invoices
+        .filter((invoice) => invoice.customerId === customer.id && isOpenInvoice(invoice))
+        .filter((invoice) => !onlyOverdue || isOverdueInvoice(invoice, today))
+        .sort((a, b) => a.dueDate.localeCompare(b.dueDate));
+      const overdue = open.filter((invoice) => isOverdueInvoice(invoice, today));
+      return {
+        outstandingKurus: sumOutstanding(open),
+        overdueKurus: sumOutstanding(overdue),
+        json: {
+          customer_id: customer.id,
+          customer_name: customer.name,
+          customer_email: customer.email,
+          customer_phone: customer.phone,
+          invoice_count: open.length,
+          overdue_count: overdue.length,
+          max_days_overdue: Math.max(0, ...overdue.map((invoice) => daysOverdue(invoice, today))),
+          total_outstanding: kurusText(sumOutstanding(open)),
+          invoices: open.map((invoice) => agingInvoiceJson(invoice, today)),
+        },
+      };
+    })
+    .filter((row) => row.json.invoice_count > 0)
+    .sort((a, b) => b.json.max_days_overdue - a.json.max_days_overdue);
+  return {
+    generated_at: today.toISOString(),
+    customer_count: rows.length,
+    total_outstanding: kurusText(rows.reduce((sum, row) => sum + row.outstandingKurus, 0)),
+    total_overdue: kurusText(rows.reduce((sum, row) => sum + row.overdueKurus, 0)),
+    customers: rows.map((row) => row.json),
+  };
+}
+
+export function agingHandlers(backend: FakeBackend, base: string) {
+  return [
+    http.get(`${base}/reports/aging`, ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const onlyOverdue = new URL(request.url).searchParams.get('only_overdue') === 'true';
+      return HttpResponse.json(agingReport(backend, onlyOverdue));
+    }),
+
+    http.post(`${base}/reports/aging/:invoiceId/send-reminder`, ({ request, params }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const { customers, invoices } = receivablesOf(backend);
+      const invoice = invoices.find((candidate) => candidate.id === params.invoiceId);
+      if (!invoice) return errorDetail(404, 'Fatura bulunamadı');
+      const email = customers.find((customer) => customer.id === invoice.customerId)?.email;
+      if (!email) return errorDetail(422, 'Müşterinin e-posta adresi yok');
+      remindersOf(backend).push({ invoiceId: invoice.id, email });
+      return HttpResponse.json({ sent: true, email });
+    }),
+  ];
+}

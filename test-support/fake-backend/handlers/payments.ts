@@ -1,0 +1,135 @@
+import { randomUUID } from 'node:crypto';
+import { http, HttpResponse } from 'msw';
+import type { FakeBackend } from '../fake-backend';
+import { paginate } from '../paginate';
+import { receivablesOf } from '../receivables-store';
+import { requireUser } from '../require-user';
+import { errorDetail, jsonBody } from '../respond';
+import { isOpenInvoice, kurusText, outstandingKurus } from '../seed-invoices';
+import { paymentLedgerEntry } from '../seed-ledger';
+import { fakePaymentMethods, type FakeExpense, type FakePayment } from '../seed-payments';
+
+/** Every payment, newest first, seeded and recorded alike. */
+export function paymentsOf(backend: FakeBackend): FakePayment[] {
+  return receivablesOf(backend).payments;
+}
+
+/** The payments recorded in this run through POST /payments, by customer, oldest first. */
+export function recordedPaymentsByCustomer(backend: FakeBackend): Map<string, FakePayment[]> {
+  const byCustomer = new Map<string, FakePayment[]>();
+  for (const payment of receivablesOf(backend).recorded) {
+    byCustomer.set(payment.customerId, [...(byCustomer.get(payment.customerId) ?? []), payment]);
+  }
+  return byCustomer;
+}
+
+/** The payments recorded in this run for one customer, oldest first. */
+export function recordedPaymentsOf(backend: FakeBackend, customerId: string): FakePayment[] {
+  return recordedPaymentsByCustomer(backend).get(customerId) ?? [];
+}
+
+export function paymentJson(payment: FakePayment) {
+  return {
+    id: payment.id,
+    company_id: payment.companyId,
+    customer_id: payment.customerId,
+    sales_invoice_id: payment.salesInvoiceId,
+    amount: kurusText(payment.amountKurus),
+    payment_method: payment.paymentMethod,
+    payment_date: payment.paymentDate,
+    collected_by: payment.collectedBy,
+    notes: payment.notes,
+    created_at: payment.createdAt,
+  };
+}
+
+function expenseJson(expense: FakeExpense) {
+  return {
+    id: expense.id,
+    company_id: expense.companyId,
+    description: expense.description,
+    amount: kurusText(expense.amountKurus),
+    expense_date: expense.expenseDate,
+    category: expense.category,
+    approved_by: expense.approvedBy,
+    created_at: expense.createdAt,
+  };
+}
+
+const amountPattern = /^\d+(?:\.\d{1,2})?$/;
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+function isCalendarDay(text: string): boolean {
+  if (!dayPattern.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text);
+}
+
+/** "12", "12.5", "12.50" in kuruş; anything else (a sign, three decimals, a comma) is undefined. */
+function amountKurus(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !amountPattern.test(value)) return undefined;
+  const [whole = '0', fraction = ''] = value.split('.');
+  return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+}
+
+export function paymentsHandlers(backend: FakeBackend, base: string) {
+  return [
+    http.get(`${base}/payments`, ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      return HttpResponse.json(paginate(paymentsOf(backend).map(paymentJson), new URL(request.url)));
+    }),
+
+    http.get(`${base}/payments/expenses`, ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      return HttpResponse.json(paginate(receivablesOf(backend).expenses.map(expenseJson), new URL(request.url)));
+    }),
+
+    // A payment against an invoice lowers what it still owes (and marks it paid once nothing is left);
+    // every payment posts a ledger entry.
+    http.post(`${base}/payments`, async ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      const store = receivablesOf(backend);
+      const { customer_id: customerId, sales_invoice_id: invoiceId, payment_method: method, payment_date: day, notes } = body;
+      if (typeof customerId !== 'string' || customerId === '') return errorDetail(422, 'customer_id zorunlu');
+      const kurus = amountKurus(body.amount);
+      if (kurus === undefined || kurus <= 0) return errorDetail(422, 'amount pozitif bir ondalık metin olmalı');
+      if (typeof method !== 'string' || !(fakePaymentMethods as readonly string[]).includes(method)) {
+        return errorDetail(422, 'payment_method geçersiz');
+      }
+      if (typeof day !== 'string' || !isCalendarDay(day)) return errorDetail(422, 'payment_date YYYY-MM-DD olmalı');
+      if (notes !== undefined && typeof notes !== 'string') return errorDetail(422, 'notes metin olmalı');
+      let invoice = undefined;
+      if (invoiceId !== undefined) {
+        invoice = store.invoices.find((candidate) => candidate.id === invoiceId);
+        if (!invoice || invoice.customerId !== customerId) return errorDetail(404, 'Fatura bulunamadı');
+        if (!isOpenInvoice(invoice)) return errorDetail(422, 'Fatura açık değil');
+        if (kurus > outstandingKurus(invoice)) return errorDetail(422, 'Tutar faturanın kalan tutarını aşıyor');
+      }
+      const payment: FakePayment = {
+        id: randomUUID(),
+        companyId: user.companyId,
+        customerId,
+        salesInvoiceId: invoice?.id ?? null,
+        amountKurus: kurus,
+        paymentMethod: method,
+        paymentDate: day,
+        collectedBy: user.id,
+        notes: typeof notes === 'string' ? notes : null,
+        createdAt: new Date().toISOString(),
+      };
+      if (invoice) {
+        invoice.paidKurus += kurus;
+        if (outstandingKurus(invoice) === 0) invoice.status = 'paid';
+      }
+      store.payments.unshift(payment);
+      store.recorded.push(payment);
+      store.ledger.unshift(paymentLedgerEntry(payment));
+      store.ledger.sort((a, b) => b.entryDate.localeCompare(a.entryDate));
+      return HttpResponse.json(paymentJson(payment), { status: 201 });
+    }),
+  ];
+}
