@@ -32,6 +32,11 @@ function ProductsRoute() {
   return <ProductsListPage q={params.get('q') ?? undefined} />;
 }
 
+function CustomersRoute() {
+  const [params] = useSearchParams();
+  return <CustomersListPage q={params.get('q') ?? undefined} />;
+}
+
 function ResetPasswordRoute() {
   const [params] = useSearchParams();
   return <ResetPasswordPage token={params.get('token') ?? ''} />;
@@ -64,6 +69,10 @@ const ProductsListPage = lazyPage(
   () => import('@/features/products/presentation/pages/products-list-page'),
   'ProductsListPage',
 );
+const CustomersListPage = lazyPage(
+  () => import('@/features/customers/presentation/pages/customers-list-page'),
+  'CustomersListPage',
+);
 const WarehousesListPage = lazyPage(
   () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
   'WarehousesListPage',
@@ -83,6 +92,9 @@ const FreightCategoriesPage = lazyPage(
   'FreightCategoriesPage',
 );
 const SnapshotsPage = lazyPage(() => import('@/features/pricing/presentation/pages/snapshots-page'), 'SnapshotsPage');
+const LedgerPage = lazyPage(() => import('@/features/ledger/presentation/pages/ledger-page'), 'LedgerPage');
+const ReportsPage = lazyPage(() => import('@/features/reports/presentation/pages/reports-page'), 'ReportsPage');
+const AgingPage = lazyPage(() => import('@/features/receivables/presentation/pages/aging-page'), 'AgingPage');
 const ImportHistoryPage = lazyPage(
   () => import('@/features/pricing/presentation/pages/import-history-page'),
   'ImportHistoryPage',
@@ -114,14 +126,14 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/shipment', feature: 'deliveryNotes', title: 'İrsaliye' },
   { path: '/invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/invoices/:id', feature: 'salesInvoices', title: 'Faturalar' },
-  { path: '/accounting', feature: 'accounting', title: 'Muhasebe' },
-  { path: '/reports', feature: 'reports', title: 'Raporlar' },
+  { path: '/accounting', feature: 'accounting', title: 'Muhasebe', screen: LedgerPage },
+  { path: '/reports', feature: 'reports', title: 'Raporlar', screen: ReportsPage },
   { path: '/admin', feature: 'users', title: 'Kullanıcılar', screen: UsersListPage },
   { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler' },
-  { path: '/customers', feature: 'customers', title: 'Müşteriler' },
+  { path: '/customers', feature: 'customers', title: 'Müşteriler', screen: CustomersRoute },
   { path: '/inventory', feature: 'inventory', title: 'Stok', screen: StockPage },
   { path: '/payments', feature: 'payments', title: 'Tahsilat' },
-  { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat' },
+  { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat', screen: AgingPage },
   { path: '/audit', feature: 'audit', title: 'Denetim Kaydı' },
   { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları', screen: PricingSettingsPage },
   {

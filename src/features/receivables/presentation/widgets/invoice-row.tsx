@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import { errorText } from '@/core/error/error-text';
+import { appColors } from '@/core/theme/app-theme';
+import { formatDate } from '@/core/utils/dates';
+import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { showSnackbar } from '@/shared/services/snackbar-store';
+import { BoundedText } from '@/shared/widgets/bounded-text';
+import type { AgingInvoiceRow } from '../../domain/entities/aging-report';
+import { agingRepositoryProvider } from '../../data/repositories/aging-repository';
+import { agingAmount } from './aging-format';
+import { agingColors } from './aging-colors';
+import { OverdueBadge } from './overdue-badge';
+
+export interface InvoiceRowProps {
+  invoice: AgingInvoiceRow;
+  /** The customer's e-mail; without one no reminder can be sent. */
+  email: string | null;
+}
+
+/** One open invoice: number and due date, total and balance, how late it is, and the reminder button. */
+export function InvoiceRow({ invoice, email }: InvoiceRowProps) {
+  const [sending, setSending] = useState(false);
+  const mounted = useMountedRef();
+  const late = invoice.daysOverdue >= 1;
+
+  const sendReminder = async () => {
+    if (!email) {
+      showSnackbar('Müşterinin e-posta adresi tanımlı değil.');
+      return;
+    }
+    setSending(true);
+    try {
+      await agingRepositoryProvider.read().sendOverdueReminder(invoice.invoiceId);
+      if (mounted.current) showSnackbar(`Hatırlatma gönderildi: ${email}`);
+    } catch (error) {
+      if (mounted.current) showSnackbar(`Gönderilemedi: ${errorText(error)}`, { tone: 'error' });
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  return (
+    <Box
+      data-testid="aging-invoice"
+      data-late={late}
+      sx={{
+        margin: '4px 16px',
+        padding: '12px',
+        borderRadius: '8px',
+        border: `1px solid ${late ? agingColors.red100 : agingColors.grey200}`,
+        backgroundColor: late ? agingColors.red50 : agingColors.grey50,
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: { xs: 'wrap', sm: 'nowrap' },
+        columnGap: '12px',
+        rowGap: '8px',
+      }}
+    >
+      <Box sx={{ flex: '3 1 0', minWidth: 0 }}>
+        <Box sx={{ fontWeight: 600, minWidth: 0 }}>
+          <BoundedText text={invoice.invoiceNumber} oneLine />
+        </Box>
+        <Box sx={{ fontSize: '12px', color: appColors.onSurfaceVariant }}>Vade: {formatDate(invoice.dueDate)}</Box>
+      </Box>
+      <Box sx={{ flex: '2 1 0', minWidth: 0, textAlign: 'right' }}>
+        <Box sx={{ fontSize: '12px', color: appColors.onSurfaceVariant }}>
+          <BoundedText text={`Toplam: ${agingAmount(invoice.totalAmount)}`} oneLine />
+        </Box>
+        <Box sx={{ fontWeight: 700, color: late ? agingColors.red700 : agingColors.orange700 }}>
+          <BoundedText text={`Bakiye: ${agingAmount(invoice.outstanding)}`} oneLine />
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginLeft: 'auto' }}>
+        <OverdueBadge daysOverdue={invoice.daysOverdue} />
+        <Button
+          variant="outlined"
+          size="small"
+          disabled={sending}
+          onClick={() => void sendReminder()}
+          startIcon={sending ? <CircularProgress size={14} thickness={2 * (44 / 14)} /> : <MailOutlineRounded sx={{ fontSize: 16 }} />}
+        >
+          Hatırlat
+        </Button>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,35 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import type { AsyncValue } from '@/core/state/async-value';
+import type { CacheGroup } from '@/core/state/cache-group';
+import { toAsyncValue } from '@/core/state/query-value';
+import { dashboardRepositoryProvider } from '@/features/dashboard/data/repositories/dashboard-repository';
+import type { PurchaseSummary, SalesSummary } from '@/features/dashboard/domain/entities/report-summary';
+import { reportRangeDays, type ReportRange } from '../../domain/entities/report-range';
+
+// The totals move with the dashboard's: a recorded payment refreshes this group.
+const group: CacheGroup = 'dashboard';
+
+// A range's totals are dropped as soon as no screen shows them, so that returning to a range fetches it again.
+export function salesReportQuery(range: ReportRange) {
+  return queryOptions({
+    queryKey: [group, 'reports-sales', ...reportRangeDays(range)],
+    queryFn: ({ signal }) => dashboardRepositoryProvider.read().getSalesSummary(range.start, range.end, signal),
+    gcTime: 0,
+  });
+}
+
+export function purchaseReportQuery(range: ReportRange) {
+  return queryOptions({
+    queryKey: [group, 'reports-purchases', ...reportRangeDays(range)],
+    queryFn: ({ signal }) => dashboardRepositoryProvider.read().getPurchaseSummary(range.start, range.end, signal),
+    gcTime: 0,
+  });
+}
+
+export function useSalesReport(range: ReportRange): AsyncValue<SalesSummary> {
+  return toAsyncValue(useQuery(salesReportQuery(range)));
+}
+
+export function usePurchaseReport(range: ReportRange): AsyncValue<PurchaseSummary> {
+  return toAsyncValue(useQuery(purchaseReportQuery(range)));
+}
