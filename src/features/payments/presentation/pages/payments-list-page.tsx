@@ -111,7 +111,7 @@ export function PaymentsListPage() {
       <Box sx={{ height: '12px' }} />
       <FilterField value={text} onChange={setText} hint="Müşteri adı veya not ara…" />
       <Box sx={{ height: '16px' }} />
-      <PullToRefresh onPull={refresh} refreshing={refreshing} testId="payments-scroller" sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+      <PullToRefresh onPull={refresh} refreshing={refreshing} testId="payments-scroller" sx={{ '& > * + *': { marginTop: '12px' } }}>
         {value.status === 'loading' && <LoadingIndicator />}
         {value.status === 'error' && (
           <Box role="alert" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
