@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { receivablesOf } from '../../test-support/fake-backend/receivables-store';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
+import { dayFrom, type FakeInvoice } from '../../test-support/fake-backend/seed-invoices';
 import type { FakePayment } from '../../test-support/fake-backend/seed-payments';
 import { COMPANY_ID } from '../../test-support/fake-backend/seed-users';
 import type { Harness, Width } from './harness';
@@ -94,4 +95,38 @@ export function fakePayment(customerId: string, amountKurus: number, paymentMeth
 /** Replaces the stored payments, newest first. */
 export function storePayments(backend: FakeBackend, payments: FakePayment[]): void {
   receivablesOf(backend).payments.splice(0, Infinity, ...payments);
+}
+
+let invoiceSeq = 0;
+
+/** An invoice for the invoices store, issued 40 days ago and due `dueInDays` from today. */
+export function fakeInvoice(
+  customer: { id: string; name: string } | null,
+  invoiceNumber: string,
+  status: string,
+  totalKurus: number,
+  paidKurus: number,
+  dueInDays: number,
+): FakeInvoice {
+  invoiceSeq += 1;
+  const invoiceDate = dayFrom(new Date(), -40);
+  return {
+    id: `e2e10000-0000-4000-8000-${String(invoiceSeq).padStart(12, '0')}`,
+    companyId: COMPANY_ID,
+    salesOrderId: `e2e20000-0000-4000-8000-${String(invoiceSeq).padStart(12, '0')}`,
+    invoiceNumber,
+    invoiceDate,
+    dueDate: dayFrom(new Date(), dueInDays),
+    status,
+    totalKurus,
+    paidKurus,
+    customerId: customer?.id ?? null,
+    customerName: customer?.name ?? null,
+    createdAt: `${invoiceDate}T09:00:00Z`,
+  };
+}
+
+/** Replaces the stored invoices, in the order the list returns them. */
+export function storeInvoices(backend: FakeBackend, invoices: FakeInvoice[]): void {
+  receivablesOf(backend).invoices.splice(0, Infinity, ...invoices);
 }
