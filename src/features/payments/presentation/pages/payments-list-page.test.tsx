@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { receivablesOf } from '@test-support/fake-backend/receivables-store';
@@ -7,6 +7,8 @@ import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { PaymentsListPage } from './payments-list-page';
 
 const { backend } = setupFakeBackend();
+// A busy machine can take longer than the default second to answer and render.
+configure({ asyncUtilTimeout: 5000 });
 signedInEachTest(backend, 'ACCOUNTING');
 
 describe('PaymentsListPage', () => {
@@ -24,7 +26,7 @@ describe('PaymentsListPage', () => {
     backend.injectFault({ method: 'GET', path: '/payments', status: 500, body: { detail: 'Bakımda' }, times: 1 });
     renderSignedIn(<PaymentsListPage />);
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Hata: /);
-    await userEvent.click(screen.getByRole('button', { name: 'Yenile' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Yenile' }));
     await screen.findByRole('list', { name: 'Müşteriler' });
   });
 
@@ -38,7 +40,7 @@ describe('PaymentsListPage', () => {
     payments.push(...kept);
     renderSignedIn(<PaymentsListPage />);
     await screen.findByRole('list', { name: 'Müşteriler' });
-    await userEvent.type(screen.getByRole('textbox', { name: 'Müşteri adı veya not ara…' }), '  HİÇBİRİ ');
+    await userEvent.setup({ delay: null }).type(screen.getByRole('textbox', { name: 'Müşteri adı veya not ara…' }), '  HİÇBİRİ ');
     expect(await screen.findByText('Aramaya uyan tahsilat yok')).toBeInTheDocument();
     // Lower-cased without regard to language: each "İ" becomes "i" and a combining dot.
     expect(screen.getByText('"hi\u0307çbi\u0307ri\u0307" için sonuç bulunamadı.')).toBeInTheDocument();

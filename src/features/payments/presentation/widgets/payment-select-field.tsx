@@ -13,6 +13,8 @@ export interface PaymentSelectOption {
   /** '' stands for none. */
   readonly value: string;
   readonly label: string;
+  /** Kept out of the open list: the value shown while nothing is chosen. */
+  readonly hidden?: boolean;
 }
 
 export interface PaymentSelectFieldProps {
@@ -54,7 +56,7 @@ export function PaymentSelectField({ label, options, value, onChange, icon, erro
         MenuProps={{ slotProps: { paper: { sx: { maxWidth: 'min(520px, calc(100vw - 32px))' } } } }}
       >
         {options.map((option) => (
-          <MenuItem key={option.value} value={option.value} sx={oneLineText}>
+          <MenuItem key={option.value} value={option.value} sx={option.hidden ? { display: 'none' } : oneLineText}>
             {cutText(option.label)}
           </MenuItem>
         ))}

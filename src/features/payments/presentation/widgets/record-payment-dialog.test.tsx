@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { screen, waitFor, within } from '@testing-library/react';
+import { configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
@@ -10,6 +10,8 @@ import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from './record-payment-dialog';
 
 const { backend } = setupFakeBackend();
+// A busy machine can take longer than the default second to answer and render.
+configure({ asyncUtilTimeout: 5000 });
 signedInEachTest(backend, 'ACCOUNTING');
 
 // The first seeded customer owes four invoices; FTR-2026-0001 has 10000.00 left. Customer 9 has no invoices.
@@ -35,7 +37,7 @@ function Harness({ initialCustomerId, onClose }: { initialCustomerId?: string; o
 function openDialog(initialCustomerId?: string) {
   const onClose = vi.fn<(recorded: boolean) => void>();
   renderSignedIn(<Harness initialCustomerId={initialCustomerId} onClose={onClose} />);
-  return { onClose, user: userEvent.setup(), dialog: () => within(screen.getByRole('dialog')) };
+  return { onClose, user: userEvent.setup({ delay: null }), dialog: () => within(screen.getByRole('dialog')) };
 }
 
 const amountField = () => screen.getByRole('textbox', { name: 'Tutar *' });

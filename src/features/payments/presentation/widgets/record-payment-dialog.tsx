@@ -228,7 +228,7 @@ function CustomerField({ customers, value, onChange, error }: CustomerFieldProps
     <PaymentSelectField
       label="Müşteri *"
       icon={<PersonRounded fontSize="small" />}
-      options={[...(value === '' ? [{ value: '', label: '' }] : []), ...options]}
+      options={[...(value === '' ? [{ value: '', label: '', hidden: true }] : []), ...options]}
       value={value}
       onChange={onChange}
       error={error}

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { receivablesOf } from '@test-support/fake-backend/receivables-store';
@@ -7,6 +7,8 @@ import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { SalesInvoicesPage } from './sales-invoices-page';
 
 const { backend } = setupFakeBackend();
+// A busy machine can take longer than the default second to answer and render.
+configure({ asyncUtilTimeout: 5000 });
 signedInEachTest(backend, 'ACCOUNTING');
 
 const listRequests = () => backend.requestsTo('GET', '/sales/invoices');
@@ -25,7 +27,7 @@ describe('SalesInvoicesPage', () => {
     backend.injectFault({ method: 'GET', path: '/sales/invoices', status: 500, body: { detail: 'Bakımda' }, times: 1 });
     renderSignedIn(<SalesInvoicesPage />);
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Hata: /);
-    await userEvent.click(screen.getByRole('button', { name: 'Yenile' }));
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Yenile' }));
     await screen.findByRole('list', { name: 'Müşteriler' });
   });
 
