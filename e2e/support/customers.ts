@@ -29,3 +29,8 @@ export async function chooseRowMenu(page: Page, name: string, entry: string): Pr
   await customerRow(page, name).getByRole('button', { name: 'Diğer İşlemler' }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
+
+/** The search box of the customers table. */
+export function customerSearchBox(page: Page): Locator {
+  return page.getByRole('textbox', { name: 'Ara...' });
+}

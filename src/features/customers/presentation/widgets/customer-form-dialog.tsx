@@ -172,7 +172,7 @@ function CustomerForm({ customer, open, titleId, onClose }: CustomerFormProps) {
           aria-busy={busy || undefined}
           sx={{ minWidth: 96 }}
         >
-          {busy ? <CircularProgress size={16} thickness={2 * 3.6} color="inherit" /> : actionLabel}
+          {busy ? <CircularProgress size={16} thickness={5.5} color="inherit" /> : actionLabel}
         </Button>
       </DialogActions>
     </>

@@ -18,7 +18,7 @@ export function TierBadge({ tierId }: { tierId: string | undefined }) {
 
 function KnownTierBadge({ tierId }: { tierId: string }) {
   const tiers = useCustomerTiers();
-  if (tiers.status === 'loading') return <CircularProgress size={16} thickness={2 * 3.6} aria-label="Kademe yükleniyor" />;
+  if (tiers.status === 'loading') return <CircularProgress size={16} thickness={5.5} aria-label="Kademe yükleniyor" />;
   const tier = tiers.status === 'data' ? tiers.data.find((candidate) => candidate.id === tierId) : undefined;
   if (!tier) return <span title={tierId}>{shortId(tierId)}</span>;
   return <Chip size="small" label={cutText(tier.name)} title={tier.name} sx={{ '& .MuiChip-label': { paddingX: '6px' } }} />;

@@ -50,7 +50,6 @@ export function LedgerPage() {
           <Chip
             key={choice.label}
             label={choice.label}
-            variant="outlined"
             onClick={() => void ledgerNotifier.replaceFilters({ entryType: choice.type })}
           />
         ))}

@@ -28,7 +28,7 @@ function ReportBody({ report, onlyOverdue }: { report: AgingReport; onlyOverdue:
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', minHeight: 0, flex: 1 }}>
       <SummaryStrip report={report} />
-      <Box role="list" aria-label="Müşteriler" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box role="list" aria-label="Müşteriler" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         {report.customers.map((row) => (
           <Box role="listitem" key={row.customerId}>
             <CustomerTile row={row} />
@@ -49,16 +49,18 @@ export function AgingPage() {
         <Typography variant="h6" component="h1" sx={{ flex: 1, minWidth: 'max-content' }}>
           Geciken Tahsilatlar
         </Typography>
-        <FormControlLabel
-          control={<Switch checked={onlyOverdue} onChange={(event) => setAgingOnlyOverdue(event.target.checked)} />}
-          label="Sadece geciken"
-          sx={{ marginRight: 0 }}
-        />
-        <Tooltip title="Yenile">
-          <IconButton aria-label="Yenile" onClick={() => void refreshAgingReport()}>
-            <RefreshRounded />
-          </IconButton>
-        </Tooltip>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', marginLeft: 'auto' }}>
+          <FormControlLabel
+            control={<Switch checked={onlyOverdue} onChange={(event) => setAgingOnlyOverdue(event.target.checked)} />}
+            label="Sadece geciken"
+            sx={{ marginRight: 0 }}
+          />
+          <Tooltip title="Yenile">
+            <IconButton aria-label="Yenile" onClick={() => void refreshAgingReport()}>
+              <RefreshRounded />
+            </IconButton>
+          </Tooltip>
+        </Box>
       </Box>
       {value.status === 'loading' && <LoadingIndicator />}
       {value.status === 'error' && (

@@ -22,7 +22,7 @@ export function CustomerTile({ row }: { row: AgingCustomerRow }) {
       slotProps={{ transition: { unmountOnExit: true } }}
       sx={{ margin: '4px 0', border: `1px solid ${appColors.outline}`, borderRadius: '12px', boxShadow: 'none', '&::before': { display: 'none' } }}
     >
-      <AccordionSummary expandIcon={<ExpandMoreRounded />} sx={{ minWidth: 0 }}>
+      <AccordionSummary expandIcon={<ExpandMoreRounded />} sx={{ minWidth: 0, '& .MuiAccordionSummary-content': { minWidth: 0 } }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0, flex: 1 }}>
           <Box
             data-overdue={overdue}

@@ -60,13 +60,13 @@ export function InvoiceRow({ invoice, email }: InvoiceRowProps) {
         rowGap: '8px',
       }}
     >
-      <Box sx={{ flex: '3 1 0', minWidth: 0 }}>
+      <Box sx={{ flex: { xs: '1 1 auto', sm: '3 1 0' }, minWidth: 0 }}>
         <Box sx={{ fontWeight: 600, minWidth: 0 }}>
           <BoundedText text={invoice.invoiceNumber} oneLine />
         </Box>
         <Box sx={{ fontSize: '12px', color: appColors.onSurfaceVariant }}>Vade: {formatDate(invoice.dueDate)}</Box>
       </Box>
-      <Box sx={{ flex: '2 1 0', minWidth: 0, textAlign: 'right' }}>
+      <Box sx={{ flex: { xs: '0 1 auto', sm: '2 1 0' }, minWidth: 0, textAlign: 'right' }}>
         <Box sx={{ fontSize: '12px', color: appColors.onSurfaceVariant }}>
           <BoundedText text={`Toplam: ${agingAmount(invoice.totalAmount)}`} oneLine />
         </Box>
@@ -74,7 +74,8 @@ export function InvoiceRow({ invoice, email }: InvoiceRowProps) {
           <BoundedText text={`Bakiye: ${agingAmount(invoice.outstanding)}`} oneLine />
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginLeft: 'auto' }}>
+      {/* On a phone the badge and the button take a line of their own. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '8px', marginLeft: 'auto', flexBasis: { xs: '100%', sm: 'auto' } }}>
         <OverdueBadge daysOverdue={invoice.daysOverdue} />
         <Button
           variant="outlined"

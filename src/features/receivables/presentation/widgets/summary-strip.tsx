@@ -25,12 +25,13 @@ function StatCard({ label, value, color, icon: Icon }: StatCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', minWidth: 0 }}>
         <Box
           sx={{
+            // A phone keeps the three figures side by side, without their icons.
+            display: { xs: 'none', sm: 'flex' },
             width: 40,
             height: 40,
             flexShrink: 0,
             borderRadius: '50%',
             backgroundColor: alpha(color, 0.12),
-            display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
           }}
@@ -38,8 +39,10 @@ function StatCard({ label, value, color, icon: Icon }: StatCardProps) {
           <Icon aria-hidden sx={{ fontSize: 20, color }} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
-          <Box sx={{ fontSize: '12px', color: appColors.onSurfaceVariant }}>{label}</Box>
-          <Box sx={{ fontSize: '18px', fontWeight: 700, color, minWidth: 0 }}>
+          <Box sx={{ fontSize: '12px', color: appColors.onSurfaceVariant, minWidth: 0 }}>
+            <BoundedText text={label} oneLine />
+          </Box>
+          <Box sx={{ fontSize: { xs: '15px', sm: '18px' }, fontWeight: 700, color, minWidth: 0 }}>
             <BoundedText text={value} oneLine />
           </Box>
         </Box>
@@ -48,10 +51,10 @@ function StatCard({ label, value, color, icon: Icon }: StatCardProps) {
   );
 }
 
-/** The customer count, the open balance and the overdue total, side by side (stacked on a phone). */
+/** The customer count, the open balance and the overdue total, side by side. */
 export function SummaryStrip({ report }: { report: AgingReport }) {
   return (
-    <Box role="group" aria-label="Özet" sx={{ display: 'flex', gap: '12px', flexDirection: { xs: 'column', sm: 'row' } }}>
+    <Box role="group" aria-label="Özet" sx={{ display: 'flex', gap: { xs: '8px', sm: '12px' } }}>
       <StatCard label="Toplam Müşteri" value={String(report.customerCount)} color={appColors.primary} icon={PeopleOutlined} />
       <StatCard
         label="Toplam Açık Bakiye"
