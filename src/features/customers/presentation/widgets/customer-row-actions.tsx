@@ -51,7 +51,8 @@ export function CustomerRowActions({ customer, onRecordPayment, onEdit, onRemind
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
+    // Three buttons wrap onto two lines where the column is narrow.
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '2px' }}>
       <RowActions
         actions={[
           {
