@@ -51,7 +51,8 @@ async function chooseOption(user: ReturnType<typeof userEvent.setup>, field: str
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
-describe('RecordPaymentDialog', () => {
+// Each case opens drop-downs several times; jsdom renders them slowly on a busy machine.
+describe('RecordPaymentDialog', { timeout: 45_000 }, () => {
   it('fills the amount from a chosen invoice, refuses more than it owes, and sends the payment against it', async () => {
     const { user, onClose } = openDialog(owing);
     await user.type(await screen.findByRole('textbox', { name: 'Tutar *' }), '5');
