@@ -130,6 +130,11 @@ const SnapshotsPage = lazyPage(() => import('@/features/pricing/presentation/pag
 const LedgerPage = lazyPage(() => import('@/features/ledger/presentation/pages/ledger-page'), 'LedgerPage');
 const ReportsPage = lazyPage(() => import('@/features/reports/presentation/pages/reports-page'), 'ReportsPage');
 const AgingPage = lazyPage(() => import('@/features/receivables/presentation/pages/aging-page'), 'AgingPage');
+const PaymentsListPage = lazyPage(() => import('@/features/payments/presentation/pages/payments-list-page'), 'PaymentsListPage');
+const SalesInvoicesPage = lazyPage(
+  () => import('@/features/sales-invoices/presentation/pages/sales-invoices-page'),
+  'SalesInvoicesPage',
+);
 const ImportHistoryPage = lazyPage(
   () => import('@/features/pricing/presentation/pages/import-history-page'),
   'ImportHistoryPage',
@@ -152,7 +157,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/sales', feature: 'salesOrders', title: 'Siparişler', screen: SalesListPage },
   // Push notifications lead to one order or invoice; the lists stand in for the detail views.
   { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler', screen: SalesListPage },
-  { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
+  { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar', screen: SalesInvoicesPage },
   { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma', screen: PurchasingListPage },
   { path: '/warehouse', feature: 'warehouses', title: 'Depolar', screen: WarehousesListPage },
   { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul', screen: GoodsReceiptsListPage },
@@ -167,7 +172,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler', screen: SuppliersRoute },
   { path: '/customers', feature: 'customers', title: 'Müşteriler', screen: CustomersRoute },
   { path: '/inventory', feature: 'inventory', title: 'Stok', screen: StockPage },
-  { path: '/payments', feature: 'payments', title: 'Tahsilat' },
+  { path: '/payments', feature: 'payments', title: 'Tahsilat', screen: PaymentsListPage },
   { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat', screen: AgingPage },
   { path: '/audit', feature: 'audit', title: 'Denetim Kaydı' },
   { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları', screen: PricingSettingsPage },

@@ -1,8 +1,10 @@
 import { randomUUID } from 'node:crypto';
+import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { receivablesOf } from '../receivables-store';
+import { customersOf } from './customers';
 import { requireUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { isOpenInvoice, kurusText, outstandingKurus } from '../seed-invoices';
@@ -72,6 +74,19 @@ function amountKurus(value: unknown): number | undefined {
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
 }
 
+/** A payment lowers what the customer owes (below zero: a credit in its favour). */
+function lowerCustomerBalance(backend: FakeBackend, customerId: string, kurus: number): void {
+  const customer = customersOf(backend).find((candidate) => candidate.id === customerId);
+  if (!customer) return;
+  let owed: Big;
+  try {
+    owed = new Big(customer.balance.outstanding);
+  } catch {
+    owed = new Big(0);
+  }
+  customer.balance.outstanding = owed.minus(new Big(kurus).div(100)).toFixed(2);
+}
+
 export function paymentsHandlers(backend: FakeBackend, base: string) {
   return [
     http.get(`${base}/payments`, ({ request }) => {
@@ -125,6 +140,7 @@ export function paymentsHandlers(backend: FakeBackend, base: string) {
         invoice.paidKurus += kurus;
         if (outstandingKurus(invoice) === 0) invoice.status = 'paid';
       }
+      lowerCustomerBalance(backend, customerId, kurus);
       store.payments.unshift(payment);
       store.recorded.push(payment);
       store.ledger.unshift(paymentLedgerEntry(payment));

@@ -2,6 +2,8 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import PeopleOutlineRounded from '@mui/icons-material/PeopleOutlineRounded';
 import Box from '@mui/material/Box';
 import { errorText } from '@/core/error/error-text';
+import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '@/features/payments/presentation/widgets/record-payment-dialog';
+import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
@@ -40,6 +42,7 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
   const [reminder, setReminder] = useState<PaymentReminderRequest>();
   const [specialPricesOf, setSpecialPricesOf] = useState<CustomerEntity>();
   const [toDelete, setToDelete] = useState<CustomerEntity>();
+  const [payment, setPayment] = useState<RecordPaymentRequest & { name: string }>();
 
   useEffect(() => {
     // A search from the route starts the list afresh; otherwise the held page and search are fetched again quietly.
@@ -75,7 +78,16 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
     }
   };
 
+  const closePayment = (recorded: boolean) => {
+    const name = payment?.name ?? '';
+    setPayment(undefined);
+    if (!recorded) return;
+    CacheInvalidator.afterPaymentRecorded();
+    if (mounted.current) showSnackbar(`${cutText(name)} için ödeme kaydedildi`);
+  };
+
   const columns = customersColumns({
+    onRecordPayment: (customer) => setPayment({ ...recordPaymentRequest(customer.id), name: customer.name }),
     onToggleActive: toggleActive,
     onEdit: (customer) => openForm({ customer }),
     onRemind: (customer, outstanding) => setReminder({ customer, outstanding }),
@@ -126,6 +138,7 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
           <SpecialPricesDialog customer={specialPricesOf} onClose={() => setSpecialPricesOf(undefined)} />
         </Suspense>
       )}
+      <RecordPaymentDialog request={payment} onClose={closePayment} />
       <ConfirmDeleteDialog
         title="Müşteri Sil"
         subject={toDelete}

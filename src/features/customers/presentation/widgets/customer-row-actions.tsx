@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import MoreVertRounded from '@mui/icons-material/MoreVertRounded';
 import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PriceChangeRounded from '@mui/icons-material/PriceChangeRounded';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
@@ -17,8 +18,10 @@ import { useCustomerBalance } from '../providers/customer-providers';
 import { owedRed } from './balance-cells';
 
 const reminderOrange = '#F57C00';
+const paymentGreen = '#388E3C';
 
 export interface CustomerRowHandlers {
+  onRecordPayment: (customer: CustomerEntity) => void;
   onEdit: (customer: CustomerEntity) => void;
   /** With the customer's outstanding text as its balance holds it. */
   onRemind: (customer: CustomerEntity, outstanding: string) => void;
@@ -36,7 +39,7 @@ function MenuEntry({ icon, text, color, disabled, onClick }: { icon: ReactNode; 
 }
 
 /** Edit, and a menu of the payment reminder, the special prices and deletion. */
-export function CustomerRowActions({ customer, onEdit, onRemind, onShowSpecialPrices, onDelete }: CustomerRowHandlers & { customer: CustomerEntity }) {
+export function CustomerRowActions({ customer, onRecordPayment, onEdit, onRemind, onShowSpecialPrices, onDelete }: CustomerRowHandlers & { customer: CustomerEntity }) {
   const balance = useCustomerBalance(customer.id);
   // While the balance loads, and after it failed, the customer counts as owing nothing.
   const outstanding = balance.status === 'data' ? balance.data.outstanding : '0';
@@ -48,8 +51,18 @@ export function CustomerRowActions({ customer, onEdit, onRemind, onShowSpecialPr
   };
 
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
-      <RowActions actions={[editAction(() => onEdit(customer))]} />
+    // Three buttons wrap onto two lines where the column is narrow.
+    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: '2px' }}>
+      <RowActions
+        actions={[
+          {
+            label: 'Ödeme Ekle',
+            icon: <PaymentsRounded fontSize="small" sx={{ color: paymentGreen }} />,
+            onClick: () => onRecordPayment(customer),
+          },
+          editAction(() => onEdit(customer)),
+        ]}
+      />
       <Tooltip title="Diğer İşlemler">
         <IconButton aria-label="Diğer İşlemler" size="small" onClick={(event) => setMenuAnchor(event.currentTarget)}>
           <MoreVertRounded fontSize="small" />

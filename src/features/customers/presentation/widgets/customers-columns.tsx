@@ -32,6 +32,6 @@ export function customersColumns({ onToggleActive, ...actions }: CustomersColumn
         />
       ),
     },
-    { label: 'İşlemler', weight: 0.8, cell: (customer) => <CustomerRowActions customer={customer} {...actions} /> },
+    { label: 'İşlemler', weight: 1.4, cell: (customer) => <CustomerRowActions customer={customer} {...actions} /> },
   ];
 }

@@ -1,0 +1,41 @@
+import { configure, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { receivablesOf } from '@test-support/fake-backend/receivables-store';
+import { setupFakeBackend } from '@test-support/fake-backend/node';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { SalesInvoicesPage } from './sales-invoices-page';
+
+const { backend } = setupFakeBackend();
+// A busy machine can take longer than the default second to answer and render.
+configure({ asyncUtilTimeout: 5000 });
+signedInEachTest(backend, 'ACCOUNTING');
+
+const listRequests = () => backend.requestsTo('GET', '/sales/invoices');
+
+describe('SalesInvoicesPage', () => {
+  it('fetches the list anew on every opening', async () => {
+    const first = renderSignedIn(<SalesInvoicesPage />);
+    await screen.findByRole('list', { name: 'Müşteriler' });
+    first.unmount();
+    renderSignedIn(<SalesInvoicesPage />);
+    await screen.findByRole('list', { name: 'Müşteriler' });
+    await waitFor(() => expect(listRequests()).toHaveLength(2));
+  });
+
+  it('shows a failed load and fetches again from "Yenile"', async () => {
+    backend.injectFault({ method: 'GET', path: '/sales/invoices', status: 500, body: { detail: 'Bakımda' }, times: 1 });
+    renderSignedIn(<SalesInvoicesPage />);
+    expect(await screen.findByRole('alert')).toHaveTextContent(/^Hata: /);
+    await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Yenile' }));
+    await screen.findByRole('list', { name: 'Müşteriler' });
+  });
+
+  it('says how invoices come about when there are none', async () => {
+    receivablesOf(backend).invoices.length = 0;
+    renderSignedIn(<SalesInvoicesPage />);
+    expect(await screen.findByText('Henüz fatura yok')).toBeInTheDocument();
+    expect(screen.getByText('Sevkiyatlar sayfasında "Tahsilatla Teslim Et" kullanıldığında otomatik fatura oluşur.')).toBeInTheDocument();
+    expect(screen.queryByRole('note')).not.toBeInTheDocument();
+  });
+});
