@@ -68,6 +68,11 @@ const WarehousesListPage = lazyPage(
   () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
   'WarehousesListPage',
 );
+const SalesListPage = lazyPage(() => import('@/features/sales/presentation/pages/sales-list-page'), 'SalesListPage');
+const DeliveryNotesPage = lazyPage(
+  () => import('@/features/sales/presentation/pages/delivery-notes-page'),
+  'DeliveryNotesPage',
+);
 const StockPage = lazyPage(() => import('@/features/inventory/presentation/pages/stock-page'), 'StockPage');
 const PricingSettingsPage = lazyPage(
   () => import('@/features/pricing/presentation/pages/pricing-settings-page'),
@@ -102,16 +107,16 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/', feature: 'dashboard', title: 'Pano', screen: DashboardPage },
   { path: '/products', feature: 'products', title: 'Ürünler', screen: ProductsRoute },
   { path: '/categories', feature: 'categories', title: 'Kategoriler', screen: CategoriesListPage },
-  { path: '/sales', feature: 'salesOrders', title: 'Siparişler' },
+  { path: '/sales', feature: 'salesOrders', title: 'Siparişler', screen: SalesListPage },
   // Push notifications lead to one order or invoice; the lists stand in for the detail views.
-  { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler' },
+  { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler', screen: SalesListPage },
   { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma' },
   { path: '/warehouse', feature: 'warehouses', title: 'Depolar', screen: WarehousesListPage },
   { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul' },
   { path: '/goods-receipts/:id', title: 'Mal Kabul' },
   { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları' },
-  { path: '/shipment', feature: 'deliveryNotes', title: 'İrsaliye' },
+  { path: '/shipment', feature: 'deliveryNotes', title: 'İrsaliye', screen: DeliveryNotesPage },
   { path: '/invoices', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/invoices/:id', feature: 'salesInvoices', title: 'Faturalar' },
   { path: '/accounting', feature: 'accounting', title: 'Muhasebe' },

@@ -10,6 +10,7 @@ import { pricingAdminHandlers } from './handlers/pricing-admin';
 import { pricingRulesHandlers } from './handlers/pricing-rules';
 import { productsHandlers } from './handlers/products';
 import { reportsHandlers } from './handlers/reports';
+import { salesOrdersHandlers } from './handlers/sales-orders';
 import { usersHandlers } from './handlers/users';
 import { warehousesHandlers } from './handlers/warehouses';
 
@@ -29,4 +30,5 @@ export const areas: AreaHandlers[] = [
   orderExportHandlers,
   pricingAdminHandlers,
   pricingRulesHandlers,
+  salesOrdersHandlers,
 ];

@@ -1,0 +1,55 @@
+import type Big from 'big.js';
+import { decimalOrZero, formatFixed, parseDecimal } from '@/core/utils/decimals';
+
+export const paymentMethods = [
+  { code: 'cash', label: 'Nakit' },
+  { code: 'transfer', label: 'Havale / EFT' },
+  { code: 'card', label: 'Kart' },
+  { code: 'other', label: 'Diğer' },
+] as const;
+
+export const dueDayChoices = [
+  { days: 0, label: 'Aynı gün' },
+  { days: 7, label: '7 gün' },
+  { days: 14, label: '14 gün' },
+  { days: 30, label: '30 gün' },
+  { days: 60, label: '60 gün' },
+] as const;
+
+/** What the delivery dialog hands back: the collected amount (trimmed, possibly empty), the method and the due days. */
+export interface DeliveryPaymentResult {
+  readonly amount: string;
+  readonly paymentMethod: string;
+  readonly dueDays: number;
+}
+
+/** An order's total as a number; 0 when the back end's text is no number. */
+export function orderTotalOf(totalAmount: string): Big {
+  return decimalOrZero(totalAmount);
+}
+
+/** The quick fills of the amount field: the whole total, half of it, and nothing, each with two decimals. */
+export function amountPresets(total: Big) {
+  return { full: formatFixed(total, 2), half: formatFixed(total.div(2), 2), none: formatFixed(0, 2) };
+}
+
+/**
+ * The collected amount as it is sent: empty (nothing collected) or a plain decimal without a
+ * sign; undefined for anything else ("1,5", "-3", "NaN", "Infinity", "12abc").
+ */
+export function collectedAmountOf(text: string): string | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return '';
+  if (/^[+-]/.test(trimmed) || parseDecimal(trimmed) === undefined) return undefined;
+  return trimmed;
+}
+
+export const invalidAmountMessage = 'Geçerli bir tutar girin';
+
+/** The message after a delivery: what was collected, or that the invoice waits for its payment. */
+export function deliveredMessage(amount: string): string {
+  const collected = parseDecimal(amount);
+  return collected?.gt(0)
+    ? `Teslim edildi · Tahsilat ₺${formatFixed(collected, 2)}`
+    : 'Teslim edildi · Fatura kesildi, ödeme alınmadı';
+}

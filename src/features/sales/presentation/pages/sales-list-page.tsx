@@ -1,0 +1,110 @@
+import { useEffect, useState } from 'react';
+import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
+import Box from '@mui/material/Box';
+import { errorText } from '@/core/error/error-text';
+import { useListValue } from '@/core/state/list-notifier';
+import { cutText } from '@/core/utils/bounded-text';
+import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { showSnackbar } from '@/shared/services/snackbar-store';
+import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { EmptyState } from '@/shared/widgets/empty-state';
+import { ListPageHeader } from '@/shared/widgets/list-page-header';
+import { ListTable } from '@/shared/widgets/list-table';
+import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
+import { salesOrderStatuses, salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
+import { stepTexts, type OrderStep } from '../../domain/order-steps';
+import { salesOrdersNotifier } from '../providers/sales-orders-notifier';
+import { SalesOrderDetailsDialog } from '../widgets/sales-order-details-dialog';
+import { salesOrdersColumns } from '../widgets/sales-orders-columns';
+import { StatusFilterChips, type StatusFilterOption } from '../widgets/status-filter-chips';
+
+// The chips show no chosen state: the filter is held in the shared list state and is not drawn.
+const filterOptions: readonly StatusFilterOption[] = [
+  { label: 'Tümü', status: undefined },
+  ...salesOrderStatuses.map((status) => ({ label: salesOrderStatusDisplay(status), status })),
+];
+
+interface PendingStep {
+  order: SalesOrderEntity;
+  step: OrderStep;
+}
+
+export interface SalesListPageProps {
+  /** Opens the order creation dialog; the button does nothing without it. */
+  onCreateOrder?: () => void;
+}
+
+/** The sales orders, page by page and by status, with each order's details and its status steps. */
+export function SalesListPage({ onCreateOrder }: SalesListPageProps) {
+  const value = useListValue(salesOrdersNotifier);
+  const mounted = useMountedRef();
+  const [details, setDetails] = useState<SalesOrderEntity>();
+  const [pending, setPending] = useState<PendingStep>();
+  // The title and button keep their step while the confirmation fades out.
+  const [shownStep, setShownStep] = useState<OrderStep>();
+  if (pending && pending.step !== shownStep) setShownStep(pending.step);
+
+  useEffect(() => {
+    // What the list held is fetched again quietly, with the page and filter it holds.
+    salesOrdersNotifier.invalidate().catch(() => undefined);
+  }, []);
+
+  const openCreate = () => onCreateOrder?.();
+
+  const answerStep = async (confirmed: boolean) => {
+    const asked = pending;
+    setPending(undefined);
+    if (!confirmed || !asked) return;
+    try {
+      await salesOrdersNotifier.transitionStatus(asked.order.id, asked.step.target);
+      if (mounted.current) showSnackbar(stepTexts(asked.step.confirmLabel, asked.order.orderNumber).done);
+    } catch (error) {
+      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
+    }
+  };
+
+  const columns = salesOrdersColumns({
+    onShowDetails: setDetails,
+    onStep: (order, step) => setPending({ order, step }),
+  });
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
+      <ListPageHeader title="Satış Siparişleri" addLabel="Yeni Sipariş" onAdd={openCreate} />
+      <StatusFilterChips
+        label="Durum filtresi"
+        options={filterOptions}
+        onChoose={(status) => void salesOrdersNotifier.setStatusFilter(status)}
+      />
+      <Box sx={{ flex: 1, minHeight: 360, display: 'flex', flexDirection: 'column' }}>
+        <ListTable<SalesOrderEntity>
+          value={value}
+          search=""
+          onRetry={() => void salesOrdersNotifier.refresh()}
+          retryLabel="Tekrar Dene"
+          columns={columns}
+          getRowKey={(order) => order.id}
+          onPageChange={(page) => void salesOrdersNotifier.setPage(page)}
+          onRefresh={() => salesOrdersNotifier.refresh()}
+          emptyState={
+            <EmptyState
+              icon={PointOfSaleRounded}
+              title="Henüz sipariş yok"
+              message={'Satış siparişi eklemek için "Yeni Sipariş" butonunu kullanın.'}
+              actionLabel="Yeni Sipariş"
+              onAction={openCreate}
+            />
+          }
+        />
+      </Box>
+      <SalesOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
+      <ConfirmDeleteDialog
+        title={shownStep ? stepTexts(shownStep.confirmLabel, '').title : ''}
+        subject={pending}
+        question={({ order, step }) => stepTexts(step.confirmLabel, cutText(order.orderNumber)).question}
+        confirmLabel={shownStep?.confirmLabel}
+        onAnswer={(confirmed) => void answerStep(confirmed)}
+      />
+    </Box>
+  );
+}

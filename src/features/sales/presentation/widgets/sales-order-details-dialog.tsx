@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { BoundedText } from '@/shared/widgets/bounded-text';
+import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
+import { salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
+import { CustomerNameCell } from './customer-name-cell';
+import { ProductName } from './product-name';
+import { WarehouseName } from './warehouse-name';
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', gap: '4px', alignItems: 'baseline', minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Typography component="span" variant="body2" sx={{ fontWeight: 700, flexShrink: 0 }}>
+        {`${label}:`}
+      </Typography>
+      <Typography component="span" variant="body2" sx={{ minWidth: 0 }}>
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+export interface SalesOrderDetailsDialogProps {
+  /** The order to show; the dialog is closed without one. */
+  order: SalesOrderEntity | undefined;
+  onClose: () => void;
+}
+
+/** One order's fields and lines, as sent; it changes nothing. */
+export function SalesOrderDetailsDialog({ order, onClose }: SalesOrderDetailsDialogProps) {
+  return (
+    <Dialog open={order !== undefined} onClose={onClose} maxWidth={false} aria-labelledby="sales-order-details-title">
+      {order && (
+        <>
+          <DialogTitle id="sales-order-details-title">
+            <BoundedText text={`Sipariş Detayı: ${order.orderNumber}`} />
+          </DialogTitle>
+          <DialogContent sx={{ width: 600, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '6px' }}>
+            <Row label="Müşteri">
+              <CustomerNameCell customerId={order.customerId} />
+            </Row>
+            <Row label="Depo">
+              <WarehouseName warehouseId={order.warehouseId} />
+            </Row>
+            <Row label="Durum">
+              <BoundedText text={salesOrderStatusDisplay(order.status)} />
+            </Row>
+            <Row label="Kaynak">
+              <BoundedText text={order.source} />
+            </Row>
+            <Row label="Toplam">
+              <BoundedText text={order.totalAmount} />
+            </Row>
+            {order.notes !== undefined && order.notes !== '' && (
+              <Row label="Notlar">
+                <BoundedText text={order.notes} />
+              </Row>
+            )}
+            <Divider sx={{ marginY: '8px' }} />
+            <Typography variant="body2" sx={{ fontWeight: 700 }}>
+              Ürünler:
+            </Typography>
+            <List dense disablePadding aria-label="Ürünler">
+              {order.items.map((item, index) => (
+                <ListItem key={`${item.id}-${index}`} disableGutters>
+                  <ListItemText
+                    primary={<ProductName item={item} />}
+                    secondary={<BoundedText text={`Miktar: ${item.quantity} x ${item.unitPrice} = ${item.totalPrice}`} />}
+                  />
+                </ListItem>
+              ))}
+            </List>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={onClose}>Kapat</Button>
+          </DialogActions>
+        </>
+      )}
+    </Dialog>
+  );
+}

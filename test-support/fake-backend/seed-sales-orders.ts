@@ -1,0 +1,136 @@
+import Big from 'big.js';
+import { productId, seedProducts } from './seed-products';
+import { COMPANY_ID, seedUsers } from './seed-users';
+import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
+
+export interface FakeSalesOrderItem {
+  id: string;
+  productId: string;
+  productName: string | null;
+  quantity: string;
+  unitPrice: string;
+  totalPrice: string;
+}
+
+export interface FakeSalesOrder {
+  id: string;
+  companyId: string;
+  customerId: string;
+  warehouseId: string;
+  orderNumber: string;
+  status: string;
+  totalAmount: string;
+  source: string;
+  notes: string | null;
+  createdBy: string | null;
+  createdAt: string;
+  updatedAt: string;
+  /** null: the order is sent without "items". */
+  items: FakeSalesOrderItem[] | null;
+}
+
+/** A payment recorded by delivering an order with a collected amount. */
+export interface FakeRecordedPayment {
+  orderId: string;
+  customerId: string;
+  amount: string;
+  method: string;
+  dueDays: number;
+  recordedAt: string;
+}
+
+export interface SalesOrdersArea {
+  /** In list order: newest first. */
+  orders: FakeSalesOrder[];
+  payments: FakeRecordedPayment[];
+  /** The number part of the last order number handed out. */
+  lastNumber: number;
+}
+
+/** The customers that orders are seeded for; the customers area seeds the same ids. */
+export function seedCustomerId(n: number): string {
+  return `70000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+}
+
+export function salesOrderId(n: number): string {
+  return `90000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+}
+
+export function salesOrderNumber(n: number): string {
+  return `SO-2026-${String(n).padStart(4, '0')}`;
+}
+
+export function salesOrderItemId(order: number, line: number): string {
+  return `91000000-0000-4000-8000-${String(order * 10 + line).padStart(12, '0')}`;
+}
+
+/** The statuses in turn, so that every page holds orders of every status. */
+const statusCycle = ['draft', 'confirmed', 'reserved', 'ready_to_ship', 'shipped', 'delivered', 'completed', 'cancelled'];
+
+export const SEED_SALES_ORDER_COUNT = 48;
+
+/** The one seeded order whose status code this client does not know. */
+export const UNKNOWN_STATUS_ORDER = 12;
+
+/** The one seeded order sent without "items". */
+export const ORDER_WITHOUT_ITEMS = 3;
+
+function timeOf(n: number): string {
+  // Order 1 is the newest.
+  return new Date(Date.UTC(2026, 10, 30, 15, 0) - n * 7 * 3600_000).toISOString().replace('.000Z', 'Z');
+}
+
+function statusOf(n: number): string {
+  if (n === UNKNOWN_STATUS_ORDER) return 'on_hold';
+  return statusCycle[(n - 1) % statusCycle.length] ?? 'draft';
+}
+
+function linesOf(n: number, products: ReturnType<typeof seedProducts>): FakeSalesOrderItem[] {
+  const count = 1 + (n % 3);
+  return Array.from({ length: count }, (_, index) => {
+    const productNumber = 1 + ((n * 7 + index * 5) % 50);
+    const product = products[productNumber - 1];
+    const quantity = String(1 + ((n + index * 3) % 12));
+    const unitPrice = new Big(product?.defaultSalePrice ?? '10.00').gt(0) ? (product?.defaultSalePrice ?? '10.00') : '12.50';
+    return {
+      id: salesOrderItemId(n, index + 1),
+      productId: productId(productNumber),
+      // Some lines come without a product name, as older orders do.
+      productName: (n + index) % 4 === 0 ? null : (product?.name ?? null),
+      quantity,
+      unitPrice,
+      totalPrice: new Big(quantity).times(unitPrice).toFixed(2),
+    };
+  });
+}
+
+/**
+ * Forty-eight orders over three pages of 20, newest first: every status on every page, one with a
+ * status code the client does not know, one sent without lines, some with notes.
+ */
+export function seedSalesOrdersArea(): SalesOrdersArea {
+  const products = seedProducts();
+  const creator = seedUsers().find((user) => user.roleName === 'SALES')?.id ?? null;
+  const orders = Array.from({ length: SEED_SALES_ORDER_COUNT }, (_, index): FakeSalesOrder => {
+    const n = index + 1;
+    const items = n === ORDER_WITHOUT_ITEMS ? null : linesOf(n, products);
+    const total = (items ?? []).reduce((sum, item) => sum.plus(item.totalPrice), new Big(0));
+    const createdAt = timeOf(n);
+    return {
+      id: salesOrderId(n),
+      companyId: COMPANY_ID,
+      customerId: seedCustomerId(1 + ((n - 1) % 12)),
+      warehouseId: SEED_WAREHOUSE_IDS[n % 2 === 0 ? 0 : n % 3 === 0 ? 3 : 1],
+      orderNumber: salesOrderNumber(SEED_SALES_ORDER_COUNT + 1 - n),
+      status: statusOf(n),
+      totalAmount: total.toFixed(2),
+      source: n % 5 === 0 ? 'mobile' : 'desktop',
+      notes: n % 4 === 1 ? `Teslimat öncesi arayın (sipariş ${n})` : null,
+      createdBy: n % 6 === 0 ? null : creator,
+      createdAt,
+      updatedAt: createdAt,
+      items,
+    };
+  });
+  return { orders, payments: [], lastNumber: SEED_SALES_ORDER_COUNT };
+}
