@@ -6,7 +6,6 @@ import { config } from '@/core/config';
 import { queryClient } from '@/core/state/query-client';
 import { pricingRepositoryProvider } from '@/features/pricing/data/repositories/pricing-repository';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
-import { seedCustomerIds } from '@test-support/fake-backend/seed-customers';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { CreateSalesOrderDialog } from './create-sales-order-dialog';

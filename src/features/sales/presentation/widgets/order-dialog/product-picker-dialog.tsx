@@ -71,6 +71,7 @@ export function ProductPickerDialog({ rows, showOutOfStock, onShowOutOfStockChan
             ref={list}
             role="list"
             aria-label="Stoktaki ürünler"
+            data-rows={shown.length}
             onScroll={(event: UIEvent<HTMLDivElement>) => setScrollTop(event.currentTarget.scrollTop)}
             sx={{ height: listHeight, overflowY: 'auto', position: 'relative' }}
           >
