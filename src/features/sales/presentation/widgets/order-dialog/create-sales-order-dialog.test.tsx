@@ -112,6 +112,7 @@ describe('CreateSalesOrderDialog price proposals', () => {
 
   it('keeps a price typed before the answer arrives', async () => {
     const held = holdPriceAnswers();
+    const resolveCalls = vi.spyOn(pricingRepositoryProvider.read(), 'resolve');
     const { user } = await openDialog();
     await choose(user, 'Müşteri *', 'Ayşe Yıldırım');
     await choose(user, 'Depo *', 'Merkez Depo');
@@ -120,7 +121,31 @@ describe('CreateSalesOrderDialog price proposals', () => {
     await user.clear(price);
     await user.type(price, '57.5');
     held[0]!.release('61');
-    await waitFor(() => expect(within(lineRows()[0]!).getByText('Manuel')).toBeTruthy());
+    await act(() => resolveCalls.mock.results[0]!.value);
+    expect(within(lineRows()[0]!).getByText('Manuel')).toBeInTheDocument();
     expect(pricesShown()).toEqual(['57.5']);
+  });
+});
+
+describe('CreateSalesOrderDialog quick customer add', () => {
+  it('keeps the quick add open with the refusal in its error box, and can send again', async () => {
+    backend.injectFault({ method: 'POST', path: '/customers', times: 1, status: 409, body: { detail: 'Bu vergi numarası kayıtlı' } });
+    const { user } = await openDialog();
+    await user.click(screen.getByRole('button', { name: 'Yeni Müşteri Ekle' }));
+    const quickAdd = await screen.findByRole('dialog', { name: 'Yeni Müşteri' });
+    await user.type(within(quickAdd).getByRole('textbox', { name: 'Müşteri Adı *' }), 'Deniz Market');
+    await user.type(within(quickAdd).getByRole('textbox', { name: 'Vergi No' }), ' 1234567890 ');
+    await user.click(within(quickAdd).getByRole('button', { name: 'Kaydet' }));
+    expect(await within(quickAdd).findByRole('alert')).toHaveTextContent('Bu vergi numarası kayıtlı');
+    expect(within(quickAdd).getByRole('button', { name: 'Kaydet' })).toBeEnabled();
+    expect(within(quickAdd).getByRole('textbox', { name: 'Müşteri Adı *' })).toHaveValue('Deniz Market');
+
+    await user.click(within(quickAdd).getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Yeni Müşteri' })).toBeNull());
+    expect(screen.getByRole('combobox', { name: 'Müşteri *' })).toHaveTextContent('Deniz Market');
+    expect(backend.requestsTo('POST', '/customers').map((entry) => entry.body)).toEqual([
+      { name: 'Deniz Market', tax_number: '1234567890', credit_limit: '0' },
+      { name: 'Deniz Market', tax_number: '1234567890', credit_limit: '0' },
+    ]);
   });
 });
