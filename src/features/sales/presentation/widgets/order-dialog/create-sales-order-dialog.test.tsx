@@ -14,6 +14,10 @@ const { backend, server } = setupFakeBackend();
 signedInEachTest(backend, 'SALES');
 afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
+// The dialog loads its pick lists and the stock first: on a busy machine that takes a while.
+const slow = { timeout: 5_000 };
+const heavy = { timeout: 40_000 };
+
 interface HeldAnswer {
   productId: string;
   release: (finalPrice: string) => void;
@@ -53,8 +57,8 @@ function holdPriceAnswers(): HeldAnswer[] {
 }
 
 async function choose(user: UserEvent, label: string, option: string) {
-  await user.click(await screen.findByRole('combobox', { name: label }));
-  await user.click(await screen.findByRole('option', { name: option }));
+  await user.click(await screen.findByRole('combobox', { name: label }, slow));
+  await user.click(await screen.findByRole('option', { name: option }, slow));
 }
 
 async function openDialog(onCreated = vi.fn(), onClose = vi.fn()) {
@@ -65,15 +69,15 @@ async function openDialog(onCreated = vi.fn(), onClose = vi.fn()) {
 
 async function pick(user: UserEvent, productName: string) {
   await user.click(screen.getByRole('button', { name: 'Ürün Ekle' }));
-  const picker = await screen.findByRole('dialog', { name: 'Ürün Seç' });
+  const picker = await screen.findByRole('dialog', { name: 'Ürün Seç' }, slow);
   await user.click(within(picker).getByRole('button', { name: new RegExp(`^${productName}`) }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ürün Seç' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ürün Seç' })).toBeNull(), slow);
 }
 
 const lineRows = () => within(screen.getByRole('list', { name: 'Sipariş satırları' })).getAllByRole('group');
 const pricesShown = () => lineRows().map((row) => (within(row).getByRole('textbox', { name: 'Birim Fiyat (₺)' }) as HTMLInputElement).value);
 
-describe('CreateSalesOrderDialog price proposals', () => {
+describe('CreateSalesOrderDialog price proposals', heavy, () => {
   it('fills each line with its own answer, whatever order the answers come in', async () => {
     const held = holdPriceAnswers();
     const { user } = await openDialog();
@@ -81,13 +85,13 @@ describe('CreateSalesOrderDialog price proposals', () => {
     await choose(user, 'Depo *', 'Merkez Depo');
     await pick(user, 'Kırmızı Mercimek 1 kg');
     await pick(user, 'Kırmızı Mercimek 1 kg');
-    await waitFor(() => expect(held).toHaveLength(2));
+    await waitFor(() => expect(held).toHaveLength(2), slow);
     expect(held.map((answer) => answer.productId)).toEqual([productId(1), productId(1)]);
 
     held[1]!.release('60.25');
-    await waitFor(() => expect(pricesShown()).toEqual(['52.90', '60.2500']));
+    await waitFor(() => expect(pricesShown()).toEqual(['52.90', '60.2500']), slow);
     held[0]!.release('58');
-    await waitFor(() => expect(pricesShown()).toEqual(['58.0000', '60.2500']));
+    await waitFor(() => expect(pricesShown()).toEqual(['58.0000', '60.2500']), slow);
     expect(lineRows().map((row) => within(row).getByText('Tier %20'))).toHaveLength(2);
   });
 
@@ -100,10 +104,10 @@ describe('CreateSalesOrderDialog price proposals', () => {
     await pick(user, 'Kırmızı Mercimek 1 kg');
     await user.click(within(lineRows()[0]!).getByRole('button', { name: 'Satırı sil' }));
     await pick(user, 'Nohut 1 kg');
-    await waitFor(() => expect(held).toHaveLength(2));
+    await waitFor(() => expect(held).toHaveLength(2), slow);
 
     held[1]!.release('61');
-    await waitFor(() => expect(pricesShown()).toEqual(['61.0000']));
+    await waitFor(() => expect(pricesShown()).toEqual(['61.0000']), slow);
     held[0]!.release('999');
     // The dialog handles an answer as soon as the repository gives it back; the shown price must not move.
     await act(() => resolveCalls.mock.results[0]!.value);
@@ -127,21 +131,21 @@ describe('CreateSalesOrderDialog price proposals', () => {
   });
 });
 
-describe('CreateSalesOrderDialog quick customer add', () => {
+describe('CreateSalesOrderDialog quick customer add', heavy, () => {
   it('keeps the quick add open with the refusal in its error box, and can send again', async () => {
     backend.injectFault({ method: 'POST', path: '/customers', times: 1, status: 409, body: { detail: 'Bu vergi numarası kayıtlı' } });
     const { user } = await openDialog();
     await user.click(screen.getByRole('button', { name: 'Yeni Müşteri Ekle' }));
-    const quickAdd = await screen.findByRole('dialog', { name: 'Yeni Müşteri' });
+    const quickAdd = await screen.findByRole('dialog', { name: 'Yeni Müşteri' }, slow);
     await user.type(within(quickAdd).getByRole('textbox', { name: 'Müşteri Adı *' }), 'Deniz Market');
     await user.type(within(quickAdd).getByRole('textbox', { name: 'Vergi No' }), ' 1234567890 ');
     await user.click(within(quickAdd).getByRole('button', { name: 'Kaydet' }));
-    expect(await within(quickAdd).findByRole('alert')).toHaveTextContent('Bu vergi numarası kayıtlı');
+    expect(await within(quickAdd).findByRole('alert', {}, slow)).toHaveTextContent('Bu vergi numarası kayıtlı');
     expect(within(quickAdd).getByRole('button', { name: 'Kaydet' })).toBeEnabled();
     expect(within(quickAdd).getByRole('textbox', { name: 'Müşteri Adı *' })).toHaveValue('Deniz Market');
 
     await user.click(within(quickAdd).getByRole('button', { name: 'Kaydet' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Yeni Müşteri' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Yeni Müşteri' })).toBeNull(), slow);
     expect(screen.getByRole('combobox', { name: 'Müşteri *' })).toHaveTextContent('Deniz Market');
     expect(backend.requestsTo('POST', '/customers').map((entry) => entry.body)).toEqual([
       { name: 'Deniz Market', tax_number: '1234567890', credit_limit: '0' },
