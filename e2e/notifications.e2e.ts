@@ -84,7 +84,7 @@ describe.each(WIDTHS)('the inbox at %i px', (width) => {
       await expect.poll(async () => (await readInbox(page)).find((row) => row.title === title)?.unread).toBe(false);
     }
     if (location.startsWith('/sales/')) {
-      await page.getByText('Siparişler - Yakında', { exact: true }).waitFor();
+      await page.getByRole('heading', { name: 'Satış Siparişleri' }).waitFor();
       expect(await page.getByText('Sayfa bulunamadı').count()).toBe(0);
     }
   });

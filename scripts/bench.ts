@@ -132,6 +132,13 @@ const productsTarget: Target = {
   ready: 'first table row',
   email: 'admin@tolvana.test',
 };
+const salesOrdersTarget: Target = {
+  name: 'sales orders page',
+  dir: DIST,
+  path: '/sales',
+  ready: 'first table row',
+  email: 'satis@tolvana.test',
+};
 const urlOf = (target: Target) => (target === bareTarget ? bareServer.url : appServer.url);
 
 try {
@@ -143,11 +150,13 @@ try {
     [signInTarget, []],
     [bareTarget, []],
     [productsTarget, []],
+    [salesOrdersTarget, []],
   ]);
   for (let run = 0; run < RUNS; run += 1) {
     for (const target of [signInTarget, bareTarget]) samples.get(target)!.push(await load(browser, urlOf(target), target));
   }
   for (let run = 0; run < RUNS; run += 1) samples.get(productsTarget)!.push(await load(browser, appServer.url, productsTarget));
+  for (let run = 0; run < RUNS; run += 1) samples.get(salesOrdersTarget)!.push(await load(browser, appServer.url, salesOrdersTarget));
 
   const time = (target: Target) => median(samples.get(target)!.map((sample) => sample.ms));
   const js = (target: Target) => loadedJs(target.dir, samples.get(target)![0]!);
@@ -161,6 +170,8 @@ try {
   rows.push([`${signInTarget.name} / ${bareTarget.name}`, (signInMs / bareMs).toFixed(2)]);
   rows.push([`JS loaded by the ${productsTarget.name}, signed in (gzip)`, kb(js(productsTarget))]);
   rows.push([`time to the first rows of the ${productsTarget.name}, in the page (median of ${RUNS})`, `${time(productsTarget).toFixed(0)} ms`]);
+  rows.push([`JS loaded by the ${salesOrdersTarget.name}, signed in (gzip)`, kb(js(salesOrdersTarget))]);
+  rows.push([`time to the first rows of the ${salesOrdersTarget.name}, in the page (median of ${RUNS})`, `${time(salesOrdersTarget).toFixed(0)} ms`]);
 
   // The stock page: its own measures, with the page change against the products list's.
   const stock = await benchStockPage({ browser, url: appServer.url, distDir: DIST, runs: RUNS });

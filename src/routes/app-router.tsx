@@ -32,6 +32,11 @@ function ProductsRoute() {
   return <ProductsListPage q={params.get('q') ?? undefined} />;
 }
 
+function CustomersRoute() {
+  const [params] = useSearchParams();
+  return <CustomersListPage q={params.get('q') ?? undefined} />;
+}
+
 function ResetPasswordRoute() {
   const [params] = useSearchParams();
   return <ResetPasswordPage token={params.get('token') ?? ''} />;
@@ -63,6 +68,10 @@ const CategoriesListPage = lazyPage(
 const ProductsListPage = lazyPage(
   () => import('@/features/products/presentation/pages/products-list-page'),
   'ProductsListPage',
+);
+const CustomersListPage = lazyPage(
+  () => import('@/features/customers/presentation/pages/customers-list-page'),
+  'CustomersListPage',
 );
 const WarehousesListPage = lazyPage(
   () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
@@ -123,7 +132,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/reports', feature: 'reports', title: 'Raporlar' },
   { path: '/admin', feature: 'users', title: 'Kullanıcılar', screen: UsersListPage },
   { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler' },
-  { path: '/customers', feature: 'customers', title: 'Müşteriler' },
+  { path: '/customers', feature: 'customers', title: 'Müşteriler', screen: CustomersRoute },
   { path: '/inventory', feature: 'inventory', title: 'Stok', screen: StockPage },
   { path: '/payments', feature: 'payments', title: 'Tahsilat' },
   { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat' },

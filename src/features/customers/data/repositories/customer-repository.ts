@@ -1,4 +1,5 @@
 import type Big from 'big.js';
+import { isJsonObject } from '@/core/models/json-reader';
 import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
 import { ReadingError } from '@/core/error/reading-error';
 import { pathId } from '@/core/network/api-client';
@@ -55,6 +56,23 @@ function given(entries: [string, BodyValue][]): Record<string, string | boolean 
   const body: Record<string, string | boolean | null> = {};
   for (const [key, value] of entries) if (value !== undefined) body[key] = value;
   return body;
+}
+
+/** A product offered while a special price is added: only what the suggestion row shows. */
+export interface ProductSuggestion {
+  readonly id: string;
+  readonly name: string;
+  readonly unit: string;
+}
+
+function productSuggestionsOf(body: unknown): ProductSuggestion[] {
+  const items = isJsonObject(body) ? body.items : undefined;
+  if (!Array.isArray(items)) return [];
+  return items.flatMap((item) => {
+    if (!isJsonObject(item) || typeof item.id !== 'string') return [];
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    return [{ id: item.id, name: text(item.name), unit: text(item.unit) }];
+  });
 }
 
 export class CustomerRepository extends BaseRepository {
@@ -130,6 +148,20 @@ export class CustomerRepository extends BaseRepository {
 
   async deleteOverride(id: string): Promise<void> {
     await this.client.delete(`/products/customer-prices/${pathId(id)}`);
+  }
+
+  /** Up to 20 active products whose name matches the text, sent as typed; the answer's rows in order. */
+  async suggestProducts(search: string, signal?: AbortSignal): Promise<ProductSuggestion[]> {
+    const body = await this.client.get('/products', { search, page_size: 20, is_active: true }, signal);
+    return productSuggestionsOf(body);
+  }
+
+  /** Asks the back end to remind the customer of its debt; a message is sent only when given. */
+  async sendPaymentReminder(customerId: string, customMessage?: string): Promise<void> {
+    await this.client.post('/notifications/payment-reminder', {
+      customer_id: customerId,
+      ...(customMessage === undefined ? {} : { custom_message: customMessage }),
+    });
   }
 }
 

@@ -114,10 +114,10 @@ describe('SalesListPage details', () => {
     await user.click(within(rowOf(numberOf(1))).getByRole('button', { name: 'Detay' }));
     const dialog = await screen.findByRole('dialog', { name: `Sipariş Detayı: ${numberOf(1)}` });
     const order = stored(1);
-    expect(dialog).toHaveTextContent('Durum:Taslak');
-    expect(dialog).toHaveTextContent(`Kaynak:${order.source}`);
-    expect(dialog).toHaveTextContent(`Toplam:${order.totalAmount}`);
-    expect(dialog).toHaveTextContent(`Notlar:${order.notes ?? ''}`);
+    expect(dialog).toHaveTextContent('Durum: Taslak');
+    expect(dialog).toHaveTextContent(`Kaynak: ${order.source}`);
+    expect(dialog).toHaveTextContent(`Toplam: ${order.totalAmount}`);
+    expect(dialog).toHaveTextContent(`Notlar: ${order.notes ?? ''}`);
     const lines = within(within(dialog).getByRole('list', { name: 'Ürünler' })).getAllByRole('listitem');
     expect(lines).toHaveLength(order.items!.length);
     const looked = productsAreaOf(backend).products.find((product) => product.id === second.productId)!;

@@ -19,9 +19,9 @@ import { WarehouseName } from './warehouse-name';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', gap: '4px', alignItems: 'baseline', minWidth: 0, overflowWrap: 'anywhere' }}>
-      <Typography component="span" variant="body2" sx={{ fontWeight: 700, flexShrink: 0 }}>
-        {`${label}:`}
+    <Box sx={{ display: 'flex', alignItems: 'baseline', minWidth: 0, overflowWrap: 'anywhere' }}>
+      <Typography component="span" variant="body2" sx={{ fontWeight: 700, flexShrink: 0, whiteSpace: 'pre' }}>
+        {`${label}: `}
       </Typography>
       <Typography component="span" variant="body2" sx={{ minWidth: 0 }}>
         {children}

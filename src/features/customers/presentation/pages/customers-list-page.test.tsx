@@ -1,0 +1,56 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { snackbarQueue } from '@/shared/services/snackbar-store';
+import { customersOf } from '@test-support/fake-backend/handlers/customers';
+import { setupFakeBackend } from '@test-support/fake-backend/node';
+import { seedCustomerIds, STALE_TIER_ID } from '@test-support/fake-backend/seed-customers';
+import { seedTierIds } from '@test-support/fake-backend/seed-pricing-admin';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { CustomersListPage } from './customers-list-page';
+
+const { backend } = setupFakeBackend();
+
+signedInEachTest(backend, 'SALES');
+
+/** The first look-ups wait for the list and its balances, which a busy machine answers slowly. */
+const slow = { timeout: 5_000 };
+
+/** The row of the table whose text holds the customer's name. */
+async function rowOf(name: string): Promise<HTMLElement> {
+  const cell = await screen.findByText(name, { exact: true }, slow);
+  return cell.closest<HTMLElement>('[role="row"], [role="listitem"]')!;
+}
+
+describe('CustomersListPage', () => {
+  it('shows a failed balance as "—", nothing for the overdue invoices and no reminder to send', async () => {
+    backend.injectFault({ path: `/customers/${seedCustomerIds.akdeniz}/balance`, status: 500, body: { detail: 'Bakiye yok' } });
+    renderSignedIn(<CustomersListPage q="Akdeniz" />);
+    const row = await rowOf('Akdeniz Gıda Ltd. Şti.');
+    expect(await within(row).findByText('—', {}, slow)).toBeInTheDocument();
+    expect(within(row).queryByText('Vadesinde')).not.toBeInTheDocument();
+    expect(within(row).queryByText(/gecikti/)).not.toBeInTheDocument();
+    await userEvent.click(within(row).getByRole('button', { name: 'Diğer İşlemler' }));
+    expect(await screen.findByRole('menuitem', { name: 'Ödeme Hatırlatması (borç yok)' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('shows the start of the tier identifier when the tier list failed or has no such tier', async () => {
+    backend.injectFault({ path: '/pricing/tiers', status: 500 });
+    renderSignedIn(<CustomersListPage />);
+    const row = await rowOf('Akdeniz Gıda Ltd. Şti.');
+    expect(await within(row).findByText(seedTierIds.toptan.slice(0, 8), {}, slow)).toBeInTheDocument();
+    expect(within(await rowOf('Eski Kayıt Ticaret')).getByText(STALE_TIER_ID.slice(0, 8))).toBeInTheDocument();
+  });
+
+  it('reports a refused delete in red and keeps the customer listed', async () => {
+    backend.injectFault({ method: 'DELETE', path: `/customers/${seedCustomerIds.ayse}`, status: 409, body: { detail: 'Açık faturası var' } });
+    const user = userEvent.setup();
+    renderSignedIn(<CustomersListPage q="Ayşe" />);
+    await user.click(within(await rowOf('Ayşe Yıldırım')).getByRole('button', { name: 'Diğer İşlemler' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Sil' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Müşteri Sil' })).getByRole('button', { name: 'Sil' }));
+    await waitFor(() => expect(snackbarQueue.get().map((item) => [item.message, item.tone])).toEqual([['Hata: Açık faturası var', 'error']]), slow);
+    expect(customersOf(backend).some((customer) => customer.id === seedCustomerIds.ayse)).toBe(true);
+    expect(await rowOf('Ayşe Yıldırım')).toBeInTheDocument();
+  });
+});
