@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { buildFixturePage } from '../e2e/support/fixture-build';
 import { startFakeServer } from '../test-support/fake-backend/http-server';
+import { benchOrderDialog } from './bench-order-dialog';
 import { benchStockPage } from './bench-stock';
 
 const DIST = 'dist';
@@ -202,6 +203,11 @@ try {
   const stock = await benchStockPage({ browser, url: appServer.url, distDir: DIST, runs: RUNS });
   rows.push(...stock.rows);
   if (!stock.withinLimit) process.exitCode = 1;
+
+  // Last, since it adds its own warehouses and products to the fake back end.
+  const orderDialog = await benchOrderDialog({ browser, url: appServer.url, backend: appServer.backend, runs: RUNS });
+  rows.push(...orderDialog.rows);
+  if (!orderDialog.withinLimit) process.exitCode = 1;
 } finally {
   await browser.close();
   await Promise.all([appServer.close(), bareServer.close()]);

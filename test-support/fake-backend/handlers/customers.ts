@@ -28,6 +28,25 @@ export function sentRemindersOf(backend: FakeBackend): SentReminder[] {
   return backend.collection<SentReminder[]>('payment-reminders', () => []);
 }
 
+export interface BalanceChange {
+  /** Added to what the customer owes (negative: a payment). */
+  outstanding?: Big;
+  /** Added to the total of its open orders; that total never goes below 0. */
+  openOrders?: Big;
+}
+
+/** Changes a customer's stored balance, as orders, deliveries and payments do; an unknown customer changes nothing. */
+export function changeCustomerBalance(backend: FakeBackend, customerId: string, change: BalanceChange): void {
+  const customer = customersOf(backend).find((candidate) => candidate.id === customerId);
+  if (!customer) return;
+  const { balance } = customer;
+  if (change.outstanding) balance.outstanding = amount(balance.outstanding).plus(change.outstanding).toFixed(2);
+  if (change.openOrders) {
+    const open = amount(balance.openOrdersTotal).plus(change.openOrders);
+    balance.openOrdersTotal = (open.gt(0) ? open : new Big(0)).toFixed(2);
+  }
+}
+
 export function customerJson(customer: FakeCustomer) {
   return {
     id: customer.id,

@@ -13,6 +13,7 @@ import {
   type FakeSalesOrderItem,
   type SalesOrdersArea,
 } from '../seed-sales-orders';
+import { changeCustomerBalance } from './customers';
 import { productsAreaOf } from './products';
 import { warehousesOf } from './warehouses';
 
@@ -166,6 +167,7 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
         items,
       };
       area.orders.unshift(order);
+      changeCustomerBalance(backend, order.customerId, { openOrders: new Big(order.totalAmount) });
       return HttpResponse.json(salesOrderJson(order), { status: 201 });
     }),
 
@@ -203,6 +205,14 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
           dueDays,
           recordedAt: now,
         });
+      }
+      // Completion invoices the order: its total moves from the open orders to what the customer
+      // owes, less what was collected; a cancelled order is no longer open.
+      const total = new Big(order.totalAmount);
+      if (target === 'completed') {
+        changeCustomerBalance(backend, order.customerId, { openOrders: total.neg(), outstanding: total.minus(amount.value ?? 0) });
+      } else if (target === 'cancelled') {
+        changeCustomerBalance(backend, order.customerId, { openOrders: total.neg() });
       }
       order.status = target;
       order.updatedAt = now;

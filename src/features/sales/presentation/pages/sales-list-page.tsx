@@ -14,6 +14,7 @@ import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity'
 import { salesOrderStatuses, salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
 import { stepTexts, type OrderStep } from '../../domain/order-steps';
 import { salesOrdersNotifier } from '../providers/sales-orders-notifier';
+import { CreateSalesOrderDialog } from '../widgets/order-dialog/create-sales-order-dialog';
 import { SalesOrderDetailsDialog } from '../widgets/sales-order-details-dialog';
 import { salesOrdersColumns } from '../widgets/sales-orders-columns';
 import { StatusFilterChips, type StatusFilterOption } from '../widgets/status-filter-chips';
@@ -29,16 +30,12 @@ interface PendingStep {
   step: OrderStep;
 }
 
-export interface SalesListPageProps {
-  /** Opens the order creation dialog; the button does nothing without it. */
-  onCreateOrder?: () => void;
-}
-
 /** The sales orders, page by page and by status, with each order's details and its status steps. */
-export function SalesListPage({ onCreateOrder }: SalesListPageProps) {
+export function SalesListPage() {
   const value = useListValue(salesOrdersNotifier);
   const mounted = useMountedRef();
   const [details, setDetails] = useState<SalesOrderEntity>();
+  const [creating, setCreating] = useState(false);
   const [pending, setPending] = useState<PendingStep>();
   // The title and button keep their step while the confirmation fades out.
   const [shownStep, setShownStep] = useState<OrderStep>();
@@ -49,7 +46,7 @@ export function SalesListPage({ onCreateOrder }: SalesListPageProps) {
     salesOrdersNotifier.invalidate().catch(() => undefined);
   }, []);
 
-  const openCreate = () => onCreateOrder?.();
+  const openCreate = () => setCreating(true);
 
   const answerStep = async (confirmed: boolean) => {
     const asked = pending;
@@ -97,6 +94,9 @@ export function SalesListPage({ onCreateOrder }: SalesListPageProps) {
           }
         />
       </Box>
+      {creating && (
+        <CreateSalesOrderDialog onCreated={() => salesOrdersNotifier.refresh()} onClose={() => setCreating(false)} />
+      )}
       <SalesOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
       <ConfirmDeleteDialog
         title={shownStep ? stepTexts(shownStep.confirmLabel, '').title : ''}

@@ -1,0 +1,121 @@
+import Big from 'big.js';
+import { decimalOrZero, formatFixed, parseDecimal } from '@/core/utils/decimals';
+import type { StockSummaryEntity } from '@/features/inventory/domain/entities/stock-summary-entity';
+import type { PricingResult } from '@/features/pricing/domain/entities/pricing-result';
+import type { SalesOrderItemEntity } from '../../../domain/entities/sales-order-item-entity';
+
+/** A line typed over the price proposal: the proposal no longer touches it. */
+export const manualPriceSource = 'manual';
+
+/** One order line being edited. Its key tells it from every other line, also one of the same product. */
+export interface OrderLineDraft {
+  readonly key: number;
+  readonly productId: string;
+  readonly productName: string;
+  /** The stock of the picked row as received. */
+  readonly availableStock: string;
+  /** "manual", "engine_override", "engine_tier_<n>", or none. */
+  readonly priceSource: string | undefined;
+  readonly quantity: string;
+  readonly unitPrice: string;
+}
+
+/** A new line for a picked stock row: quantity 1 at the row's default sale price. */
+export function lineOf(row: StockSummaryEntity, key: number): OrderLineDraft {
+  return {
+    key,
+    productId: row.productId,
+    productName: row.productName,
+    availableStock: row.availableStock,
+    priceSource: undefined,
+    quantity: '1',
+    unitPrice: row.defaultSalePrice,
+  };
+}
+
+/** A typed number as the figures use it: text that is no number (also "1,5", "NaN") counts as 0. */
+export function typedOrZero(text: string): Big {
+  return parseDecimal(text) ?? new Big(0);
+}
+
+export function lineTotal(line: OrderLineDraft): Big {
+  return typedOrZero(line.quantity).times(typedOrZero(line.unitPrice));
+}
+
+export function orderTotal(lines: readonly OrderLineDraft[]): Big {
+  return lines.reduce((sum, line) => sum.plus(lineTotal(line)), new Big(0));
+}
+
+/** The quantity above the available stock, or none when the stock covers it. */
+export function shortfallOf(line: OrderLineDraft): Big | undefined {
+  const missing = typedOrZero(line.quantity).minus(decimalOrZero(line.availableStock));
+  return missing.gt(0) ? missing : undefined;
+}
+
+/** The text under a quantity field that asks for more than the stock holds. */
+export function shortfallText(line: OrderLineDraft): string | undefined {
+  const missing = shortfallOf(line);
+  return missing === undefined ? undefined : `Stok ${line.availableStock} (Eksik: ${formatFixed(missing, 2)})`;
+}
+
+/** The source code of a proposed price: the special price of the customer, else its tier's margin in percent. */
+export function priceSourceOf(result: PricingResult): string {
+  return result.overrideApplied ? 'engine_override' : `engine_tier_${formatFixed(result.tierPct.times(100), 0)}`;
+}
+
+/**
+ * The lines once the proposed price of line `key` has arrived: only that line changes, and only
+ * while it is still there and its price has not been typed.
+ */
+export function withProposedPrice(lines: readonly OrderLineDraft[], key: number, result: PricingResult): readonly OrderLineDraft[] {
+  const target = lines.find((line) => line.key === key);
+  if (!target || target.priceSource === manualPriceSource) return lines;
+  return lines.map((line) =>
+    line.key === key ? { ...line, unitPrice: formatFixed(result.finalPrice, 4), priceSource: priceSourceOf(result) } : line,
+  );
+}
+
+export function withQuantity(lines: readonly OrderLineDraft[], key: number, quantity: string): readonly OrderLineDraft[] {
+  return lines.map((line) => (line.key === key ? { ...line, quantity } : line));
+}
+
+/** A typed price marks the line's price as manual. */
+export function withTypedPrice(lines: readonly OrderLineDraft[], key: number, unitPrice: string): readonly OrderLineDraft[] {
+  return lines.map((line) => (line.key === key ? { ...line, unitPrice, priceSource: manualPriceSource } : line));
+}
+
+export function withoutLine(lines: readonly OrderLineDraft[], key: number): readonly OrderLineDraft[] {
+  return lines.filter((line) => line.key !== key);
+}
+
+export interface OrderDraft {
+  readonly customerId: string | undefined;
+  readonly warehouseId: string | undefined;
+  readonly lines: readonly OrderLineDraft[];
+}
+
+/** The first reason the order cannot be sent, checked in the order the user reads the dialog; none when it can. */
+export function orderDraftError(draft: OrderDraft): string | undefined {
+  if (!draft.customerId) return 'Lütfen müşteri seçiniz';
+  if (!draft.warehouseId) return 'Lütfen depo seçiniz';
+  if (draft.lines.length === 0) return 'En az bir ürün eklemelisiniz';
+  for (const line of draft.lines) {
+    const quantity = parseDecimal(line.quantity);
+    if (quantity === undefined || quantity.lte(0)) return `"${line.productName}" için geçerli miktar girin`;
+    const price = parseDecimal(line.unitPrice);
+    if (price === undefined || price.lt(0)) return `"${line.productName}" için geçerli fiyat girin`;
+  }
+  return undefined;
+}
+
+/** The order lines to send: quantity and price as typed; the total is for display only. */
+export function orderItemsOf(lines: readonly OrderLineDraft[]): SalesOrderItemEntity[] {
+  return lines.map((line) => ({
+    id: '',
+    productId: line.productId,
+    productName: line.productName,
+    quantity: line.quantity,
+    unitPrice: line.unitPrice,
+    totalPrice: formatFixed(lineTotal(line), 2),
+  }));
+}
