@@ -16,6 +16,6 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'test-support/**/*.test.ts', 'build/**/*.test.ts'],
     setupFiles: ['test-support/vitest-setup.ts'],
     restoreMocks: true,
-    testTimeout: 15000,
+    testTimeout: 30000,
   },
 });

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -18,7 +18,6 @@ import { GoodsReceiptsListPage } from './goods-receipts-list-page';
 
 const { backend, server } = setupFakeBackend();
 // Names come from chained look-ups (order, then supplier), which a busy machine answers slowly.
-configure({ asyncUtilTimeout: 5000 });
 const pendingId = goodsReceiptId(1);
 const acceptPath = `/purchasing/goods-receipts/${pendingId}/accept`;
 

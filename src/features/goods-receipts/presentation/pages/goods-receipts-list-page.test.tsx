@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
@@ -12,7 +12,6 @@ import { GoodsReceiptsListPage } from './goods-receipts-list-page';
 
 const { backend, server } = setupFakeBackend();
 // Names come from chained look-ups (order, then supplier), which a busy machine answers slowly.
-configure({ asyncUtilTimeout: 5000 });
 
 signedInEachTest(backend, 'WAREHOUSE');
 afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));

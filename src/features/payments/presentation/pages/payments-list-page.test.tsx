@@ -1,4 +1,4 @@
-import { configure, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { receivablesOf } from '@test-support/fake-backend/receivables-store';
@@ -8,7 +8,6 @@ import { PaymentsListPage } from './payments-list-page';
 
 const { backend } = setupFakeBackend();
 // A busy machine can take longer than the default second to answer and render.
-configure({ asyncUtilTimeout: 5000 });
 signedInEachTest(backend, 'ACCOUNTING');
 
 describe('PaymentsListPage', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
@@ -11,7 +11,6 @@ import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } 
 
 const { backend } = setupFakeBackend();
 // A busy machine can take longer than the default second to answer and render.
-configure({ asyncUtilTimeout: 5000 });
 signedInEachTest(backend, 'ACCOUNTING');
 
 // The first seeded customer owes four invoices; FTR-2026-0001 has 10000.00 left. Customer 9 has no invoices.

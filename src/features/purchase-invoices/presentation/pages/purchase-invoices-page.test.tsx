@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -11,7 +11,6 @@ import { PurchaseInvoicesPage } from './purchase-invoices-page';
 
 const { backend, server } = setupFakeBackend();
 // Names come from chained look-ups (order, then supplier), which a busy machine answers slowly.
-configure({ asyncUtilTimeout: 5000 });
 
 signedInEachTest(backend, 'ACCOUNTING');
 afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
