@@ -12,7 +12,7 @@ import { suppliersNotifier } from '@/features/suppliers/presentation/providers/s
 import { newSupplierOf, supplierFormValuesOf, type SupplierFormValues } from '@/features/suppliers/presentation/widgets/supplier-form-values';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { AppTextField } from '@/shared/widgets/app-text-field';
-import { DialogErrorBox } from './dialog-error-box';
+import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';
 
 export interface AddSupplierDialogProps {
   open: boolean;
@@ -65,7 +65,7 @@ function AddSupplierForm({ onClose }: Pick<AddSupplierDialogProps, 'onClose'>) {
       <DialogTitle id="add-supplier-title">Yeni Tedarikçi</DialogTitle>
       <DialogContent>
         <Box sx={{ width: 420, maxWidth: '100%', paddingTop: '8px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          <DialogErrorBox message={error} />
+          <DialogErrorBox message={error} spacedBelow />
           <AppTextField label="Tedarikçi Adı *" value={values.name} onChange={set('name')} autoFocus />
           <AppTextField label="Vergi No" value={values.taxNumber} onChange={set('taxNumber')} />
           <AppTextField label="Telefon" value={values.phone} onChange={set('phone')} type="tel" />

@@ -30,7 +30,7 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { purchaseOrdersNotifier } from '../providers/purchase-order-providers';
 import { AddSupplierDialog } from './add-supplier-dialog';
-import { DialogErrorBox } from './dialog-error-box';
+import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';
 import { grandTotalText, lineTotalText, orderItemsOf, orderProblem, type OrderLineDraft } from './order-line-rules';
 import { PickSelect, type PickOption } from './pick-select';
 import { ProductPickerDialog } from './product-picker-dialog';
@@ -159,7 +159,7 @@ function OrderForm({ onClose, onCreated, saving, setSaving }: OrderFormProps) {
         <Box sx={{ width: 700, maxWidth: '100%', paddingTop: '8px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {error !== undefined && (
             <Box sx={{ marginBottom: '-4px' }}>
-              <DialogErrorBox message={error} />
+              <DialogErrorBox message={error} spacedBelow />
             </Box>
           )}
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>

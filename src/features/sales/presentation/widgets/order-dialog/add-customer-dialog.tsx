@@ -11,7 +11,7 @@ import type { CustomerEntity } from '@/features/customers/domain/entities/custom
 import { customersNotifier } from '@/features/customers/presentation/providers/customer-providers';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { AppTextField } from '@/shared/widgets/app-text-field';
-import { OrderErrorBox } from './order-error-box';
+import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';
 
 export interface AddCustomerDialogProps {
   /** The new customer once saved; nothing for "İptal" and any other way of closing. */
@@ -72,7 +72,7 @@ export function AddCustomerDialog({ onClose }: AddCustomerDialogProps) {
       <DialogTitle id="add-customer-title">Yeni Müşteri</DialogTitle>
       <DialogContent>
         <Box sx={{ width: 420, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '12px', paddingTop: '6px' }}>
-          <OrderErrorBox text={error} />
+          <DialogErrorBox message={error} borderColor="#EF9A9A" textColor="#D32F2F" />
           <AppTextField label="Müşteri Adı *" value={texts.name} onChange={set('name')} autoFocus />
           <AppTextField label="Vergi No" value={texts.taxNumber} onChange={set('taxNumber')} />
           <AppTextField label="Telefon" type="tel" inputMode="tel" value={texts.phone} onChange={set('phone')} />

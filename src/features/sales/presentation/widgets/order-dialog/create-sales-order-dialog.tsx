@@ -27,7 +27,7 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { salesOrdersNotifier } from '../../providers/sales-orders-notifier';
 import { AddCustomerDialog } from './add-customer-dialog';
 import { RecordChoice } from './order-choices';
-import { OrderErrorBox } from './order-error-box';
+import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';
 import { lineColumns, lineHeaders, OrderLineRow } from './order-line-row';
 import {
   lineOf,
@@ -168,7 +168,7 @@ export function CreateSalesOrderDialog({ onCreated, onClose }: CreateSalesOrderD
       <DialogTitle id="create-sales-order-title">Yeni Satış Siparişi</DialogTitle>
       <DialogContent>
         <Box sx={{ width: 700, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '6px' }}>
-          <OrderErrorBox text={error} />
+          <DialogErrorBox message={error} borderColor="#EF9A9A" textColor="#D32F2F" />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <RecordChoice
