@@ -9,6 +9,8 @@ import {
   activeSwitch,
   badgeName,
   categoryChip,
+  categoryStrip,
+  categoryTree,
   categoryLayout,
   expandNode,
   listRequests,
@@ -164,6 +166,8 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
 
     it('searches as typed, from page 1, keeping the text and focus of the search box', async () => {
       const page = await openProducts(h, width);
+      // The categories arrive after the rows and move the list; a click aimed before they land can miss "Sonraki".
+      await categoryTree(page).getByRole('treeitem').first().or(categoryStrip(page).getByRole('button').first()).first().waitFor();
       await page.getByRole('button', { name: 'Sonraki' }).click();
       await expect.poll(() => pageBox(page).innerText()).toBe('2 / 3');
       h.backend.log.length = 0;
