@@ -18,6 +18,7 @@ import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { useProductSuggestions } from './product-suggestions';
 import { SpecialPriceField } from './special-price-field';
 import { checkSpecialPrice } from './special-price-rule';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 
 export interface AddSpecialPriceDialogProps {
   open: boolean;
@@ -29,12 +30,11 @@ export interface AddSpecialPriceDialogProps {
 
 /** Adds a special price: a product found by its name, and the price. */
 export function AddSpecialPriceDialog({ open, customer, onRefresh, onClose }: AddSpecialPriceDialogProps) {
-  const [opening, setOpening] = useState({ count: 0, open });
-  if (open !== opening.open) setOpening({ count: open ? opening.count + 1 : opening.count, open });
+  const opening = useDialogOpening(open, undefined);
   const titleId = useId();
   return (
     <Dialog open={open} onClose={onClose} maxWidth={false} aria-labelledby={titleId}>
-      <AddForm key={opening.count} open={open} customer={customer} titleId={titleId} onRefresh={onRefresh} onClose={onClose} />
+      <AddForm key={opening.key} open={open} customer={customer} titleId={titleId} onRefresh={onRefresh} onClose={onClose} />
     </Dialog>
   );
 }

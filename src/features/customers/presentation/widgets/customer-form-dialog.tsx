@@ -23,6 +23,7 @@ import {
   type CustomerFormValues,
 } from './customer-form-values';
 import { CustomerSelectField } from './customer-select-field';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 
 export interface CustomerFormDialogProps {
   open: boolean;
@@ -34,9 +35,7 @@ export interface CustomerFormDialogProps {
 
 /** Creates a customer or edits one, with its type and tier. */
 export function CustomerFormDialog({ open, customer, onClose }: CustomerFormDialogProps) {
-  // Filled once per opening, and keeping what it shows while the dialog fades out.
-  const [opening, setOpening] = useState({ count: 0, open, customer });
-  if (open !== opening.open) setOpening(open ? { count: opening.count + 1, open, customer } : { ...opening, open });
+  const opening = useDialogOpening(open, customer);
   const titleId = useId();
   return (
     <Dialog
@@ -47,7 +46,7 @@ export function CustomerFormDialog({ open, customer, onClose }: CustomerFormDial
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { width: 528, maxWidth: 'calc(100% - 32px)', margin: '16px' } } }}
     >
-      <CustomerForm key={opening.count} customer={opening.customer} open={open} titleId={titleId} onClose={onClose} />
+      <CustomerForm key={opening.key} customer={opening.shown} open={open} titleId={titleId} onClose={onClose} />
     </Dialog>
   );
 }

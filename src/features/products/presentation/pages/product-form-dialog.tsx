@@ -34,6 +34,7 @@ import {
 import { ProductImageSection } from '../widgets/product-image-section';
 import { ProductPriceFields } from '../widgets/product-price-fields';
 import { ProductPricingNote } from '../widgets/product-pricing-note';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 
 export interface ProductFormDialogProps {
   open: boolean;
@@ -45,10 +46,7 @@ export interface ProductFormDialogProps {
 
 /** Creates a product or edits one. */
 export function ProductFormDialog({ open, product, onClose }: ProductFormDialogProps) {
-  // The form is filled once per opening (a product given while it is open changes nothing), and keeps
-  // what it shows while the dialog fades out.
-  const [opening, setOpening] = useState({ count: 0, open, product });
-  if (open !== opening.open) setOpening(open ? { count: opening.count + 1, open, product } : { ...opening, open });
+  const opening = useDialogOpening(open, product);
   const titleId = useId();
   return (
     <Dialog
@@ -59,7 +57,7 @@ export function ProductFormDialog({ open, product, onClose }: ProductFormDialogP
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { width: 548, maxWidth: 'calc(100% - 32px)', margin: '16px' } } }}
     >
-      <ProductForm key={opening.count} product={opening.product} open={open} titleId={titleId} onClose={onClose} />
+      <ProductForm key={opening.key} product={opening.shown} open={open} titleId={titleId} onClose={onClose} />
     </Dialog>
   );
 }
