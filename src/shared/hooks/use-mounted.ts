@@ -14,3 +14,16 @@ export function useMountedRef(): RefObject<boolean> {
   }, []);
   return mounted;
 }
+
+/**
+ * Whether a dialog's form is still on screen and its dialog still open: a save or send that ends
+ * after the user closed the dialog must not close it again, report, or set state.
+ */
+export function useStillShown(open: boolean): () => boolean {
+  const mounted = useMountedRef();
+  const isOpen = useRef(open);
+  useEffect(() => {
+    isOpen.current = open;
+  }, [open]);
+  return () => mounted.current && isOpen.current;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import Autocomplete from '@mui/material/Autocomplete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -11,7 +11,7 @@ import ListItemText from '@mui/material/ListItemText';
 import TextField from '@mui/material/TextField';
 import { errorText } from '@/core/error/error-text';
 import { cutText } from '@/core/utils/bounded-text';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useStillShown } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { customerRepositoryProvider, type ProductSuggestion } from '../../data/repositories/customer-repository';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
@@ -51,12 +51,7 @@ function AddForm({ open, customer, titleId, onRefresh, onClose }: AddSpecialPric
   const [priceText, setPriceText] = useState('');
   const [errors, setErrors] = useState<Errors>({});
   const [saving, setSaving] = useState(false);
-  const mounted = useMountedRef();
-  const isOpen = useRef(open);
-  useEffect(() => {
-    isOpen.current = open;
-  }, [open]);
-  const stillShown = () => mounted.current && isOpen.current;
+  const stillShown = useStillShown(open);
 
   const save = async () => {
     const check = checkSpecialPrice(priceText);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useId, useRef, useState, type FormEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -9,7 +9,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { errorText } from '@/core/error/error-text';
 import { useCustomerTiers } from '@/features/pricing/presentation/providers/pricing-providers';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useStillShown } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField, type AppTextFieldProps } from '@/shared/widgets/app-text-field';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
@@ -66,14 +66,10 @@ function CustomerForm({ customer, open, titleId, onClose }: CustomerFormProps) {
   });
   const tiers = useCustomerTiers();
   const [busy, setBusy] = useState(false);
-  const mounted = useMountedRef();
-  const isOpen = useRef(open);
-  useEffect(() => {
-    isOpen.current = open;
-  }, [open]);
+  const stillShown = useStillShown(open);
   const closed = useRef(false);
   const formId = useId();
-  const stillOpen = () => mounted.current && isOpen.current && !closed.current;
+  const stillOpen = () => stillShown() && !closed.current;
 
   const save = async (values: CustomerFormValues) => {
     setBusy(true);

@@ -1,5 +1,6 @@
 import type { CustomerChanges, NewCustomer } from '../../data/repositories/customer-repository';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
+import { changedOptional, trimmedOrNone } from '@/core/utils/form-text';
 
 /** What the customer dialog holds: the texts as typed, and the chosen type and tier ('' for none). */
 export interface CustomerFormValues {
@@ -32,22 +33,16 @@ export function validateCustomerName(text: string): string | undefined {
   return text.trim() === '' ? 'Zorunlu alan' : undefined;
 }
 
-/** A trimmed text, or none when nothing is left. A field given as none is not sent. */
-function filled(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
-
 export function newCustomerOf(values: CustomerFormValues): NewCustomer {
   return {
     name: values.name.trim(),
-    taxNumber: filled(values.taxNumber),
-    type: filled(values.type),
-    phone: filled(values.phone),
-    email: filled(values.email),
-    address: filled(values.address),
+    taxNumber: trimmedOrNone(values.taxNumber),
+    type: trimmedOrNone(values.type),
+    phone: trimmedOrNone(values.phone),
+    email: trimmedOrNone(values.email),
+    address: trimmedOrNone(values.address),
     creditLimit: values.creditLimit.trim(),
-    tierId: filled(values.tierId),
+    tierId: trimmedOrNone(values.tierId),
   };
 }
 
@@ -57,9 +52,8 @@ export function newCustomerOf(values: CustomerFormValues): NewCustomer {
  * had and no longer has is cleared; the stored credit limit goes back unchanged.
  */
 export function customerChangesOf(customer: CustomerEntity, values: CustomerFormValues): CustomerChanges {
-  const text = (typed: string, stored: string | undefined): string | null | undefined =>
-    filled(typed) ?? (stored === undefined ? undefined : null);
-  const tierId = filled(values.tierId);
+  const text = (typed: string, stored: string | undefined) => changedOptional(trimmedOrNone(typed), stored);
+  const tierId = trimmedOrNone(values.tierId);
   return {
     name: values.name.trim(),
     taxNumber: text(values.taxNumber, customer.taxNumber),

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -8,7 +8,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { errorText } from '@/core/error/error-text';
 import { formatFixed } from '@/core/utils/decimals';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
+import { useStillShown } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { customerRepositoryProvider } from '../../data/repositories/customer-repository';
@@ -26,13 +27,13 @@ export interface EditSpecialPriceDialogProps {
 
 /** Changes the price of one special price; its product stays. */
 export function EditSpecialPriceDialog({ override, onRefresh, onClose }: EditSpecialPriceDialogProps) {
-  const [opening, setOpening] = useState({ count: 0, override });
-  if (override && override !== opening.override) setOpening({ count: opening.count + 1, override });
+  const open = override !== undefined;
+  const opening = useDialogOpening(open, override);
   const titleId = useId();
-  const shown = opening.override;
+  const shown = opening.shown;
   return (
-    <Dialog open={override !== undefined} onClose={onClose} maxWidth={false} aria-labelledby={titleId}>
-      {shown && <EditForm key={opening.count} override={shown} open={override !== undefined} titleId={titleId} onRefresh={onRefresh} onClose={onClose} />}
+    <Dialog open={open} onClose={onClose} maxWidth={false} aria-labelledby={titleId}>
+      {shown && <EditForm key={opening.key} override={shown} open={open} titleId={titleId} onRefresh={onRefresh} onClose={onClose} />}
     </Dialog>
   );
 }
@@ -41,12 +42,7 @@ function EditForm({ override, open, titleId, onRefresh, onClose }: EditSpecialPr
   const [text, setText] = useState(() => formatFixed(override.specialPrice, 2));
   const [error, setError] = useState<string>();
   const [saving, setSaving] = useState(false);
-  const mounted = useMountedRef();
-  const isOpen = useRef(open);
-  useEffect(() => {
-    isOpen.current = open;
-  }, [open]);
-  const stillShown = () => mounted.current && isOpen.current;
+  const stillShown = useStillShown(open);
 
   const save = async () => {
     const check = checkSpecialPrice(text);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import Box from '@mui/material/Box';
@@ -10,7 +10,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { errorText } from '@/core/error/error-text';
 import { decimalOrZero, formatFixed } from '@/core/utils/decimals';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
+import { useStillShown } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
@@ -30,19 +31,19 @@ export interface PaymentReminderRequest {
 /** Asks the back end to remind a customer of its debt, with an optional message of the user's. */
 export function PaymentReminderDialog({ request, onClose }: { request: PaymentReminderRequest | undefined; onClose: () => void }) {
   // The content stays in place while the dialog fades out; each opening starts with an empty message.
-  const [opening, setOpening] = useState({ count: 0, request });
-  if (request && request !== opening.request) setOpening({ count: opening.count + 1, request });
-  const shown = opening.request;
+  const open = request !== undefined;
+  const opening = useDialogOpening(open, request);
+  const shown = opening.shown;
   const titleId = useId();
   return (
     <Dialog
-      open={request !== undefined}
+      open={open}
       onClose={onClose}
       maxWidth={false}
       aria-labelledby={titleId}
       slotProps={{ paper: { sx: { maxWidth: 'calc(100% - 32px)', margin: '16px' } } }}
     >
-      {shown && <ReminderForm key={opening.count} request={shown} open={request !== undefined} titleId={titleId} onClose={onClose} />}
+      {shown && <ReminderForm key={opening.key} request={shown} open={open} titleId={titleId} onClose={onClose} />}
     </Dialog>
   );
 }
@@ -51,12 +52,7 @@ function ReminderForm({ request, open, titleId, onClose }: { request: PaymentRem
   const { customer, outstanding } = request;
   const [message, setMessage] = useState('');
   const [sending, setSending] = useState(false);
-  const mounted = useMountedRef();
-  const isOpen = useRef(open);
-  useEffect(() => {
-    isOpen.current = open;
-  }, [open]);
-  const stillShown = () => mounted.current && isOpen.current;
+  const stillShown = useStillShown(open);
 
   const send = async () => {
     setSending(true);

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import PriceChangeOutlined from '@mui/icons-material/PriceChangeOutlined';
@@ -17,7 +17,7 @@ import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { ComputedTierPricesView } from '@/features/pricing/presentation/widgets/computed-tier-prices-view';
 import { SupplierPricesEditor } from '@/features/procurement-prices/presentation/widgets/supplier-prices-editor';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useStillShown } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import type { ProductEntity } from '../../domain/entities/product-entity';
@@ -79,14 +79,10 @@ function ProductForm({ product, open, titleId, onClose }: ProductFormProps) {
   const [busy, setBusy] = useState(false);
   // The photo section changes the photo address of this copy; the rest of it stays as opened.
   const [localProduct, setLocalProduct] = useState(product);
-  const mounted = useMountedRef();
-  const isOpen = useRef(open);
-  useEffect(() => {
-    isOpen.current = open;
-  }, [open]);
+  const stillShown = useStillShown(open);
   const closed = useRef(false);
   const formId = useId();
-  const stillOpen = () => mounted.current && isOpen.current && !closed.current;
+  const stillOpen = () => stillShown() && !closed.current;
 
   const save = async (values: ProductFormValues) => {
     setBusy(true);

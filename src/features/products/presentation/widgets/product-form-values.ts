@@ -1,5 +1,6 @@
 import type { NewProduct, ProductChanges } from '../../data/repositories/product-repository';
 import type { ProductEntity } from '../../domain/entities/product-entity';
+import { changedOptional, trimmedOrNone } from '@/core/utils/form-text';
 
 /** The product form's fields as typed. An empty category identifier stands for no category. */
 export interface ProductFormValues {
@@ -43,32 +44,15 @@ export function salePriceEditedAtStart(product: ProductEntity | undefined): bool
   return product !== undefined && product.defaultSalePrice !== product.defaultPurchasePrice;
 }
 
-/** The trimmed text, or none when nothing is left. */
-function optional(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
-
-/**
- * The value an update sends for an optional field: the text when there is one; null when the field
- * held a value before and was emptied, so that the stored value is cleared; left out when it was
- * empty and still is.
- */
-function changed(text: string, before: string | undefined): string | null | undefined {
-  const now = optional(text);
-  if (now !== undefined) return now;
-  return before !== undefined && before.trim() !== '' ? null : undefined;
-}
-
 export function newProductOf(values: ProductFormValues): NewProduct {
   return {
     name: values.name.trim(),
     unit: values.unit.trim(),
     vatRate: values.vatRate.trim(),
-    categoryId: optional(values.categoryId),
-    barcode: optional(values.barcode),
-    defaultPurchasePrice: optional(values.purchasePrice),
-    defaultSalePrice: optional(values.salePrice),
+    categoryId: trimmedOrNone(values.categoryId),
+    barcode: trimmedOrNone(values.barcode),
+    defaultPurchasePrice: trimmedOrNone(values.purchasePrice),
+    defaultSalePrice: trimmedOrNone(values.salePrice),
   };
 }
 
@@ -76,11 +60,11 @@ export function productChangesOf(values: ProductFormValues, product: ProductEnti
   return {
     isActive: values.isActive,
     name: values.name.trim(),
-    categoryId: changed(values.categoryId, product.categoryId),
-    barcode: changed(values.barcode, product.barcode),
+    categoryId: changedOptional(trimmedOrNone(values.categoryId), product.categoryId),
+    barcode: changedOptional(trimmedOrNone(values.barcode), product.barcode),
     unit: values.unit.trim(),
     vatRate: values.vatRate.trim(),
-    defaultPurchasePrice: changed(values.purchasePrice, product.defaultPurchasePrice),
-    defaultSalePrice: changed(values.salePrice, product.defaultSalePrice),
+    defaultPurchasePrice: changedOptional(trimmedOrNone(values.purchasePrice), product.defaultPurchasePrice),
+    defaultSalePrice: changedOptional(trimmedOrNone(values.salePrice), product.defaultSalePrice),
   };
 }

@@ -1,5 +1,6 @@
 import type { NewSupplier, SupplierChanges } from '../../data/repositories/supplier-repository';
 import type { SupplierEntity } from '../../domain/entities/supplier-entity';
+import { changedOptional, trimmedOrNone } from '@/core/utils/form-text';
 
 /** The texts of the supplier dialog as typed. */
 export interface SupplierFormValues {
@@ -20,12 +21,6 @@ export function supplierFormValuesOf(supplier: SupplierEntity | undefined): Supp
   };
 }
 
-/** A text trimmed at both ends, or none when nothing is left. */
-export function trimmedOrNone(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
-
 /** A new supplier: the name trimmed, every other detail trimmed and left out when empty. */
 export function newSupplierOf(values: SupplierFormValues): NewSupplier {
   const supplier: NewSupplier = { name: values.name.trim() };
@@ -41,24 +36,14 @@ export function newSupplierOf(values: SupplierFormValues): NewSupplier {
   return supplier;
 }
 
-/**
- * A detail emptied in the dialog is sent as null, so that the back end clears it (a left-out key
- * would keep the old value); one that was empty and stays empty is left out.
- */
-function changedDetail(text: string, before: string | undefined): string | null | undefined {
-  const trimmed = trimmedOrNone(text);
-  if (trimmed !== undefined) return trimmed;
-  return before === undefined || before.trim() === '' ? undefined : null;
-}
-
-/** The changes of an edit: the name always, the details as above, never the active flag. */
+/** The changes of an edit: the name always, an emptied detail as null, never the active flag. */
 export function supplierChangesOf(supplier: SupplierEntity, values: SupplierFormValues): SupplierChanges {
   const changes: SupplierChanges = { name: values.name.trim() };
   const details = {
-    taxNumber: changedDetail(values.taxNumber, supplier.taxNumber),
-    phone: changedDetail(values.phone, supplier.phone),
-    email: changedDetail(values.email, supplier.email),
-    address: changedDetail(values.address, supplier.address),
+    taxNumber: changedOptional(trimmedOrNone(values.taxNumber), supplier.taxNumber),
+    phone: changedOptional(trimmedOrNone(values.phone), supplier.phone),
+    email: changedOptional(trimmedOrNone(values.email), supplier.email),
+    address: changedOptional(trimmedOrNone(values.address), supplier.address),
   };
   for (const [key, value] of Object.entries(details) as [keyof typeof details, string | null | undefined][]) {
     if (value !== undefined) changes[key] = value;

@@ -1,5 +1,6 @@
 import type { WarehouseChanges } from '../../data/repositories/warehouse-repository';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
+import { changedOptional } from '@/core/utils/form-text';
 
 /** The texts of the warehouse dialog as typed. */
 export interface WarehouseFormValues {
@@ -12,25 +13,21 @@ export function warehouseFormValuesOf(warehouse: WarehouseEntity | undefined): W
   return { name: warehouse?.name ?? '', city: warehouse?.city ?? '', address: warehouse?.address ?? '' };
 }
 
+/** A text as typed (not trimmed), or none when empty. */
+function typedOrNone(text: string): string | undefined {
+  return text === '' ? undefined : text;
+}
+
 /** The arguments of a create: the name as typed, an empty city or address left out. */
 export function newWarehouseOf(values: WarehouseFormValues): [name: string, city?: string, address?: string] {
-  return [values.name, values.city === '' ? undefined : values.city, values.address === '' ? undefined : values.address];
+  return [values.name, typedOrNone(values.city), typedOrNone(values.address)];
 }
 
-/**
- * An emptied field that had a value is sent as null, so that the back end clears it (a left-out
- * key would keep the old value); one that was empty and stays empty is left out.
- */
-function emptiedOrText(text: string, before: string | undefined): string | null | undefined {
-  if (text !== '') return text;
-  return before === undefined || before === '' ? undefined : null;
-}
-
-/** The changes of an edit: the name always (even when empty), the city and address as above; never the active flag. */
+/** The changes of an edit: the name always (even when empty), an emptied city or address as null; never the active flag. */
 export function warehouseChangesOf(warehouse: WarehouseEntity, values: WarehouseFormValues): WarehouseChanges {
   return {
     name: values.name,
-    city: emptiedOrText(values.city, warehouse.city),
-    address: emptiedOrText(values.address, warehouse.address),
+    city: changedOptional(typedOrNone(values.city), warehouse.city),
+    address: changedOptional(typedOrNone(values.address), warehouse.address),
   };
 }
