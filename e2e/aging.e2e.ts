@@ -9,27 +9,27 @@ const h = harnessPerFile();
 const agingQueries = () => h.backend.requestsTo('GET', '/reports/aging').map((entry) => entry.query);
 
 // Seeded customers by their most overdue invoice; the two without overdue invoices come last.
-const overdueCustomers = ['Çukurova Tarım A.Ş.', 'Hisar Ambalaj', 'Anadolu Gıda Ltd.', 'Ege Toptan', 'Deniz Yapı'];
-const allCustomers = [...overdueCustomers, 'Boğaziçi Market', 'Fırat Kırtasiye'];
+const overdueCustomers = ['Köşe Bakkal', 'Kayseri Market 008', 'Akdeniz Gıda Ltd. Şti.', 'Eski Kayıt Ticaret', 'Anadolu Toptan Pazarlama A.Ş.'];
+const allCustomers = [...overdueCustomers, 'Ayşe Yıldırım', 'Kapanmış Şube'];
 
 describe.each(WIDTHS)('the aging screen at %i px', (width) => {
   it('lists who owes, and with "only overdue" just the overdue; paid, cancelled and settled invoices never count', async () => {
     const page = await openAsAccountant(h, width, '/aging', 'Geciken Tahsilatlar');
     await expect.poll(() => shownCustomers(page)).toEqual(allCustomers);
     expect(agingQueries()).toEqual([{}]);
-    // Güneş Otomotiv has only paid and cancelled invoices: it owes nothing.
+    // Mersin Pastane 007 has only paid and cancelled invoices: it owes nothing.
     expect(await summaryFigures(page)).toEqual(['Toplam Müşteri 7', expect.stringMatching(/^Toplam Açık Bakiye ₺\d+\.\d{2}$/), expect.stringMatching(/^Geciken Toplam ₺\d+\.\d{2}$/)]);
-    const green = customerTile(page, 'Boğaziçi Market');
-    await expect.poll(() => green.innerText()).toMatch(/3 fatura · vadesinde · finans@bogazicimarket\.test/);
+    const green = customerTile(page, 'Ayşe Yıldırım');
+    await expect.poll(() => green.innerText()).toMatch(/3 fatura · vadesinde · ayse\.yildirim@posta\.test/);
     await h.screenshot(page, `aging-all-${width}`);
 
     await page.getByRole('switch', { name: 'Sadece geciken' }).click();
     await expect.poll(() => shownCustomers(page)).toEqual(overdueCustomers);
     expect(agingQueries().at(-1)).toEqual({ only_overdue: 'true' });
-    // Deniz Yapı's fully paid invoice is past due but not overdue: one invoice of 7 days is left.
-    await expect.poll(() => customerTile(page, 'Deniz Yapı').innerText()).toMatch(/1 fatura · 1 geciken/);
-    await expect.poll(() => customerTile(page, 'Deniz Yapı').innerText()).toMatch(/1 hafta gecikti/);
-    await expect.poll(() => customerTile(page, 'Çukurova Tarım A.Ş.').innerText()).toMatch(/12 ay gecikti/);
+    // Anadolu Toptan Pazarlama A.Ş.'s fully paid invoice is past due but not overdue: one invoice of 7 days is left.
+    await expect.poll(() => customerTile(page, 'Anadolu Toptan Pazarlama A.Ş.').innerText()).toMatch(/1 fatura · 1 geciken/);
+    await expect.poll(() => customerTile(page, 'Anadolu Toptan Pazarlama A.Ş.').innerText()).toMatch(/1 hafta gecikti/);
+    await expect.poll(() => customerTile(page, 'Köşe Bakkal').innerText()).toMatch(/12 ay gecikti/);
     await h.screenshot(page, `aging-overdue-${width}`);
 
     await page.getByRole('switch', { name: 'Sadece geciken' }).click();
@@ -39,9 +39,9 @@ describe.each(WIDTHS)('the aging screen at %i px', (width) => {
 
   it("unfolds a customer's open invoices, oldest due date first, with how late each is", async () => {
     const page = await openAsAccountant(h, width, '/aging', 'Geciken Tahsilatlar');
-    const rows = await openCustomer(page, 'Anadolu Gıda Ltd.');
+    const rows = await openCustomer(page, 'Akdeniz Gıda Ltd. Şti.');
     const open = salesInvoicesOf(h.backend)
-      .filter((invoice) => invoice.customerName === 'Anadolu Gıda Ltd.' && invoice.status !== 'paid')
+      .filter((invoice) => invoice.customerName === 'Akdeniz Gıda Ltd. Şti.' && invoice.status !== 'paid')
       .sort((a, b) => a.dueDate.localeCompare(b.dueDate));
     const due = (day: string) => day.split('-').reverse().join('.');
     await expect.poll(() => rows.allInnerTexts()).toEqual([
@@ -56,11 +56,11 @@ describe.each(WIDTHS)('the aging screen at %i px', (width) => {
 
   it('sends a reminder to the e-mail of the customer, refuses one without, and reports a failure', async () => {
     const page = await openAsAccountant(h, width, '/aging', 'Geciken Tahsilatlar');
-    const rows = await openCustomer(page, 'Anadolu Gıda Ltd.');
+    const rows = await openCustomer(page, 'Akdeniz Gıda Ltd. Şti.');
     const remind = rows.first().getByRole('button', { name: 'Hatırlat' });
     await remind.click();
-    await snackbar(page, 'Hatırlatma gönderildi: muhasebe@anadolugida.test').waitFor();
-    expect(remindersOf(h.backend)).toEqual([{ invoiceId: expect.any(String), email: 'muhasebe@anadolugida.test' }]);
+    await snackbar(page, 'Hatırlatma gönderildi: muhasebe@akdenizgida.test').waitFor();
+    expect(remindersOf(h.backend)).toEqual([{ invoiceId: expect.any(String), email: 'muhasebe@akdenizgida.test' }]);
     expect(h.backend.requestsTo('GET', '/reports/aging')).toHaveLength(1);
 
     h.backend.injectFault({ method: 'POST', path: /send-reminder$/, status: 500, body: { detail: 'Posta sunucusu yanıt vermedi' } });
@@ -70,8 +70,8 @@ describe.each(WIDTHS)('the aging screen at %i px', (width) => {
     h.backend.clearFaults();
 
     const posted = h.backend.log.filter((entry) => entry.method === 'POST').length;
-    await customerTile(page, 'Deniz Yapı').getByRole('button').first().click();
-    await customerTile(page, 'Deniz Yapı').getByRole('button', { name: 'Hatırlat' }).click();
+    await customerTile(page, 'Köşe Bakkal').getByRole('button').first().click();
+    await customerTile(page, 'Köşe Bakkal').getByRole('button', { name: 'Hatırlat' }).first().click();
     await snackbar(page, 'Müşterinin e-posta adresi tanımlı değil.').waitFor();
     expect(h.backend.log.filter((entry) => entry.method === 'POST')).toHaveLength(posted);
   });

@@ -124,7 +124,7 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
 
     // The invoice is settled on the invoices page…
     await navigateByMenu(page, width, 'Faturalar');
-    const group = groupTile(page, 'Anadolu Gıda Ltd.');
+    const group = groupTile(page, 'Akdeniz Gıda Ltd. Şti.');
     await group.getByRole('button', { expanded: false }).click();
     const invoice = group.getByTestId('invoice-row').filter({ hasText: 'FTR-2026-0002' });
     await invoice.getByText('Kalan: ₺0.00', { exact: true }).waitFor();

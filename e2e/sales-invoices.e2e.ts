@@ -16,11 +16,10 @@ import {
 const h = harnessPerFile();
 
 // The invoices carry their own customer names; the dialog names customers from the customers list.
-const anadolu = { id: customerId(1), name: 'Anadolu Gıda Ltd.' };
-const anadoluInList = 'Akdeniz Gıda Ltd. Şti.';
-const bogazici = { id: customerId(2), name: 'Boğaziçi Market' };
-const cukurova = { id: customerId(3), name: 'Çukurova Tarım A.Ş.' };
-const deniz = { id: customerId(4), name: 'Deniz Yapı' };
+const akdeniz = { id: customerId(1), name: 'Akdeniz Gıda Ltd. Şti.' };
+const ayse = { id: customerId(2), name: 'Ayşe Yıldırım' };
+const koseBakkal = { id: customerId(3), name: 'Köşe Bakkal' };
+const anadoluToptan = { id: customerId(4), name: 'Anadolu Toptan Pazarlama A.Ş.' };
 
 /**
  * 21 invoices, the last beyond the first page: an overdue one, a cancelled and a paid one past
@@ -29,13 +28,13 @@ const deniz = { id: customerId(4), name: 'Deniz Yapı' };
  */
 function storeFixture() {
   storeInvoices(h.backend, [
-    fakeInvoice(anadolu, 'FTR-A1', 'sent', 15_000, 5_000, -10),
-    fakeInvoice(bogazici, 'FTR-B1', 'issued', 30_000, 0, 10),
-    fakeInvoice(anadolu, 'FTR-A2', 'cancelled', 20_000, 0, -30),
-    fakeInvoice(anadolu, 'FTR-A3', 'paid', 40_000, 40_000, -60),
-    fakeInvoice(cukurova, 'FTR-C1', 'sent', 12_000, 12_000, -5),
+    fakeInvoice(akdeniz, 'FTR-A1', 'sent', 15_000, 5_000, -10),
+    fakeInvoice(ayse, 'FTR-B1', 'issued', 30_000, 0, 10),
+    fakeInvoice(akdeniz, 'FTR-A2', 'cancelled', 20_000, 0, -30),
+    fakeInvoice(akdeniz, 'FTR-A3', 'paid', 40_000, 40_000, -60),
+    fakeInvoice(koseBakkal, 'FTR-C1', 'sent', 12_000, 12_000, -5),
     fakeInvoice(null, 'FTR-N1', 'draft', 5_000, 0, 20),
-    ...Array.from({ length: 15 }, (_, index) => fakeInvoice(deniz, `FTR-D${String(index + 1).padStart(2, '0')}`, 'issued', 1_000, 0, 15)),
+    ...Array.from({ length: 15 }, (_, index) => fakeInvoice(anadoluToptan, `FTR-D${String(index + 1).padStart(2, '0')}`, 'issued', 1_000, 0, 15)),
   ]);
 }
 
@@ -44,7 +43,7 @@ const posted = () => h.backend.requestsTo('POST', '/payments').map((entry) => en
 async function openInvoices(width: (typeof WIDTHS)[number]) {
   storeFixture();
   const page = await openAsAccountant(h, width, '/sales-invoices', 'Satış Faturaları');
-  await groupTile(page, anadolu.name).waitFor();
+  await groupTile(page, akdeniz.name).waitFor();
   return page;
 }
 
@@ -70,20 +69,20 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
   it('groups the first page by customer, the largest open balance first, and says that the back end holds more', async () => {
     const page = await openInvoices(width);
     expect(await readGroups(page)).toEqual([
-      [anadolu.name, '3 fatura · 1 geciken', '₺300.00'],
-      [bogazici.name, '1 fatura · vadesinde', '₺300.00'],
-      [deniz.name, '14 fatura · vadesinde', '₺140.00'],
+      [akdeniz.name, '3 fatura · 1 geciken', '₺300.00'],
+      [ayse.name, '1 fatura · vadesinde', '₺300.00'],
+      [anadoluToptan.name, '14 fatura · vadesinde', '₺140.00'],
       ['— Bilinmeyen Müşteri', '1 fatura · vadesinde', '₺50.00'],
-      [cukurova.name, '1 fatura · vadesinde', '₺0.00'],
+      [koseBakkal.name, '1 fatura · vadesinde', '₺0.00'],
     ]);
     expect(await readSummary(page)).toEqual({ Müşteri: '5', 'Toplam Fatura': '20', 'Açık Bakiye': '₺790.00' });
     await page.getByRole('note').getByText('İlk 20 kayıt gösteriliyor (toplam 21)', { exact: true }).waitFor();
     expect(h.backend.requestsTo('GET', '/sales/invoices').map((entry) => entry.query)).toContainEqual({ page: '1', page_size: '20' });
-    await groupTile(page, cukurova.name).getByText('tamamı tahsil edildi', { exact: true }).waitFor();
+    await groupTile(page, koseBakkal.name).getByText('tamamı tahsil edildi', { exact: true }).waitFor();
 
     const search = page.getByRole('textbox', { name: 'Müşteri adı veya fatura numarası ara…' });
     await search.fill(' ftr-a3 ');
-    await expect.poll(() => readGroups(page)).toEqual([[anadolu.name, '1 fatura · vadesinde', '₺0.00']]);
+    await expect.poll(() => readGroups(page)).toEqual([[akdeniz.name, '1 fatura · vadesinde', '₺0.00']]);
     expect(await readSummary(page)).toEqual({ Müşteri: '1', 'Toplam Fatura': '1', 'Açık Bakiye': '₺0.00' });
     await search.fill('yok böyle');
     await page.getByText('"yok böyle" için sonuç bulunamadı.', { exact: true }).waitFor();
@@ -91,38 +90,38 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
 
   it('marks only invoices with money still due as overdue: not the cancelled, the paid or the settled one', async () => {
     const page = await openInvoices(width);
-    const tile = await unfold(page, anadolu.name);
+    const tile = await unfold(page, akdeniz.name);
     await expect.poll(() => readInvoiceRows(tile)).toEqual([
       ['FTR-A1', 'Vadesi Geçti', 'overdue', true],
       ['FTR-A2', 'İptal', 'open', true],
       ['FTR-A3', 'Ödendi', 'settled', false],
     ]);
-    await expect.poll(() => readInvoiceRows(groupTile(page, cukurova.name))).toEqual([]);
-    await expect.poll(async () => readInvoiceRows(await unfold(page, cukurova.name))).toEqual([['FTR-C1', 'Gönderildi', 'settled', false]]);
-    expect(await groupTile(page, anadolu.name).getByTestId('group-avatar').getAttribute('data-late')).toBe('true');
+    await expect.poll(() => readInvoiceRows(groupTile(page, koseBakkal.name))).toEqual([]);
+    await expect.poll(async () => readInvoiceRows(await unfold(page, koseBakkal.name))).toEqual([['FTR-C1', 'Gönderildi', 'settled', false]]);
+    expect(await groupTile(page, akdeniz.name).getByTestId('group-avatar').getAttribute('data-late')).toBe('true');
     await h.screenshot(page, `sales-invoices-${width}`);
   });
 
   it("takes a payment from a group: the group's customer is preset, the invoice is chosen in the dialog, and the list follows", async () => {
     const page = await openInvoices(width);
-    const tile = await unfold(page, anadolu.name);
+    const tile = await unfold(page, akdeniz.name);
     await tile.getByTestId('invoice-row').filter({ hasText: 'FTR-A1' }).getByRole('button', { name: 'Tahsilat' }).click();
     const form = paymentDialog(page);
-    await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).innerText()).toBe(anadoluInList);
+    await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).innerText()).toBe(akdeniz.name);
     const invoiceField = form.getByRole('combobox', { name: 'Fatura (opsiyonel)' });
     await expect.poll(() => invoiceField.innerText()).toBe('— Fatura seçilmedi (avans/genel)');
     await chooseIn(page, invoiceField, /^FTR-A1 · vade \d{2}\.\d{2}\.\d{4} · kalan ₺100\.00$/);
     await expect.poll(() => form.getByRole('textbox', { name: 'Tutar *' }).inputValue()).toBe('100.00');
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await form.waitFor({ state: 'hidden' });
-    expect(posted()).toMatchObject([{ customer_id: anadolu.id, amount: '100.00', payment_method: 'cash', payment_date: deviceDay() }]);
+    expect(posted()).toMatchObject([{ customer_id: akdeniz.id, amount: '100.00', payment_method: 'cash', payment_date: deviceDay() }]);
 
     await expect.poll(() => readGroups(page)).toEqual([
-      [bogazici.name, '1 fatura · vadesinde', '₺300.00'],
-      [anadolu.name, '3 fatura · vadesinde', '₺200.00'],
-      [deniz.name, '14 fatura · vadesinde', '₺140.00'],
+      [ayse.name, '1 fatura · vadesinde', '₺300.00'],
+      [akdeniz.name, '3 fatura · vadesinde', '₺200.00'],
+      [anadoluToptan.name, '14 fatura · vadesinde', '₺140.00'],
       ['— Bilinmeyen Müşteri', '1 fatura · vadesinde', '₺50.00'],
-      [cukurova.name, '1 fatura · vadesinde', '₺0.00'],
+      [koseBakkal.name, '1 fatura · vadesinde', '₺0.00'],
     ]);
     expect(await readSummary(page)).toMatchObject({ 'Açık Bakiye': '₺690.00' });
   });

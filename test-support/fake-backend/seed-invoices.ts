@@ -1,3 +1,4 @@
+import { seedCustomers } from './seed-customers';
 import { COMPANY_ID } from './seed-users';
 
 /** A customer as the invoices, payments and aging paths name it. */
@@ -30,21 +31,17 @@ export const SEED_CUSTOMER_IDS = Array.from(
   (_, index) => `70000000-0000-4000-8000-${String(index + 1).padStart(12, '0')}`,
 );
 
-const [anadolu, bogazici, cukurova, deniz, ege, firat, gunes, hisar] = SEED_CUSTOMER_IDS as [
+const [akdeniz, ayse, koseBakkal, anadoluToptan, eskiKayit, kapanmis, mersin, kayseri] = SEED_CUSTOMER_IDS as [
   string, string, string, string, string, string, string, string,
 ];
 
-/** The customers the invoices belong to: one without an e-mail and one with an empty one. */
-export const SEED_INVOICE_CUSTOMERS: readonly FakeInvoiceCustomer[] = [
-  { id: anadolu, name: 'Anadolu Gıda Ltd.', email: 'muhasebe@anadolugida.test', phone: '+90 312 555 01 01' },
-  { id: bogazici, name: 'Boğaziçi Market', email: 'finans@bogazicimarket.test', phone: null },
-  { id: cukurova, name: 'Çukurova Tarım A.Ş.', email: null, phone: '+90 322 555 03 03' },
-  { id: deniz, name: 'Deniz Yapı', email: '', phone: null },
-  { id: ege, name: 'Ege Toptan', email: 'odeme@egetoptan.test', phone: '+90 232 555 05 05' },
-  { id: firat, name: 'Fırat Kırtasiye', email: 'info@firatkirtasiye.test', phone: null },
-  { id: gunes, name: 'Güneş Otomotiv', email: 'muhasebe@gunesoto.test', phone: null },
-  { id: hisar, name: 'Hisar Ambalaj', email: 'tahsilat@hisarambalaj.test', phone: '+90 262 555 08 08' },
-];
+/**
+ * The customers the invoices belong to: the first eight of the customers area, so that every
+ * screen names a customer alike. Some of them have no e-mail address.
+ */
+export const SEED_INVOICE_CUSTOMERS: readonly FakeInvoiceCustomer[] = seedCustomers()
+  .slice(0, SEED_CUSTOMER_IDS.length)
+  .map(({ id, name, email, phone }) => ({ id, name, email, phone }));
 
 export function seedCustomerName(id: string | null): string | null {
   return SEED_INVOICE_CUSTOMERS.find((customer) => customer.id === id)?.name ?? null;
@@ -68,36 +65,36 @@ export function invoiceId(n: number): string {
 type Row = [customerId: string | null, issuedDaysAgo: number, termDays: number, status: string, totalKurus: number, paidKurus: number];
 
 const rows: readonly Row[] = [
-  [anadolu, 75, 30, 'sent', 1_250_000, 250_000], // 45 days past due, part paid
-  [anadolu, 40, 30, 'issued', 480_050, 0], // 10 days past due
-  [anadolu, 20, 30, 'sent', 315_000, 0], // due in 10 days
-  [anadolu, 100, 30, 'paid', 900_000, 900_000], // paid, past due
-  [bogazici, 30, 30, 'sent', 210_000, 0], // due today
-  [bogazici, 27, 30, 'issued', 150_075, 50_000], // due in 3 days
-  [bogazici, 90, 30, 'cancelled', 600_000, 0], // cancelled, past due
-  [cukurova, 400, 30, 'sent', 2_000_000, 500_000], // a year past due
-  [cukurova, 36, 30, 'issued', 99_990, 0], // 6 days past due
-  [deniz, 37, 30, 'sent', 120_000, 0], // 7 days past due; the customer's e-mail is empty
-  [deniz, 50, 30, 'sent', 330_000, 330_000], // nothing outstanding, past due, not yet marked paid
-  [ege, 15, 60, 'issued', 845_000, 0], // due in 45 days
-  [ege, 5, 30, 'draft', 275_000, 0], // a draft is no receivable yet
-  [ege, 59, 30, 'sent', 410_000, 0], // 29 days past due
-  [firat, 60, 30, 'paid', 180_000, 180_000],
-  [firat, 10, 30, 'sent', 95_050, 0],
-  [gunes, 200, 30, 'paid', 1_500_000, 1_500_000],
-  [gunes, 120, 30, 'paid', 720_000, 720_000],
-  [gunes, 45, 30, 'cancelled', 260_000, 0],
-  [hisar, 44, 30, 'issued', 385_000, 0], // 14 days past due
-  [hisar, 89, 30, 'sent', 520_000, 100_000], // 59 days past due
-  [hisar, 90, 30, 'sent', 640_000, 0], // 60 days past due
-  [hisar, 3, 30, 'issued', 205_000, 0],
+  [akdeniz, 75, 30, 'sent', 1_250_000, 250_000], // 45 days past due, part paid
+  [akdeniz, 40, 30, 'issued', 480_050, 0], // 10 days past due
+  [akdeniz, 20, 30, 'sent', 315_000, 0], // due in 10 days
+  [akdeniz, 100, 30, 'paid', 900_000, 900_000], // paid, past due
+  [ayse, 30, 30, 'sent', 210_000, 0], // due today
+  [ayse, 27, 30, 'issued', 150_075, 50_000], // due in 3 days
+  [ayse, 90, 30, 'cancelled', 600_000, 0], // cancelled, past due
+  [koseBakkal, 400, 30, 'sent', 2_000_000, 500_000], // a year past due
+  [koseBakkal, 36, 30, 'issued', 99_990, 0], // 6 days past due
+  [anadoluToptan, 37, 30, 'sent', 120_000, 0], // 7 days past due; the customer's e-mail is empty
+  [anadoluToptan, 50, 30, 'sent', 330_000, 330_000], // nothing outstanding, past due, not yet marked paid
+  [eskiKayit, 15, 60, 'issued', 845_000, 0], // due in 45 days
+  [eskiKayit, 5, 30, 'draft', 275_000, 0], // a draft is no receivable yet
+  [eskiKayit, 59, 30, 'sent', 410_000, 0], // 29 days past due
+  [kapanmis, 60, 30, 'paid', 180_000, 180_000],
+  [kapanmis, 10, 30, 'sent', 95_050, 0],
+  [mersin, 200, 30, 'paid', 1_500_000, 1_500_000],
+  [mersin, 120, 30, 'paid', 720_000, 720_000],
+  [mersin, 45, 30, 'cancelled', 260_000, 0],
+  [kayseri, 44, 30, 'issued', 385_000, 0], // 14 days past due
+  [kayseri, 89, 30, 'sent', 520_000, 100_000], // 59 days past due
+  [kayseri, 90, 30, 'sent', 640_000, 0], // 60 days past due
+  [kayseri, 3, 30, 'issued', 205_000, 0],
   [null, 33, 30, 'sent', 66_000, 0], // an invoice without a customer
-  [anadolu, 8, 30, 'issued', 142_500, 0],
-  [bogazici, 12, 45, 'sent', 388_800, 0],
-  [cukurova, 130, 30, 'paid', 455_000, 455_000],
-  [ege, 70, 30, 'paid', 260_000, 260_000],
-  [firat, 2, 30, 'draft', 75_000, 0],
-  [hisar, 160, 30, 'cancelled', 310_000, 0],
+  [akdeniz, 8, 30, 'issued', 142_500, 0],
+  [ayse, 12, 45, 'sent', 388_800, 0],
+  [koseBakkal, 130, 30, 'paid', 455_000, 455_000],
+  [eskiKayit, 70, 30, 'paid', 260_000, 260_000],
+  [kapanmis, 2, 30, 'draft', 75_000, 0],
+  [kayseri, 160, 30, 'cancelled', 310_000, 0],
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type FormEvent } from 'react';
+import { useId, type FormEvent } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -7,10 +7,8 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { errorText } from '@/core/error/error-text';
 import { useCustomerTiers } from '@/features/pricing/presentation/providers/pricing-providers';
-import { useStillShown } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
+import { useFormDialogSave } from '@/shared/hooks/use-form-dialog-save';
 import { AppTextField, type AppTextFieldProps } from '@/shared/widgets/app-text-field';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { customersNotifier } from '../providers/customer-providers';
@@ -65,27 +63,15 @@ function CustomerForm({ customer, open, titleId, onClose }: CustomerFormProps) {
     reValidateMode: 'onSubmit',
   });
   const tiers = useCustomerTiers();
-  const [busy, setBusy] = useState(false);
-  const stillShown = useStillShown(open);
-  const closed = useRef(false);
+  const { busy, run } = useFormDialogSave(open, onClose, 'error');
   const formId = useId();
-  const stillOpen = () => stillShown() && !closed.current;
 
-  const save = async (values: CustomerFormValues) => {
-    setBusy(true);
-    try {
-      if (customer) await customersNotifier.updateCustomer(customer.id, customerChangesOf(customer, values));
-      else await customersNotifier.createCustomer(newCustomerOf(values));
-      if (stillOpen()) {
-        closed.current = true;
-        onClose(true);
-      }
-    } catch (error) {
-      if (stillOpen()) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    } finally {
-      if (stillOpen()) setBusy(false);
-    }
-  };
+  const save = (values: CustomerFormValues) =>
+    run(() =>
+      customer
+        ? customersNotifier.updateCustomer(customer.id, customerChangesOf(customer, values))
+        : customersNotifier.createCustomer(newCustomerOf(values)),
+    );
 
   // Without the tier list the form cannot be confirmed: a press does nothing at all.
   const submit = (event: FormEvent) => {

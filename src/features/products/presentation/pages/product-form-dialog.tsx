@@ -1,4 +1,4 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
 import PriceChangeOutlined from '@mui/icons-material/PriceChangeOutlined';
@@ -13,12 +13,10 @@ import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
-import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { ComputedTierPricesView } from '@/features/pricing/presentation/widgets/computed-tier-prices-view';
 import { SupplierPricesEditor } from '@/features/procurement-prices/presentation/widgets/supplier-prices-editor';
-import { useStillShown } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
+import { useFormDialogSave } from '@/shared/hooks/use-form-dialog-save';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { productsNotifier } from '../providers/products-notifier';
@@ -76,29 +74,17 @@ function ProductForm({ product, open, titleId, onClose }: ProductFormProps) {
     reValidateMode: 'onSubmit',
   });
   const { control, handleSubmit } = form;
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useFormDialogSave(open, onClose);
   // The photo section changes the photo address of this copy; the rest of it stays as opened.
   const [localProduct, setLocalProduct] = useState(product);
-  const stillShown = useStillShown(open);
-  const closed = useRef(false);
   const formId = useId();
-  const stillOpen = () => stillShown() && !closed.current;
 
-  const save = async (values: ProductFormValues) => {
-    setBusy(true);
-    try {
-      if (product) await productsNotifier.updateProduct(product.id, productChangesOf(values, product));
-      else await productsNotifier.createProduct(newProductOf(values));
-      if (stillOpen()) {
-        closed.current = true;
-        onClose(true);
-      }
-    } catch (error) {
-      if (stillOpen()) showSnackbar(`Hata: ${errorText(error)}`);
-    } finally {
-      if (stillOpen()) setBusy(false);
-    }
-  };
+  const save = (values: ProductFormValues) =>
+    run(() =>
+      product
+        ? productsNotifier.updateProduct(product.id, productChangesOf(values, product))
+        : productsNotifier.createProduct(newProductOf(values)),
+    );
 
   const actionLabel = product ? 'Kaydet' : 'Oluştur';
   return (
