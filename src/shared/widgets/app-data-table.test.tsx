@@ -115,12 +115,16 @@ describe('AppDataTable paging', () => {
 
 describe('AppDataTable layout by its own width', () => {
   it.each([
-    { width: 599, windowWidth: 1400, layout: 'cards' },
-    { width: 600, windowWidth: 400, layout: 'rows' },
-  ])('at $width px of table width (window $windowWidth) shows $layout', ({ width, windowWidth, layout }) => {
+    { width: 599, windowWidth: 1400, layout: 'cards', footer: '2 kayıt' },
+    { width: 600, windowWidth: 400, layout: 'rows', footer: 'Toplam 2 kayıt' },
+    { width: 899, windowWidth: 1400, rowsMinWidth: 900, layout: 'cards', footer: 'Toplam 2 kayıt' },
+    { width: 900, windowWidth: 1400, rowsMinWidth: 900, layout: 'rows', footer: 'Toplam 2 kayıt' },
+    { width: 599, windowWidth: 1400, rowsMinWidth: 300, layout: 'cards', footer: '2 kayıt' },
+  ])('at $width px of table width (window $windowWidth, rows from $rowsMinWidth) shows $layout', ({ width, windowWidth, rowsMinWidth, layout, footer }) => {
     tableWidth = width;
     vi.stubGlobal('innerWidth', windowWidth);
-    render(table());
+    render(table({ rowsMinWidth }));
+    expect(screen.getByText(footer, { exact: true })).toBeInTheDocument();
     if (layout === 'rows') {
       expect(screen.getByRole('table')).toBeInTheDocument();
       expect(screen.getAllByRole('row')).toHaveLength(1 + customers.length);

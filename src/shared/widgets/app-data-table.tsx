@@ -53,6 +53,8 @@ export interface AppDataTableProps<T> {
   emptyContent?: ReactNode;
   initialSearch?: string;
   getRowKey?: (row: T, index: number) => string;
+  /** The narrowest width that still shows rows, for a table of many columns; narrower, each record is a card. */
+  rowsMinWidth?: number;
 }
 
 export function pageCountOf(total: number, pageSize: number): number {
@@ -370,11 +372,15 @@ export function AppDataTable<T>({
   emptyContent,
   initialSearch,
   getRowKey = indexKey,
+  rowsMinWidth = tabletMinWidth,
 }: AppDataTableProps<T>) {
   const frame = useRef<HTMLDivElement>(null);
   const measuredWidth = useElementWidth(frame);
   const windowClass = useWidthClass();
-  const wide = measuredWidth === undefined ? windowClass !== 'phone' : measuredWidth >= tabletMinWidth;
+  const atLeast = (width: number) => (measuredWidth === undefined ? windowClass !== 'phone' : measuredWidth >= width);
+  // The toolbar and footer widen at a tablet's width; the records show as rows once they fit.
+  const wide = atLeast(tabletMinWidth);
+  const asRows = atLeast(Math.max(rowsMinWidth, tabletMinWidth));
   const { refreshing, refresh } = useRefresh(onRefresh);
 
   let body: ReactNode;
@@ -384,14 +390,14 @@ export function AppDataTable<T>({
     const content =
       rows.length === 0 ? (
         (emptyContent ?? <EmptyBody />)
-      ) : wide ? (
+      ) : asRows ? (
         <TableRows columns={columns} rows={rows} rowKey={getRowKey} />
       ) : (
         <TableCards columns={columns} rows={rows} rowKey={getRowKey} />
       );
     body = (
       <>
-        {wide && rows.length > 0 && (
+        {asRows && rows.length > 0 && (
           <>
             <TableHeader columns={columns} />
             <Rule />
@@ -412,7 +418,7 @@ export function AppDataTable<T>({
   return (
     <Box
       ref={frame}
-      data-layout={wide ? 'rows' : 'cards'}
+      data-layout={asRows ? 'rows' : 'cards'}
       sx={{
         flex: '1 1 auto',
         height: '100%',
@@ -438,7 +444,7 @@ export function AppDataTable<T>({
           <Rule />
         </>
       )}
-      <Box role={wide && !loading && rows.length > 0 ? 'table' : undefined} aria-busy={loading || undefined} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box role={asRows && !loading && rows.length > 0 ? 'table' : undefined} aria-busy={loading || undefined} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {body}
       </Box>
       <Rule />

@@ -13,12 +13,10 @@ const { backend } = setupFakeBackend();
 
 signedInEachTest(backend, 'SALES');
 
-/** The first look-ups wait for the list and its balances, which a busy machine answers slowly. */
-const slow = { timeout: 5_000 };
 
 /** The row of the table whose text holds the customer's name. */
 async function rowOf(name: string): Promise<HTMLElement> {
-  const cell = await screen.findByText(name, { exact: true }, slow);
+  const cell = await screen.findByText(name, { exact: true });
   return cell.closest<HTMLElement>('[role="row"], [role="listitem"]')!;
 }
 
@@ -27,7 +25,7 @@ describe('CustomersListPage', () => {
     backend.injectFault({ path: `/customers/${seedCustomerIds.akdeniz}/balance`, status: 500, body: { detail: 'Bakiye yok' } });
     renderSignedIn(<CustomersListPage q="Akdeniz" />);
     const row = await rowOf('Akdeniz Gıda Ltd. Şti.');
-    expect(await within(row).findByText('—', {}, slow)).toBeInTheDocument();
+    expect(await within(row).findByText('—')).toBeInTheDocument();
     expect(within(row).queryByText('Vadesinde')).not.toBeInTheDocument();
     expect(within(row).queryByText(/gecikti/)).not.toBeInTheDocument();
     await userEvent.click(within(row).getByRole('button', { name: 'Diğer İşlemler' }));
@@ -38,7 +36,7 @@ describe('CustomersListPage', () => {
     backend.injectFault({ path: '/pricing/tiers', status: 500 });
     renderSignedIn(<CustomersListPage />);
     const row = await rowOf('Akdeniz Gıda Ltd. Şti.');
-    expect(await within(row).findByText(seedTierIds.toptan.slice(0, 8), {}, slow)).toBeInTheDocument();
+    expect(await within(row).findByText(seedTierIds.toptan.slice(0, 8))).toBeInTheDocument();
     expect(within(await rowOf('Eski Kayıt Ticaret')).getByText(STALE_TIER_ID.slice(0, 8))).toBeInTheDocument();
   });
 
@@ -49,7 +47,7 @@ describe('CustomersListPage', () => {
     await user.click(within(await rowOf('Ayşe Yıldırım')).getByRole('button', { name: 'Diğer İşlemler' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Sil' }));
     await user.click(within(await screen.findByRole('dialog', { name: 'Müşteri Sil' })).getByRole('button', { name: 'Sil' }));
-    await waitFor(() => expect(snackbarQueue.get().map((item) => [item.message, item.tone])).toEqual([['Hata: Açık faturası var', 'error']]), slow);
+    await waitFor(() => expect(snackbarQueue.get().map((item) => [item.message, item.tone])).toEqual([['Hata: Açık faturası var', 'error']]));
     expect(customersOf(backend).some((customer) => customer.id === seedCustomerIds.ayse)).toBe(true);
     expect(await rowOf('Ayşe Yıldırım')).toBeInTheDocument();
   });

@@ -107,6 +107,8 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
           initialSearch={q || search}
           onRetry={() => void customersNotifier.refresh()}
           columns={columns}
+          // Nine columns: narrower than this, tax numbers and types would break inside the word.
+          rowsMinWidth={900}
           getRowKey={(customer) => customer.id}
           onPageChange={(page) => void customersNotifier.setPage(page)}
           onSearch={(text) => void customersNotifier.setSearch(text)}

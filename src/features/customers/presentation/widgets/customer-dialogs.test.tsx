@@ -26,8 +26,6 @@ function seeded(id: string): CustomerEntity {
   return readCustomerEntity(customerJson(customersOf(backend).find((customer) => customer.id === id)!));
 }
 
-/** The first look-ups of a test wait for the tiers or products, which a busy machine answers slowly. */
-const slow = { timeout: 5_000 };
 
 const bodies = (method: string, path: string) => backend.requestsTo(method, path).map((entry) => entry.body);
 const snacks = () => snackbarQueue.get().map((item) => [item.message, item.tone]);
@@ -55,7 +53,7 @@ function openCustomerDialog(customer?: CustomerEntity) {
 describe('the customer dialog', () => {
   it('refuses a name of spaces under the field and sends nothing', async () => {
     const { user, onClose } = openCustomerDialog();
-    await screen.findByRole('combobox', { name: 'Müşteri Kademesi' }, slow);
+    await screen.findByRole('combobox', { name: 'Müşteri Kademesi' });
     await user.type(screen.getByRole('textbox', { name: 'Müşteri Adı *' }), '   ');
     await user.click(screen.getByRole('button', { name: 'Oluştur' }));
     expect(await screen.findByText('Zorunlu alan')).toBeInTheDocument();
@@ -66,7 +64,7 @@ describe('the customer dialog', () => {
   it('does nothing on confirm while the tier list has failed, and still closes on "İptal"', async () => {
     backend.injectFault({ path: '/pricing/tiers', status: 500, body: { detail: 'Kademeler alınamadı' } });
     const { user, onClose } = openCustomerDialog();
-    await waitFor(() => expect(queryClient.getQueryState(customerTiersQuery.queryKey)?.status).toBe('error'), slow);
+    await waitFor(() => expect(queryClient.getQueryState(customerTiersQuery.queryKey)?.status).toBe('error'));
     await user.type(screen.getByRole('textbox', { name: 'Müşteri Adı *' }), 'Yeni Müşteri');
     await user.click(screen.getByRole('button', { name: 'Oluştur' }));
     expect(screen.queryByRole('combobox', { name: 'Müşteri Kademesi' })).not.toBeInTheDocument();
@@ -78,11 +76,11 @@ describe('the customer dialog', () => {
   it('keeps what was typed after a refused save and reports it in red', async () => {
     server.use(http.put(`${base}/customers/:id`, () => HttpResponse.json({ detail: 'Vergi numarası kayıtlı' }, { status: 409 })));
     const { user, onClose } = openCustomerDialog(seeded(seedCustomerIds.akdeniz));
-    await screen.findByRole('combobox', { name: 'Müşteri Kademesi' }, slow);
+    await screen.findByRole('combobox', { name: 'Müşteri Kademesi' });
     await user.clear(screen.getByRole('textbox', { name: 'Vergi / TC No' }));
     await user.type(screen.getByRole('textbox', { name: 'Vergi / TC No' }), '999');
     await user.click(screen.getByRole('button', { name: 'Güncelle' }));
-    await waitFor(() => expect(snacks()).toEqual([['Hata: Vergi numarası kayıtlı', 'error']]), slow);
+    await waitFor(() => expect(snacks()).toEqual([['Hata: Vergi numarası kayıtlı', 'error']]));
     expect(screen.getByRole('textbox', { name: 'Vergi / TC No' })).toHaveValue('999');
     expect(screen.getByRole('button', { name: 'Güncelle' })).toBeEnabled();
     expect(onClose).not.toHaveBeenCalled();
@@ -90,11 +88,11 @@ describe('the customer dialog', () => {
 
   it('sends an emptied phone as null, the default tier as a null tier, and the stored credit limit', async () => {
     const { user, onClose } = openCustomerDialog(seeded(seedCustomerIds.akdeniz));
-    await user.click(await screen.findByRole('combobox', { name: 'Müşteri Kademesi' }, slow));
+    await user.click(await screen.findByRole('combobox', { name: 'Müşteri Kademesi' }));
     await user.click(screen.getByRole('option', { name: '— Varsayılan kademe —' }));
     await user.clear(screen.getByRole('textbox', { name: 'Telefon' }));
     await user.click(screen.getByRole('button', { name: 'Güncelle' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledExactlyOnceWith(true), slow);
+    await waitFor(() => expect(onClose).toHaveBeenCalledExactlyOnceWith(true));
     expect(bodies('PUT', `/customers/${seedCustomerIds.akdeniz}`)).toEqual([
       {
         name: 'Akdeniz Gıda Ltd. Şti.',
@@ -111,11 +109,11 @@ describe('the customer dialog', () => {
 
   it('shows an unknown type code as the chosen item and sends it back', async () => {
     const { user, onClose } = openCustomerDialog(seeded(seedCustomerIds.kapanmis));
-    const type = await screen.findByRole('combobox', { name: 'Müşteri Türü' }, slow);
+    const type = await screen.findByRole('combobox', { name: 'Müşteri Türü' });
     expect(type).toHaveTextContent('franchise');
-    await screen.findByRole('combobox', { name: 'Müşteri Kademesi' }, slow);
+    await screen.findByRole('combobox', { name: 'Müşteri Kademesi' });
     await user.click(screen.getByRole('button', { name: 'Güncelle' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true), slow);
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
     expect(bodies('PUT', `/customers/${seedCustomerIds.kapanmis}`)[0]).toMatchObject({ type: 'franchise' });
   });
 });
@@ -134,7 +132,7 @@ describe('the payment reminder', () => {
     const { user, onClose } = openReminder();
     await user.type(screen.getByRole('textbox', { name: 'Özel Mesaj (isteğe bağlı)' }), message);
     await user.click(screen.getByRole('button', { name: 'Gönder' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledOnce(), slow);
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(bodies('POST', '/notifications/payment-reminder')).toEqual([body]);
     expect(snacks()).toEqual([['Ödeme hatırlatması gönderildi.', 'default']]);
   });
@@ -148,7 +146,7 @@ describe('the payment reminder', () => {
     expect(field).toHaveValue(`${'a'.repeat(499)}b`);
     expect(screen.getByText('500/500')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Gönder' }));
-    await waitFor(() => expect(bodies('POST', '/notifications/payment-reminder')).toHaveLength(1), slow);
+    await waitFor(() => expect(bodies('POST', '/notifications/payment-reminder')).toHaveLength(1));
     expect(bodies('POST', '/notifications/payment-reminder')[0]).toMatchObject({ custom_message: `${'a'.repeat(499)}b` });
   });
 
@@ -158,7 +156,7 @@ describe('the payment reminder', () => {
     expect(screen.getByText('Bakiye: ₺0.00')).toBeInTheDocument();
     await user.type(screen.getByRole('textbox', { name: 'Özel Mesaj (isteğe bağlı)' }), 'Merhaba');
     await user.click(screen.getByRole('button', { name: 'Gönder' }));
-    await waitFor(() => expect(snacks()).toEqual([['Hata: SMS servisi yanıt vermedi', 'error']]), slow);
+    await waitFor(() => expect(snacks()).toEqual([['Hata: SMS servisi yanıt vermedi', 'error']]));
     expect(screen.getByRole('textbox', { name: 'Özel Mesaj (isteğe bağlı)' })).toHaveValue('Merhaba');
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -181,8 +179,8 @@ describe('the add special price dialog', () => {
     expect(productSearches()).toEqual([]);
     await user.clear(search);
     await user.type(search, 'nohut ');
-    await waitFor(() => expect(productSearches().at(-1)).toEqual({ search: 'nohut ', page_size: '20', is_active: 'true' }), slow);
-    expect(await screen.findByRole('option', { name: /Nohut 1 kg/ }, slow)).toHaveTextContent('Paket');
+    await waitFor(() => expect(productSearches().at(-1)).toEqual({ search: 'nohut ', page_size: '20', is_active: 'true' }));
+    expect(await screen.findByRole('option', { name: /Nohut 1 kg/ })).toHaveTextContent('Paket');
   });
 
   it('asks for a product when none was chosen, and sends nothing', async () => {
@@ -197,7 +195,7 @@ describe('the add special price dialog', () => {
     const { user, onClose } = openAddPrice();
     const search = screen.getByRole('combobox', { name: 'Ürün Ara *' });
     await user.type(search, 'Nohut');
-    await user.click(await screen.findByRole('option', { name: /Nohut 1 kg/ }, slow));
+    await user.click(await screen.findByRole('option', { name: /Nohut 1 kg/ }));
     expect(search).toHaveValue('Nohut 1 kg');
     await user.type(search, 'x');
     await user.type(screen.getByRole('textbox', { name: 'Özel Fiyat (₺) *' }), '12');
@@ -210,10 +208,10 @@ describe('the add special price dialog', () => {
   it('adds the chosen product at the price as a real text, then refreshes and closes', async () => {
     const { user, onClose, onRefresh } = openAddPrice();
     await user.type(screen.getByRole('combobox', { name: 'Ürün Ara *' }), 'Nohut');
-    await user.click(await screen.findByRole('option', { name: /Nohut 1 kg/ }, slow));
+    await user.click(await screen.findByRole('option', { name: /Nohut 1 kg/ }));
     await user.type(screen.getByRole('textbox', { name: 'Özel Fiyat (₺) *' }), '12');
     await user.click(screen.getByRole('button', { name: 'Ekle' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledOnce(), slow);
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(onRefresh).toHaveBeenCalledOnce();
     expect(bodies('POST', '/products/customer-prices/')).toEqual([
       { customer_id: seedCustomerIds.ayse, product_id: productId(2), special_price: '12.0' },

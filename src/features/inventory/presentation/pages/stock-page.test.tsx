@@ -11,21 +11,19 @@ const { backend } = setupFakeBackend();
 signedInEachTest(backend);
 
 const [merkez] = SEED_WAREHOUSE_IDS;
-// The first render of the page takes a while on a busy machine.
-const slow = { timeout: 5_000 };
 
 describe('StockPage', () => {
   it('without the warehouses still lists the chosen warehouse\'s stock and the movements, naming no warehouse', async () => {
     backend.injectFault({ method: 'GET', path: '/warehouses', status: 500, body: { detail: 'Depo servisi kapalı' } });
     act(() => changeStockSummaryFilters({ page: 1, warehouseId: merkez }));
     renderSignedIn(<StockPage />);
-    await screen.findByText('Depolar yüklenemedi: Depo servisi kapalı', {}, slow);
-    await screen.findByText('Kırmızı Mercimek 1 kg', {}, slow);
+    await screen.findByText('Depolar yüklenemedi: Depo servisi kapalı');
+    await screen.findByText('Kırmızı Mercimek 1 kg');
     expect(screen.getByRole('textbox', { name: 'Ürün ara' })).toBeEnabled();
 
     await userEvent.click(screen.getByRole('tab', { name: 'Hareketler' }));
-    await screen.findByText('Depolar yüklenemedi: Depo servisi kapalı', {}, slow);
-    const rows = await screen.findAllByRole('row', {}, slow);
+    await screen.findByText('Depolar yüklenemedi: Depo servisi kapalı');
+    const rows = await screen.findAllByRole('row');
     const depots = rows.slice(1).map((row) => within(row).getAllByRole('cell')[3]?.textContent);
     expect(new Set(depots)).toEqual(new Set(['—']));
   });
@@ -34,19 +32,19 @@ describe('StockPage', () => {
     backend.injectFault({ method: 'GET', path: '/inventory/stock-summary', status: 500, body: { detail: 'Sunucu hatası' }, times: 1 });
     act(() => changeStockSummaryFilters({ page: 1, warehouseId: merkez }));
     renderSignedIn(<StockPage />);
-    await screen.findByText('Hata: Sunucu hatası', {}, slow);
+    await screen.findByText('Hata: Sunucu hatası');
     expect(screen.getByRole('textbox', { name: 'Ürün ara' })).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    await screen.findByText('Kırmızı Mercimek 1 kg', {}, slow);
+    await screen.findByText('Kırmızı Mercimek 1 kg');
   });
 
   it('shows a failed movements page as an error whose retry loads it', async () => {
     backend.injectFault({ method: 'GET', path: '/inventory/movements', status: 500, body: { detail: 'Hareketler alınamadı' }, times: 1 });
     renderSignedIn(<StockPage />);
-    await screen.findByText('Önce bir depo seçin', {}, slow);
+    await screen.findByText('Önce bir depo seçin');
     await userEvent.click(screen.getByRole('tab', { name: 'Hareketler' }));
-    await screen.findByText('Hata: Hareketler alınamadı', {}, slow);
+    await screen.findByText('Hata: Hareketler alınamadı');
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    expect(await screen.findAllByText('Merkez Depo', {}, slow)).not.toHaveLength(0);
+    expect(await screen.findAllByText('Merkez Depo')).not.toHaveLength(0);
   });
 });

@@ -14,8 +14,6 @@ const { backend, server } = setupFakeBackend();
 signedInEachTest(backend, 'SALES');
 afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
-// The dialog loads its pick lists and the stock first: on a busy machine that takes a while.
-const slow = { timeout: 5_000 };
 const heavy = { timeout: 40_000 };
 
 interface HeldAnswer {
@@ -57,8 +55,8 @@ function holdPriceAnswers(): HeldAnswer[] {
 }
 
 async function choose(user: UserEvent, label: string, option: string) {
-  await user.click(await screen.findByRole('combobox', { name: label }, slow));
-  await user.click(await screen.findByRole('option', { name: option }, slow));
+  await user.click(await screen.findByRole('combobox', { name: label }));
+  await user.click(await screen.findByRole('option', { name: option }));
 }
 
 async function openDialog(onCreated = vi.fn(), onClose = vi.fn()) {
@@ -69,9 +67,9 @@ async function openDialog(onCreated = vi.fn(), onClose = vi.fn()) {
 
 async function pick(user: UserEvent, productName: string) {
   await user.click(screen.getByRole('button', { name: 'Ürün Ekle' }));
-  const picker = await screen.findByRole('dialog', { name: 'Ürün Seç' }, slow);
+  const picker = await screen.findByRole('dialog', { name: 'Ürün Seç' });
   await user.click(within(picker).getByRole('button', { name: new RegExp(`^${productName}`) }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ürün Seç' })).toBeNull(), slow);
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ürün Seç' })).toBeNull());
 }
 
 const lineRows = () => within(screen.getByRole('list', { name: 'Sipariş satırları' })).getAllByRole('group');
@@ -85,13 +83,13 @@ describe('CreateSalesOrderDialog price proposals', heavy, () => {
     await choose(user, 'Depo *', 'Merkez Depo');
     await pick(user, 'Kırmızı Mercimek 1 kg');
     await pick(user, 'Kırmızı Mercimek 1 kg');
-    await waitFor(() => expect(held).toHaveLength(2), slow);
+    await waitFor(() => expect(held).toHaveLength(2));
     expect(held.map((answer) => answer.productId)).toEqual([productId(1), productId(1)]);
 
     held[1]!.release('60.25');
-    await waitFor(() => expect(pricesShown()).toEqual(['52.90', '60.2500']), slow);
+    await waitFor(() => expect(pricesShown()).toEqual(['52.90', '60.2500']));
     held[0]!.release('58');
-    await waitFor(() => expect(pricesShown()).toEqual(['58.0000', '60.2500']), slow);
+    await waitFor(() => expect(pricesShown()).toEqual(['58.0000', '60.2500']));
     expect(lineRows().map((row) => within(row).getByText('Tier %20'))).toHaveLength(2);
   });
 
@@ -104,10 +102,10 @@ describe('CreateSalesOrderDialog price proposals', heavy, () => {
     await pick(user, 'Kırmızı Mercimek 1 kg');
     await user.click(within(lineRows()[0]!).getByRole('button', { name: 'Satırı sil' }));
     await pick(user, 'Nohut 1 kg');
-    await waitFor(() => expect(held).toHaveLength(2), slow);
+    await waitFor(() => expect(held).toHaveLength(2));
 
     held[1]!.release('61');
-    await waitFor(() => expect(pricesShown()).toEqual(['61.0000']), slow);
+    await waitFor(() => expect(pricesShown()).toEqual(['61.0000']));
     held[0]!.release('999');
     // The dialog handles an answer as soon as the repository gives it back; the shown price must not move.
     await act(() => resolveCalls.mock.results[0]!.value);
@@ -136,16 +134,16 @@ describe('CreateSalesOrderDialog quick customer add', heavy, () => {
     backend.injectFault({ method: 'POST', path: '/customers', times: 1, status: 409, body: { detail: 'Bu vergi numarası kayıtlı' } });
     const { user } = await openDialog();
     await user.click(screen.getByRole('button', { name: 'Yeni Müşteri Ekle' }));
-    const quickAdd = await screen.findByRole('dialog', { name: 'Yeni Müşteri' }, slow);
+    const quickAdd = await screen.findByRole('dialog', { name: 'Yeni Müşteri' });
     await user.type(within(quickAdd).getByRole('textbox', { name: 'Müşteri Adı *' }), 'Deniz Market');
     await user.type(within(quickAdd).getByRole('textbox', { name: 'Vergi No' }), ' 1234567890 ');
     await user.click(within(quickAdd).getByRole('button', { name: 'Kaydet' }));
-    expect(await within(quickAdd).findByRole('alert', {}, slow)).toHaveTextContent('Bu vergi numarası kayıtlı');
+    expect(await within(quickAdd).findByRole('alert')).toHaveTextContent('Bu vergi numarası kayıtlı');
     expect(within(quickAdd).getByRole('button', { name: 'Kaydet' })).toBeEnabled();
     expect(within(quickAdd).getByRole('textbox', { name: 'Müşteri Adı *' })).toHaveValue('Deniz Market');
 
     await user.click(within(quickAdd).getByRole('button', { name: 'Kaydet' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Yeni Müşteri' })).toBeNull(), slow);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Yeni Müşteri' })).toBeNull());
     expect(screen.getByRole('combobox', { name: 'Müşteri *' })).toHaveTextContent('Deniz Market');
     expect(backend.requestsTo('POST', '/customers').map((entry) => entry.body)).toEqual([
       { name: 'Deniz Market', tax_number: '1234567890', credit_limit: '0' },
