@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { usersAreaOf } from '../test-support/fake-backend/handlers/users';
-import { screenshotOnFailure } from './support/artifacts';
+import { closeWithTest } from './support/artifacts';
 import { categoryByName, categoryRow, readCategoryRows } from './support/categories';
 import { readRowCells, tableRow } from './support/data-table';
 import { harnessPerFile } from './support/harness';
@@ -32,7 +32,7 @@ async function openWithFakeClock(width: number, path: string, heading: string): 
   context.setDefaultTimeout(10_000);
   await context.clock.install();
   const page = await context.newPage();
-  screenshotOnFailure(page, `${width}px`);
+  closeWithTest(context, page, `${width}px`);
   await signIn(page, h.url, 'admin@tolvana.test');
   await page.goto(`${h.url}${path}`);
   await page.getByRole('heading', { name: heading }).waitFor();

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
-import { onTestFailed } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { onTestFinished } from 'vitest';
 
 export const ARTIFACTS_DIR = path.resolve('.e2e-artifacts');
 
@@ -14,14 +14,18 @@ export async function saveScreenshot(page: Page, name: string): Promise<string> 
 }
 
 /**
- * Saves a screenshot of `page` if the running test fails. Outside a test (in a beforeAll, say) it does nothing.
+ * Ends a test's page with its test: a screenshot first if the test failed, then its browser context
+ * is closed, so that a file's finished tests do not keep their apps running (and their memory held)
+ * while the next tests run. Outside a test (in a beforeAll, say) it does nothing.
  */
-export function screenshotOnFailure(page: Page, label: string): void {
+export function closeWithTest(context: BrowserContext, page: Page, label: string): void {
   try {
-    onTestFailed(async ({ task }) => {
-      if (page.isClosed()) return;
-      const file = await saveScreenshot(page, `${task.fullTestName ?? task.name} ${label}`).catch(() => undefined);
-      if (file) console.error(`screenshot of the failed test: ${file}`);
+    onTestFinished(async ({ task }) => {
+      if (task.result?.state === 'fail' && !page.isClosed()) {
+        const file = await saveScreenshot(page, `${task.fullTestName ?? task.name} ${label}`).catch(() => undefined);
+        if (file) console.error(`screenshot of the failed test: ${file}`);
+      }
+      await context.close().catch(() => undefined);
     });
   } catch {
     // not inside a running test

@@ -4,7 +4,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { startFakeServer } from '../../test-support/fake-backend/http-server';
-import { saveScreenshot, screenshotOnFailure } from './artifacts';
+import { closeWithTest, saveScreenshot } from './artifacts';
 import { chromiumArgs, findChromium } from './chromium';
 import { CspViolationLog } from './csp-violations';
 
@@ -73,7 +73,7 @@ export async function startHarness(servedDir: string = appDir()): Promise<Harnes
       contexts.push(context);
       const page = await context.newPage();
       violations.set(page, await CspViolationLog.watch(page));
-      screenshotOnFailure(page, `${width}px`);
+      closeWithTest(context, page, `${width}px`);
       return page;
     },
     screenshot: saveScreenshot,
