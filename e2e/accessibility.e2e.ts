@@ -9,6 +9,8 @@ import { harnessPerFile, type Width } from './support/harness';
 import { inboxRows } from './support/inbox';
 import { chooseWarehouse } from './support/inventory';
 import { namedList } from './support/pricing-admin';
+import { chooseFile, composer, photoBytes } from './support/product-photo';
+import { productForm } from './support/products';
 import { ruleCards } from './support/pricing-rules';
 import { signIn, signInPage, submitSignIn } from './support/session';
 
@@ -81,6 +83,26 @@ const cases: readonly AxeCase[] = [
   },
   { name: 'purchase invoices', path: '/purchase-invoices', ready: firstRecord },
   { name: 'products', path: '/products', ready: firstRecord },
+  {
+    name: 'product form with its photo',
+    path: '/products',
+    ready: firstRecord,
+    open: async (page) => {
+      await firstRecord(page).getByRole('button', { name: 'Düzenle' }).click();
+      return productForm(page, 'Ürün Düzenle').getByRole('img', { name: 'Ürün fotoğrafı' });
+    },
+  },
+  {
+    name: 'image composer with a cut-out',
+    path: '/products',
+    ready: firstRecord,
+    open: async (page) => {
+      await firstRecord(page).getByRole('button', { name: 'Düzenle' }).click();
+      await productForm(page, 'Ürün Düzenle').getByRole('button', { name: 'Fotoğraftan oluştur (arka planı sil)' }).click();
+      await chooseFile(page, composer(page).getByRole('button', { name: 'Galeri' }), 'sise.png', photoBytes(20, 20));
+      return composer(page).getByRole('button', { name: 'Taşı/Ölçekle' });
+    },
+  },
   { name: 'categories', path: '/categories', ready: firstRecord },
   { name: 'stock, no warehouse chosen', path: '/inventory', ready: (page) => page.getByText('Önce bir depo seçin', { exact: true }) },
   {
@@ -90,6 +112,16 @@ const cases: readonly AxeCase[] = [
     open: async (page) => {
       await chooseWarehouse(page, 'Depo *', 'Merkez Depo');
       return firstRecord(page);
+    },
+  },
+  {
+    name: 'stock adjustment dialog',
+    path: '/inventory',
+    ready: (page) => heading(page, 'Stok'),
+    open: async (page) => {
+      await chooseWarehouse(page, 'Depo *', 'Merkez Depo');
+      await firstRecord(page).getByRole('button', { name: 'Düzelt' }).click();
+      return page.getByRole('dialog', { name: 'Stok Düzeltmesi' });
     },
   },
   {
@@ -105,6 +137,15 @@ const cases: readonly AxeCase[] = [
   { name: 'customers', path: '/customers', ready: firstRecord },
   { name: 'suppliers', path: '/suppliers', ready: firstRecord },
   { name: 'ledger', path: '/accounting', ready: firstRecord },
+  {
+    name: 'ledger date filter',
+    path: '/accounting',
+    ready: firstRecord,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Tarih Filtrele' }).click();
+      return page.getByRole('dialog', { name: 'Tarih Filtresi' });
+    },
+  },
   { name: 'pricing rules', path: '/settings/pricing', ready: (page) => ruleCards(page).first() },
   { name: 'customer tiers', path: '/settings/customer-tiers', ready: (page) => firstListItem(page, 'Müşteri kademeleri') },
   {
