@@ -70,7 +70,7 @@ describe.each([390, 1280] as const)('the product photo at %i px', (width) => {
 
     await chooseFile(page, form.getByRole('button', { name: button }), 'bozuk.png', notAnImage);
     await page.getByText('Hata: Seçilen dosya bir görsel değil', { exact: true }).waitFor();
-    expect(await form.getByRole('button', { name: button }).isEnabled()).toBe(true);
+    await expect.poll(() => form.getByRole('button', { name: button }).isEnabled()).toBe(true);
     expect(h.backend.requestsTo('POST', `/products/${product.id}/image`)).toEqual([]);
     expect(receivedFilesOf(h.backend).uploads).toEqual([]);
     expect(await shown.getAttribute('src')).toBe(address);
