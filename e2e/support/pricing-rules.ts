@@ -55,6 +55,13 @@ export function stepTypes(page: Page): Promise<string[]> {
   return stepRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-step-type') ?? ''));
 }
 
+/** The texts of the builder's amount fields with this label, in row order. */
+export function amountTexts(page: Page, label: string): Promise<string[]> {
+  return builder(page)
+    .getByLabel(label, { exact: true })
+    .evaluateAll((fields) => fields.map((field) => (field instanceof HTMLInputElement ? field.value : '')));
+}
+
 /** Drags a step row by its handle with the mouse onto the place of another row. */
 export async function dragStep(page: Page, from: number, to: number): Promise<void> {
   const handle = builder(page).getByRole('button', { name: `Adım ${from + 1} sürükle` });
