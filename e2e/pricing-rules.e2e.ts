@@ -84,9 +84,8 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     expect(await stepTypes(page)).toEqual(['base', 'add_percent']);
     await addStep(page, 'Yuvarla');
     await expect.poll(() => dialog.getByLabel('Yuvarla (en yakın)').inputValue()).toBe('1.0');
-    // The first of three moved to the end.
+    // The first of three moved to the end, and a press right after the drop.
     await dragStep(page, 0, 2);
-    await expect.poll(() => stepTypes(page)).toEqual(['add_percent', 'round', 'base']);
     await addStep(page, 'Sabit Tutar Ekle');
     await addStep(page, 'Nakliye Kategorisi Ekle');
     await addStep(page, 'Müşteri Kademesi Çarpanı');
