@@ -30,17 +30,25 @@ async function typeProductSearch(page: Page, field: Locator, text: string): Prom
   await answered;
 }
 
+// The balances follow from the seeded invoices and advances; Eski Kayıt Ticaret's is one the test gives (see below).
 const seededHead = [
-  ['Akdeniz Gıda Ltd. Şti.', '1234567890', '0242 311 22 33', 'Kurumsal', 'Toptan', '₺12450.75', '3 gün gecikti · 2 fatura'],
-  ['Ayşe Yıldırım', '10000000146', '0532 555 10 20', 'Bireysel', '-', '₺0', 'Vadesinde'],
-  ['Köşe Bakkal', '9876543210', '0312 444 55 66', 'retail', 'Perakende', '₺6200.40', '2 hafta gecikti · 3 fatura'],
-  ['Anadolu Toptan Pazarlama A.Ş.', '5550001112', '0216 222 33 44', 'wholesale', 'Bayi', '₺0', 'Vadesinde'],
+  ['Akdeniz Gıda Ltd. Şti.', '1234567890', '0242 311 22 33', 'Kurumsal', 'Toptan', '₺12450.75', '6 hafta gecikti · 2 fatura'],
+  ['Ayşe Yıldırım', '10000000146', '0532 555 10 20', 'Bireysel', '-', '₺6363.25', 'Vadesinde'],
+  ['Köşe Bakkal', '9876543210', '0312 444 55 66', 'retail', 'Perakende', '₺15999.90', '52 hafta gecikti · 2 fatura'],
+  ['Anadolu Toptan Pazarlama A.Ş.', '5550001112', '0216 222 33 44', 'wholesale', 'Bayi', '₺0', '1 hafta gecikti · 1 fatura'],
   ['Eski Kayıt Ticaret', '-', '-', '-', 'dead7e12', '₺0.00', '0 gün gecikti · 1 fatura'],
-  ['Kapanmış Şube', '4440003331', '0232 777 88 99', 'franchise', 'Kurumsal', '₺0', 'Vadesinde'],
+  ['Kapanmış Şube', '4440003331', '0232 777 88 99', 'franchise', 'Kurumsal', '₺950.50', 'Vadesinde'],
 ];
 
 describe.each(WIDTHS)('the customers page at %i px', (width) => {
   it('lists the customers with their tier, balance and overdue invoices, and searches them', async () => {
+    // A balance no invoice gives: a fraction of a kuruş owed, and an overdue invoice of no days.
+    h.backend.injectFault({
+      method: 'GET',
+      path: `/customers/${seedCustomerIds.eskiKayit}/balance`,
+      status: 200,
+      body: { customer_id: seedCustomerIds.eskiKayit, is_over_limit: false, outstanding: '0.004', overdue_invoice_count: 1, max_days_overdue: 0 },
+    });
     const page = await openCustomers(h, width);
     await expect.poll(async () => (await readCustomerRows(page)).slice(0, 6)).toEqual(seededHead);
     await h.screenshot(page, `customers-list-${width}`);

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../test-support/fake-backend/fake-backend';
-import { reportsOf } from '../test-support/fake-backend/handlers/reports';
-import type { FakeReportOrder } from '../test-support/fake-backend/seed-reports';
+import { openOrderCounts, reportsOf, type FakeReportOrder } from '../test-support/fake-backend/handlers/reports';
 import {
   addDays,
   kpiCards,
@@ -99,9 +98,8 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
     const page = await openDashboard(width);
     expect(await page.getByRole('heading', { level: 1 }).innerText()).toBe('Hoş geldiniz, Mert');
     expect(await isPressed(page, 'month')).toBe('true');
-    // The seed has five open sales orders and six open purchase orders whatever the day.
     const { salesOrders, purchaseOrders } = reportsOf(h.backend);
-    expect(await readKpiCards(page)).toEqual(expectedCards('month', [5, 6], { sales: salesOrders, purchases: purchaseOrders }));
+    expect(await readKpiCards(page)).toEqual(expectedCards('month', openOrderCounts(h.backend), { sales: salesOrders, purchases: purchaseOrders }));
     const month = periodRanges(new Date()).month;
     expect(reportQueriesSince(0)).toEqual([
       ['/reports/open-counts', {}],
@@ -210,7 +208,7 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
     if (retry === 'Tekrar dene') await summaryError(page).getByRole('button', { name: 'Tekrar dene' }).click();
     else await pullDown(page);
     const { salesOrders, purchaseOrders } = reportsOf(h.backend);
-    await expect.poll(() => readKpiCards(page)).toEqual(expectedCards('month', [5, 6], { sales: salesOrders, purchases: purchaseOrders }));
+    await expect.poll(() => readKpiCards(page)).toEqual(expectedCards('month', openOrderCounts(h.backend), { sales: salesOrders, purchases: purchaseOrders }));
     expect(reportRequests(h.backend).length - before).toBe(3);
     expect(await summaryError(page).count()).toBe(0);
   });

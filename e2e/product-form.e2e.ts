@@ -130,7 +130,7 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
           is_active: true,
         },
       ]);
-      await expect.poll(() => readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40.00', '52.90', '37']);
+      await expect.poll(() => readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40.00', '52.90', '12.5']);
       expect(storedProduct(h.backend, 'Kırmızı Mercimek 2 kg').barcode).toBeNull();
     });
 

@@ -64,11 +64,11 @@ describe.each(WIDTHS)('the products page at %i px', (width) => {
         'Paket',
         '38.50',
         '52.90',
-        '37',
+        '12.5',
       ]);
-      // Without a sale price of its own the purchase price stands in; a product without stock reads 0.
+      // Without a sale price of its own the purchase price stands in; a product whose stock has no value reads 0.
       expect((await readRowCells(tableRow(page, 'Pilavlık Bulgur 1 kg'))).slice(2, 4)).toEqual(['24.80', '24.80']);
-      expect((await readRowCells(tableRow(page, 'Yeşil Mercimek 1 kg')))[4]).toBe('0');
+      expect((await readRowCells(tableRow(page, 'Spagetti 500 g')))[4]).toBe('0');
       expect(await pageBox(page).innerText()).toBe('1 / 3');
       expect(await shownTotal(page)).toBe(PRODUCT_COUNT);
       expect(await page.getByRole('button', { name: 'Önceki' }).isDisabled()).toBe(true);

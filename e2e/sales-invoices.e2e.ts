@@ -23,8 +23,8 @@ const anadoluToptan = { id: customerId(4), name: 'Anadolu Toptan Pazarlama A.Ş.
 
 /**
  * 21 invoices, the last beyond the first page: an overdue one, a cancelled and a paid one past
- * their due dates, one whose money came in before it was marked paid, one without a customer,
- * and 15 small ones of one customer.
+ * their due dates (neither owes anything), one whose money came in before it was marked paid, one
+ * without a customer, and 15 small ones of one customer.
  */
 function storeFixture() {
   storeInvoices(h.backend, [
@@ -33,7 +33,7 @@ function storeFixture() {
     fakeInvoice(akdeniz, 'FTR-A2', 'cancelled', 20_000, 0, -30),
     fakeInvoice(akdeniz, 'FTR-A3', 'paid', 40_000, 40_000, -60),
     fakeInvoice(koseBakkal, 'FTR-C1', 'sent', 12_000, 12_000, -5),
-    fakeInvoice(null, 'FTR-N1', 'draft', 5_000, 0, 20),
+    fakeInvoice(null, 'FTR-N1', 'issued', 5_000, 0, 20),
     ...Array.from({ length: 15 }, (_, index) => fakeInvoice(anadoluToptan, `FTR-D${String(index + 1).padStart(2, '0')}`, 'issued', 1_000, 0, 15)),
   ]);
 }
@@ -69,13 +69,13 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
   it('groups the first page by customer, the largest open balance first, and says that the back end holds more', async () => {
     const page = await openInvoices(width);
     expect(await readGroups(page)).toEqual([
-      [akdeniz.name, '3 fatura · 1 geciken', '₺300.00'],
       [ayse.name, '1 fatura · vadesinde', '₺300.00'],
       [anadoluToptan.name, '14 fatura · vadesinde', '₺140.00'],
+      [akdeniz.name, '3 fatura · 1 geciken', '₺100.00'],
       ['— Bilinmeyen Müşteri', '1 fatura · vadesinde', '₺50.00'],
       [koseBakkal.name, '1 fatura · vadesinde', '₺0.00'],
     ]);
-    expect(await readSummary(page)).toEqual({ Müşteri: '5', 'Toplam Fatura': '20', 'Açık Bakiye': '₺790.00' });
+    expect(await readSummary(page)).toEqual({ Müşteri: '5', 'Toplam Fatura': '20', 'Açık Bakiye': '₺590.00' });
     await page.getByRole('note').getByText('İlk 20 kayıt gösteriliyor (toplam 21)', { exact: true }).waitFor();
     expect(h.backend.requestsTo('GET', '/sales/invoices').map((entry) => entry.query)).toContainEqual({ page: '1', page_size: '20' });
     await groupTile(page, koseBakkal.name).getByText('tamamı tahsil edildi', { exact: true }).waitFor();
@@ -93,7 +93,7 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
     const tile = await unfold(page, akdeniz.name);
     await expect.poll(() => readInvoiceRows(tile)).toEqual([
       ['FTR-A1', 'Vadesi Geçti', 'overdue', true],
-      ['FTR-A2', 'İptal', 'open', true],
+      ['FTR-A2', 'İptal', 'settled', false],
       ['FTR-A3', 'Ödendi', 'settled', false],
     ]);
     await expect.poll(() => readInvoiceRows(groupTile(page, koseBakkal.name))).toEqual([]);
@@ -118,12 +118,12 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
 
     await expect.poll(() => readGroups(page)).toEqual([
       [ayse.name, '1 fatura · vadesinde', '₺300.00'],
-      [akdeniz.name, '3 fatura · vadesinde', '₺200.00'],
       [anadoluToptan.name, '14 fatura · vadesinde', '₺140.00'],
       ['— Bilinmeyen Müşteri', '1 fatura · vadesinde', '₺50.00'],
+      [akdeniz.name, '3 fatura · vadesinde', '₺0.00'],
       [koseBakkal.name, '1 fatura · vadesinde', '₺0.00'],
     ]);
-    expect(await readSummary(page)).toMatchObject({ 'Açık Bakiye': '₺690.00' });
+    expect(await readSummary(page)).toMatchObject({ 'Açık Bakiye': '₺490.00' });
   });
 
   it('opens the dialog without a customer from the group of invoices without one', async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { customerBalanceJson } from '../test-support/fake-backend/customer-balance';
 import { customersOf } from '../test-support/fake-backend/handlers/customers';
 import { salesOrdersOf } from '../test-support/fake-backend/handlers/sales-orders';
 import { seedCustomerIds } from '../test-support/fake-backend/seed-customers';
@@ -70,7 +71,7 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
     const created = salesOrdersOf(h.backend)[0]!;
     await page.getByText(created.orderNumber, { exact: true }).waitFor();
     // The new order is open: the customer's open orders grow by its total.
-    expect(customersOf(h.backend)[0]!.balance.openOrdersTotal).toBe('3489.50');
+    expect(customerBalanceJson(h.backend, customersOf(h.backend)[0]!).open_orders_total).toBe('3093.50');
   });
 
   it('keeps a price typed before the proposal arrives, marked "Manuel"', async () => {

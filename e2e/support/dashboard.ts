@@ -1,7 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import type { FakeBackend, LogEntry } from '../../test-support/fake-backend/fake-backend';
-import { reportsOf } from '../../test-support/fake-backend/handlers/reports';
-import type { FakeReportOrder } from '../../test-support/fake-backend/seed-reports';
+import { storeReportOrders, type FakeReportOrder } from '../../test-support/fake-backend/handlers/reports';
 
 export type Period = 'week' | 'month' | 'year';
 
@@ -42,11 +41,9 @@ export function periodRanges(now: Date): Record<Period, DayRange> {
   };
 }
 
-/** Puts these orders in place of the seeded report orders. */
+/** Puts these orders in place of the stored sales and purchase orders. */
 export function setReportOrders(backend: FakeBackend, sales: FakeReportOrder[], purchases: FakeReportOrder[]): void {
-  const reports = reportsOf(backend);
-  reports.salesOrders = sales;
-  reports.purchaseOrders = purchases;
+  storeReportOrders(backend, sales, purchases);
 }
 
 /** The kuruş of the orders dated inside the range that were not cancelled. */

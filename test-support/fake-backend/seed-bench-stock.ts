@@ -1,8 +1,8 @@
 import type { FakeBackend } from './fake-backend';
-import { inventoryAreaOf } from './handlers/inventory';
 import { productsAreaOf } from './handlers/products';
 import { warehousesOf } from './handlers/warehouses';
 import { COMPANY_ID } from './seed-users';
+import { inventoryAreaOf } from './stock-store';
 
 const created = '2025-06-01T08:00:00Z';
 
@@ -31,7 +31,6 @@ export function addPickerBenchWarehouse(backend: FakeBackend, name: string, rowC
       defaultPurchasePrice: '40.00',
       defaultSalePrice: '55.00',
       isActive: true,
-      availableStock: String(10 + n),
       imageUrl: null,
       createdAt: created,
       updatedAt: created,

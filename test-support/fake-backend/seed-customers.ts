@@ -2,15 +2,6 @@ import { seedTierIds } from './seed-pricing-admin';
 import { productId } from './seed-products';
 import { COMPANY_ID } from './seed-users';
 
-/** What a customer owes as the back end computes it; deliveries and payments change it. */
-export interface FakeCustomerBalance {
-  /** Open invoices: what the customer owes (negative: a credit in the customer's favour). */
-  outstanding: string;
-  openOrdersTotal: string;
-  overdueInvoiceCount: number;
-  maxDaysOverdue: number;
-}
-
 export interface FakeCustomer {
   id: string;
   companyId: string;
@@ -27,7 +18,6 @@ export interface FakeCustomer {
   isActive: boolean;
   createdAt: string;
   updatedAt: string;
-  balance: FakeCustomerBalance;
 }
 
 /** One special price of one product for one customer. */
@@ -43,15 +33,18 @@ export function customerId(n: number): string {
   return `70000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 
-/** The hand-made customers at the head of the list, for the tests that name them. */
+/**
+ * The hand-made customers at the head of the list, for the tests that name them. What each owes follows from
+ * its invoices (seed-invoices.ts), its advances (seed-payments.ts) and its open orders (seed-sales-orders.ts).
+ */
 export const seedCustomerIds = {
-  /** Corporate, Toptan tier, owes with invoices 3 days late; has special prices. */
+  /** Corporate, Toptan tier, has special prices; owes 12450.75 after its advances, two invoices overdue (45 days at most). */
   akdeniz: customerId(1),
-  /** Individual, no tier, owes nothing. */
+  /** Individual, no tier: the default tier applies; owes, all of it on time (one invoice due today). */
   ayse: customerId(2),
-  /** Retail, Perakende tier, owes with invoices 20 days late, over its credit limit. */
+  /** Retail, Perakende tier, no e-mail; an invoice a year overdue puts it over its credit limit. */
   koseBakkal: customerId(3),
-  /** Wholesale, Bayi tier, a credit in its favour. */
+  /** Wholesale, Bayi tier; an advance above its one overdue invoice leaves a credit in its favour. */
   anadolu: customerId(4),
   /** No type, no tax number, phone or e-mail; a tier no longer among the tiers. */
   eskiKayit: customerId(5),
@@ -70,8 +63,6 @@ function timeOf(n: number): string {
   return new Date(firstCreated + n * 36 * 3_600_000).toISOString().replace('.000Z', 'Z');
 }
 
-const clear: FakeCustomerBalance = { outstanding: '0', openOrdersTotal: '0', overdueInvoiceCount: 0, maxDaysOverdue: 0 };
-
 interface Row {
   name: string;
   type: string | null;
@@ -82,7 +73,6 @@ interface Row {
   address: string | null;
   creditLimit: string;
   isActive: boolean;
-  balance: FakeCustomerBalance;
 }
 
 const handMade: Row[] = [
@@ -96,7 +86,6 @@ const handMade: Row[] = [
     address: 'Fabrikalar Mah. 3012 Sk. No:4 Kepez/Antalya',
     creditLimit: '50000.00',
     isActive: true,
-    balance: { outstanding: '12450.75', openOrdersTotal: '3200.00', overdueInvoiceCount: 2, maxDaysOverdue: 3 },
   },
   {
     name: 'Ayşe Yıldırım',
@@ -108,7 +97,6 @@ const handMade: Row[] = [
     address: null,
     creditLimit: '0',
     isActive: true,
-    balance: clear,
   },
   {
     name: 'Köşe Bakkal',
@@ -120,7 +108,6 @@ const handMade: Row[] = [
     address: 'Kızılay Mah. Atatürk Blv. No:101 Çankaya/Ankara',
     creditLimit: '5000.00',
     isActive: true,
-    balance: { outstanding: '6200.40', openOrdersTotal: '0', overdueInvoiceCount: 3, maxDaysOverdue: 20 },
   },
   {
     name: 'Anadolu Toptan Pazarlama A.Ş.',
@@ -132,7 +119,6 @@ const handMade: Row[] = [
     address: 'Dudullu OSB 1. Cad. No:8 Ümraniye/İstanbul',
     creditLimit: '150000.00',
     isActive: true,
-    balance: { outstanding: '-850.00', openOrdersTotal: '0', overdueInvoiceCount: 0, maxDaysOverdue: 0 },
   },
   {
     name: 'Eski Kayıt Ticaret',
@@ -144,7 +130,6 @@ const handMade: Row[] = [
     address: null,
     creditLimit: '0',
     isActive: true,
-    balance: { outstanding: '0.004', openOrdersTotal: '0', overdueInvoiceCount: 1, maxDaysOverdue: 0 },
   },
   {
     name: 'Kapanmış Şube',
@@ -156,7 +141,6 @@ const handMade: Row[] = [
     address: 'Alsancak Mah. Kıbrıs Şehitleri Cad. No:12 Konak/İzmir',
     creditLimit: '20000.00',
     isActive: false,
-    balance: clear,
   },
 ];
 
@@ -165,12 +149,10 @@ const trades = ['Market', 'Gıda', 'Ticaret', 'Büfe', 'Şarküteri', 'Toptan', 
 const types: (string | null)[] = ['corporate', 'individual', 'retail', 'wholesale', null];
 const tiers: (string | null)[] = [seedTierIds.perakende, seedTierIds.toptan, null, seedTierIds.bayi, seedTierIds.kurumsal, null];
 
-/** Enough generated customers for several pages: balances, overdue invoices and a few inactive ones. */
+/** Enough generated customers for several pages, a few of them inactive. */
 function generated(n: number): Row {
   const town = towns[n % towns.length] as string;
   const trade = trades[n % trades.length] as string;
-  const owes = n % 3 !== 0;
-  const overdue = n % 4 === 1 ? 1 + (n % 5) : 0;
   return {
     name: `${town} ${trade} ${String(n).padStart(3, '0')}`,
     type: types[n % types.length] ?? null,
@@ -181,14 +163,6 @@ function generated(n: number): Row {
     address: n % 3 === 0 ? null : `${town} Merkez, No:${n}`,
     creditLimit: `${(n % 6) * 5000}.00`,
     isActive: n % 29 !== 0,
-    balance: owes
-      ? {
-          outstanding: (n * 137.35).toFixed(2),
-          openOrdersTotal: n % 2 === 0 ? (n * 20).toFixed(2) : '0',
-          overdueInvoiceCount: overdue,
-          maxDaysOverdue: overdue === 0 ? 0 : (n * 5) % 40,
-        }
-      : clear,
   };
 }
 
@@ -206,7 +180,6 @@ export function seedCustomers(): FakeCustomer[] {
       userId: null,
       assignedSalesUserId: index % 2 === 0 ? SALES_USER_ID : null,
       ...row,
-      balance: { ...row.balance },
       createdAt,
       updatedAt: createdAt,
     };

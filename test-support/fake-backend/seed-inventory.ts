@@ -1,4 +1,4 @@
-import { productId } from './seed-products';
+import { productId, SEED_SUPPLIER_IDS } from './seed-products';
 import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
 
 // Merkez Depo, Ankara Depo, Eski İzmir Depo (inactive) and Geçici Depo (no city or address).
@@ -25,11 +25,45 @@ export interface FakeMovement {
   createdAt: string;
 }
 
+/** Stock that an order holds from its reservation until it is completed or cancelled. */
+export interface FakeReservation {
+  orderId: string;
+  warehouseId: string;
+  productId: string;
+  quantity: string;
+}
+
+/** One sale out of a batch: how much left it, at which unit price. */
+export interface FakeBatchSale {
+  quantity: string;
+  unitPrice: string;
+}
+
+/** The goods of one receipt line: what came in, at which price; what is left of it follows from its sales. */
+export interface FakeBatch {
+  id: string;
+  productId: string;
+  batchNumber: string;
+  warehouseId: string;
+  supplierId: string | null;
+  receivedAt: string;
+  purchasePrice: string;
+  receivedQty: string;
+  /** Oldest first. */
+  sales: FakeBatchSale[];
+}
+
 export interface InventoryArea {
-  /** Rows of the stock summary, in the order the back end lists them. */
+  /**
+   * Rows of the stock summary, in the order the back end lists them: what is on hand in a warehouse.
+   * What a row offers is that less the reservations on it.
+   */
   stock: FakeStock[];
   /** Newest first. */
   movements: FakeMovement[];
+  reservations: FakeReservation[];
+  /** In the order they were received. */
+  batches: FakeBatch[];
 }
 
 /** The stock of a product in Merkez Depo, chosen for the colours and the adjustment cases. */
@@ -104,6 +138,28 @@ export function seedMovements(): FakeMovement[] {
   }));
 }
 
+/** Goods-receipt batches for the first products: with sales, untouched, sold out and one sold at a loss. */
+export function seedBatches(): FakeBatch[] {
+  const batch = (n: number, product: number, receivedAt: string, purchasePrice: string, receivedQty: string, sold: string, unitPrice: string): FakeBatch => ({
+    id: `80000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
+    productId: productId(product),
+    batchNumber: `LOT-2025-${String(n).padStart(4, '0')}`,
+    warehouseId: SEED_WAREHOUSE_IDS[n % 2] as string,
+    supplierId: n % 4 === 0 ? null : (SEED_SUPPLIER_IDS[n % 2] as string),
+    receivedAt,
+    purchasePrice,
+    receivedQty,
+    sales: sold === '0' ? [] : [{ quantity: sold, unitPrice }],
+  });
+  return [
+    batch(1, 1, '2025-03-04T08:30:00Z', '36.00', '200', '200', '51.40'),
+    batch(2, 1, '2025-04-11T09:15:00Z', '37.50', '150', '88', '52.90'),
+    batch(3, 1, '2025-05-20T23:30:00Z', '38.50', '120', '0', '0.00'),
+    batch(4, 2, '2025-03-18T07:45:00Z', '44.00', '80', '67.5', '58.75'),
+    batch(5, 3, '2025-04-02T10:00:00Z', '61.25', '60', '40', '55.00'),
+  ];
+}
+
 export function seedInventoryArea(): InventoryArea {
-  return { stock: seedStock(), movements: seedMovements() };
+  return { stock: seedStock(), movements: seedMovements(), reservations: [], batches: seedBatches() };
 }

@@ -1,13 +1,6 @@
+import Big from 'big.js';
 import { seedCustomers } from './seed-customers';
 import { COMPANY_ID } from './seed-users';
-
-/** A customer as the invoices, payments and aging paths name it. */
-export interface FakeInvoiceCustomer {
-  id: string;
-  name: string;
-  email: string | null;
-  phone: string | null;
-}
 
 export interface FakeInvoice {
   id: string;
@@ -22,6 +15,7 @@ export interface FakeInvoice {
   totalKurus: number;
   paidKurus: number;
   customerId: string | null;
+  /** The customer's name as the invoice was issued to it. */
   customerName: string | null;
   createdAt: string;
 }
@@ -35,17 +29,8 @@ const [akdeniz, ayse, koseBakkal, anadoluToptan, eskiKayit, kapanmis, mersin, ka
   string, string, string, string, string, string, string, string,
 ];
 
-/**
- * The customers the invoices belong to: the first eight of the customers area, so that every
- * screen names a customer alike. Some of them have no e-mail address.
- */
-export const SEED_INVOICE_CUSTOMERS: readonly FakeInvoiceCustomer[] = seedCustomers()
-  .slice(0, SEED_CUSTOMER_IDS.length)
-  .map(({ id, name, email, phone }) => ({ id, name, email, phone }));
-
-export function seedCustomerName(id: string | null): string | null {
-  return SEED_INVOICE_CUSTOMERS.find((customer) => customer.id === id)?.name ?? null;
-}
+/** The invoices are issued to the first eight customers of the customers area, under their names there. */
+const seededNames = new Map(seedCustomers().map((customer) => [customer.id, customer.name]));
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
@@ -116,7 +101,7 @@ export function seedInvoices(today: Date = new Date()): FakeInvoice[] {
       totalKurus,
       paidKurus,
       customerId,
-      customerName: seedCustomerName(customerId),
+      customerName: customerId === null ? null : (seededNames.get(customerId) ?? null),
       createdAt: `${invoiceDate}T09:15:00Z`,
     };
   });
@@ -130,13 +115,24 @@ export function kurusText(kurus: number): string {
   return `${sign}${String(Math.trunc(value / 100))}.${String(value % 100).padStart(2, '0')}`;
 }
 
+/** Money in kuruş from a decimal text ("1250.4" is 125040), rounded to the kuruş. */
+export function kurusOf(text: string): number {
+  return Number(new Big(text).times(100).round(0, Big.roundHalfUp).toString());
+}
+
+/** Only issued and sent invoices are owed: a draft is no receivable yet, and a cancelled one no longer. */
+function isReceivable(invoice: FakeInvoice): boolean {
+  return invoice.status === 'issued' || invoice.status === 'sent';
+}
+
+/** What the customer still owes on the invoice: nothing on a draft, a cancelled or a paid one. */
 export function outstandingKurus(invoice: FakeInvoice): number {
-  return Math.max(0, invoice.totalKurus - invoice.paidKurus);
+  return isReceivable(invoice) ? Math.max(0, invoice.totalKurus - invoice.paidKurus) : 0;
 }
 
 /** An invoice that is still owed: issued or sent, with something outstanding. */
 export function isOpenInvoice(invoice: FakeInvoice): boolean {
-  return (invoice.status === 'issued' || invoice.status === 'sent') && outstandingKurus(invoice) > 0;
+  return outstandingKurus(invoice) > 0;
 }
 
 /** Whole days from the due date to `today` (positive when past due); both are UTC calendar days. */

@@ -40,6 +40,11 @@ function entry(
   };
 }
 
+/** The ledger entry an issued invoice posts: the sale, owed by the customer. */
+export function saleLedgerEntry(invoice: FakeInvoice): FakeLedgerEntry {
+  return entry('sale', 'sales_invoice', invoice.id, invoice.totalKurus, 0, invoice.invoiceDate, `Satış ${invoice.invoiceNumber}`);
+}
+
 /** The ledger entry a recorded payment posts. */
 export function paymentLedgerEntry(payment: FakePayment): FakeLedgerEntry {
   return entry('payment', 'payment', payment.id, 0, payment.amountKurus, payment.paymentDate, 'Tahsilat');
@@ -53,7 +58,7 @@ export function seedLedger(invoices: readonly FakeInvoice[], payments: readonly 
   const entries: FakeLedgerEntry[] = [];
   for (const invoice of invoices) {
     if (invoice.status === 'draft') continue;
-    entries.push(entry('sale', 'sales_invoice', invoice.id, invoice.totalKurus, 0, invoice.invoiceDate, `Satış ${invoice.invoiceNumber}`));
+    entries.push(saleLedgerEntry(invoice));
   }
   for (const payment of payments) entries.push(paymentLedgerEntry(payment));
   invoices.forEach((invoice, index) => {

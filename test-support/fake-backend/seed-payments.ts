@@ -35,11 +35,14 @@ export function paymentId(n: number): string {
   return `73000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 
+/** An advance: a customer's payment set against no invoice, in kuruş. */
+export type SeedAdvance = readonly [customerId: string, amountKurus: number];
+
 /**
  * The payments behind the seeded invoices' paid amounts (a paid amount of two parts is two
  * payments), and advances of several customers without an invoice; every method occurs. Newest first.
  */
-export function seedPayments(invoices: readonly FakeInvoice[], advanceCustomers: readonly string[], today: Date = new Date()): FakePayment[] {
+export function seedPayments(invoices: readonly FakeInvoice[], advances: readonly SeedAdvance[], today: Date = new Date()): FakePayment[] {
   const payments: FakePayment[] = [];
   const add = (customerId: string, salesInvoiceId: string | null, amountKurus: number, daysAgo: number, notes: string | null) => {
     const n = payments.length + 1;
@@ -68,8 +71,8 @@ export function seedPayments(invoices: readonly FakeInvoice[], advanceCustomers:
       add(invoice.customerId, invoice.id, invoice.paidKurus, daysAgo, index % 3 === 0 ? `Fatura ${invoice.invoiceNumber}` : null);
     }
   });
-  advanceCustomers.forEach((customerId, index) => {
-    add(customerId, null, 50_000 + index * 12_550, 2 + index * 3, index % 2 === 0 ? 'Avans' : null);
+  advances.forEach(([customerId, amountKurus], index) => {
+    add(customerId, null, amountKurus, 2 + index * 3, index % 2 === 0 ? 'Avans' : null);
   });
   return payments.sort((a, b) => b.paymentDate.localeCompare(a.paymentDate) || b.createdAt.localeCompare(a.createdAt));
 }

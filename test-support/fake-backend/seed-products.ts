@@ -1,6 +1,5 @@
 import { seedCategoryIds, type SeedCategoryKey } from './seed-categories';
 import { COMPANY_ID } from './seed-users';
-import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
 
 export interface FakeProduct {
   id: string;
@@ -13,8 +12,6 @@ export interface FakeProduct {
   defaultPurchasePrice: string;
   defaultSalePrice: string;
   isActive: boolean;
-  /** null: the back end leaves the key out. */
-  availableStock: string | null;
   imageUrl: string | null;
   createdAt: string;
   updatedAt: string;
@@ -30,27 +27,9 @@ export interface FakeSupplierPrice {
   isPreferred: boolean;
 }
 
-export interface FakeBatch {
-  id: string;
-  productId: string;
-  batchNumber: string;
-  warehouseId: string;
-  supplierId: string | null;
-  receivedAt: string;
-  purchasePrice: string;
-  receivedQty: string;
-  remainingQty: string;
-  consumedQty: string;
-  avgSalePrice: string;
-  totalRevenue: string;
-  totalCost: string;
-  profit: string;
-}
-
 export interface ProductsArea {
   products: FakeProduct[];
   supplierPrices: FakeSupplierPrice[];
-  batches: FakeBatch[];
   /** Uploaded photos by their file name under /media/products/. */
   images: Map<string, Uint8Array>;
 }
@@ -122,13 +101,6 @@ function timeOf(dayOffset: number, hour: number): string {
   return new Date(Date.UTC(2025, 2, 1 + dayOffset, hour, 10)).toISOString().replace('.000Z', 'Z');
 }
 
-function stockOf(n: number, unit: string): string | null {
-  if (n % 11 === 6) return null;
-  if (n % 8 === 3) return '0';
-  const whole = (n * 37) % 240;
-  return unit === 'Çuval' || unit === 'Teneke' ? `${whole}.5` : String(whole);
-}
-
 /** Fifty-odd products over the seeded categories: some without a sale price, some inactive, some with a photo. */
 export function seedProducts(): FakeProduct[] {
   return rows.map(([name, category, unit, vatRate, purchase, sale], index) => {
@@ -145,7 +117,6 @@ export function seedProducts(): FakeProduct[] {
       defaultPurchasePrice: purchase,
       defaultSalePrice: sale === '' ? '0.00' : sale,
       isActive: n % 9 !== 0,
-      availableStock: stockOf(n, unit),
       imageUrl: n % 5 === 1 ? `/media/products/${id}.png` : null,
       createdAt: timeOf(index, 9 + (n % 8)),
       updatedAt: timeOf(index + 3, 9 + (n % 8)),
@@ -172,46 +143,6 @@ export function seedSupplierPrices(): FakeSupplierPrice[] {
   return prices;
 }
 
-/** Goods-receipt batches for the first products: with sales, untouched, sold out and one sold at a loss. */
-export function seedBatches(): FakeBatch[] {
-  const batch = (
-    n: number,
-    product: number,
-    receivedAt: string,
-    purchase: string,
-    received: string,
-    remaining: string,
-    avgSale: string,
-  ): FakeBatch => {
-    const consumed = (Number(received) - Number(remaining)).toString();
-    const revenue = (Number(consumed) * Number(avgSale)).toFixed(2);
-    const cost = (Number(consumed) * Number(purchase)).toFixed(2);
-    return {
-      id: `80000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
-      productId: productId(product),
-      batchNumber: `LOT-2025-${String(n).padStart(4, '0')}`,
-      warehouseId: SEED_WAREHOUSE_IDS[n % 2] as string,
-      supplierId: n % 4 === 0 ? null : (SEED_SUPPLIER_IDS[n % 2] as string),
-      receivedAt,
-      purchasePrice: purchase,
-      receivedQty: received,
-      remainingQty: remaining,
-      consumedQty: consumed,
-      avgSalePrice: avgSale,
-      totalRevenue: revenue,
-      totalCost: cost,
-      profit: (Number(revenue) - Number(cost)).toFixed(2),
-    };
-  };
-  return [
-    batch(1, 1, '2025-03-04T08:30:00Z', '36.00', '200', '0', '51.40'),
-    batch(2, 1, '2025-04-11T09:15:00Z', '37.50', '150', '62', '52.90'),
-    batch(3, 1, '2025-05-20T23:30:00Z', '38.50', '120', '120', '0.00'),
-    batch(4, 2, '2025-03-18T07:45:00Z', '44.00', '80', '12.5', '58.75'),
-    batch(5, 3, '2025-04-02T10:00:00Z', '61.25', '60', '20', '55.00'),
-  ];
-}
-
 export function seedProductsArea(): ProductsArea {
-  return { products: seedProducts(), supplierPrices: seedSupplierPrices(), batches: seedBatches(), images: new Map() };
+  return { products: seedProducts(), supplierPrices: seedSupplierPrices(), images: new Map() };
 }

@@ -29,23 +29,15 @@ export interface FakeSalesOrder {
   items: FakeSalesOrderItem[] | null;
 }
 
-/** A payment recorded by delivering an order with a collected amount. */
-export interface FakeRecordedPayment {
-  orderId: string;
-  customerId: string;
-  amount: string;
-  method: string;
-  dueDays: number;
-  recordedAt: string;
-}
-
 export interface SalesOrdersArea {
   /** In list order: newest first. */
   orders: FakeSalesOrder[];
-  payments: FakeRecordedPayment[];
   /** The number part of the last order number handed out. */
   lastNumber: number;
 }
+
+/** The statuses of an order that is still open: not yet invoiced, not cancelled. */
+export const openSalesStatuses: ReadonlySet<string> = new Set(['draft', 'confirmed', 'reserved', 'ready_to_ship', 'shipped']);
 
 /** The customers that orders are seeded for; the customers area seeds the same ids. */
 export function seedCustomerId(n: number): string {
@@ -75,9 +67,12 @@ export const UNKNOWN_STATUS_ORDER = 12;
 /** The one seeded order sent without "items". */
 export const ORDER_WITHOUT_ITEMS = 3;
 
-function timeOf(n: number): string {
-  // Order 1 is the newest.
-  return new Date(Date.UTC(2026, 10, 30, 15, 0) - n * 7 * 3600_000).toISOString().replace('.000Z', 'Z');
+const minuteMs = 60_000;
+
+/** Order 1 was taken two hours before `now`, each older one 43 hours before the next: 48 orders over 12 weeks. */
+function timeOf(n: number, now: Date): string {
+  const minute = Math.floor(now.getTime() / minuteMs) * minuteMs;
+  return new Date(minute - (2 + (n - 1) * 43) * 60 * minuteMs).toISOString().replace('.000Z', 'Z');
 }
 
 function statusOf(n: number): string {
@@ -105,17 +100,17 @@ function linesOf(n: number, products: ReturnType<typeof seedProducts>): FakeSale
 }
 
 /**
- * Forty-eight orders over three pages of 20, newest first: every status on every page, one with a
- * status code the client does not know, one sent without lines, some with notes.
+ * Forty-eight orders over three pages of 20, newest first, taken in the twelve weeks before `now`: every
+ * status on every page, one with a status code the client does not know, one sent without lines, some with notes.
  */
-export function seedSalesOrdersArea(): SalesOrdersArea {
+export function seedSalesOrdersArea(now: Date = new Date()): SalesOrdersArea {
   const products = seedProducts();
   const creator = seedUsers().find((user) => user.roleName === 'SALES')?.id ?? null;
   const orders = Array.from({ length: SEED_SALES_ORDER_COUNT }, (_, index): FakeSalesOrder => {
     const n = index + 1;
     const items = n === ORDER_WITHOUT_ITEMS ? null : linesOf(n, products);
     const total = (items ?? []).reduce((sum, item) => sum.plus(item.totalPrice), new Big(0));
-    const createdAt = timeOf(n);
+    const createdAt = timeOf(n, now);
     return {
       id: salesOrderId(n),
       companyId: COMPANY_ID,
@@ -132,5 +127,5 @@ export function seedSalesOrdersArea(): SalesOrdersArea {
       items,
     };
   });
-  return { orders, payments: [], lastNumber: SEED_SALES_ORDER_COUNT };
+  return { orders, lastNumber: SEED_SALES_ORDER_COUNT };
 }

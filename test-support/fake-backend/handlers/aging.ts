@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import { customersOf } from '../customers-store';
 import type { FakeBackend } from '../fake-backend';
 import { receivablesOf, type FakeReminder } from '../receivables-store';
 import { requireUser } from '../require-user';
@@ -28,14 +29,14 @@ function agingInvoiceJson(invoice: FakeInvoice, today: Date) {
 const sumOutstanding = (invoices: readonly FakeInvoice[]) => invoices.reduce((sum, invoice) => sum + outstandingKurus(invoice), 0);
 
 /**
- * The report computed from the invoice store: per customer its open invoices (only the overdue
- * ones when asked), the customers with the most overdue first. Cancelled, paid and fully paid
+ * The report computed from the invoices and the customers: per customer its open invoices (only the
+ * overdue ones when asked), the customers with the most overdue first. Cancelled, paid and fully paid
  * invoices are not open and so never overdue.
  */
 function agingReport(backend: FakeBackend, onlyOverdue: boolean) {
   const today = new Date();
-  const { customers, invoices } = receivablesOf(backend);
-  const rows = customers
+  const { invoices } = receivablesOf(backend);
+  const rows = customersOf(backend)
     .map((customer) => {
       const open = invoices
         .filter((invoice) => invoice.customerId === customer.id && isOpenInvoice(invoice))
@@ -81,10 +82,9 @@ export function agingHandlers(backend: FakeBackend, base: string) {
     http.post(`${base}/reports/aging/:invoiceId/send-reminder`, ({ request, params }) => {
       const user = requireUser(backend, request);
       if (user instanceof Response) return user;
-      const { customers, invoices } = receivablesOf(backend);
-      const invoice = invoices.find((candidate) => candidate.id === params.invoiceId);
+      const invoice = receivablesOf(backend).invoices.find((candidate) => candidate.id === params.invoiceId);
       if (!invoice) return errorDetail(404, 'Fatura bulunamadı');
-      const email = customers.find((customer) => customer.id === invoice.customerId)?.email;
+      const email = customersOf(backend).find((customer) => customer.id === invoice.customerId)?.email;
       if (!email) return errorDetail(422, 'Müşterinin e-posta adresi yok');
       remindersOf(backend).push({ invoiceId: invoice.id, email });
       return HttpResponse.json({ sent: true, email });

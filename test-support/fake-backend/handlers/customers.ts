@@ -1,22 +1,15 @@
 import { randomUUID } from 'node:crypto';
-import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { requireUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
-import { seedCustomerPrices, seedCustomers, type FakeCustomer, type FakeCustomerPrice } from '../seed-customers';
+import { customerBalanceJson } from '../customer-balance';
+import { customerPricesOf, customersOf } from '../customers-store';
+import type { FakeCustomer, FakeCustomerPrice } from '../seed-customers';
 import { productsAreaOf } from './products';
 
-/** The customers, in the order they were created; the list follows that order. */
-export function customersOf(backend: FakeBackend): FakeCustomer[] {
-  return backend.collection('customers', seedCustomers);
-}
-
-/** The special prices of every customer, in the order they were created. */
-export function customerPricesOf(backend: FakeBackend): FakeCustomerPrice[] {
-  return backend.collection('customer-prices', seedCustomerPrices);
-}
+export { customerPricesOf, customersOf } from '../customers-store';
 
 /** The reminders asked for, in order. */
 export interface SentReminder {
@@ -26,25 +19,6 @@ export interface SentReminder {
 
 export function sentRemindersOf(backend: FakeBackend): SentReminder[] {
   return backend.collection<SentReminder[]>('payment-reminders', () => []);
-}
-
-export interface BalanceChange {
-  /** Added to what the customer owes (negative: a payment). */
-  outstanding?: Big;
-  /** Added to the total of its open orders; that total never goes below 0. */
-  openOrders?: Big;
-}
-
-/** Changes a customer's stored balance, as orders, deliveries and payments do; an unknown customer changes nothing. */
-export function changeCustomerBalance(backend: FakeBackend, customerId: string, change: BalanceChange): void {
-  const customer = customersOf(backend).find((candidate) => candidate.id === customerId);
-  if (!customer) return;
-  const { balance } = customer;
-  if (change.outstanding) balance.outstanding = amount(balance.outstanding).plus(change.outstanding).toFixed(2);
-  if (change.openOrders) {
-    const open = amount(balance.openOrdersTotal).plus(change.openOrders);
-    balance.openOrdersTotal = (open.gt(0) ? open : new Big(0)).toFixed(2);
-  }
 }
 
 export function customerJson(customer: FakeCustomer) {
@@ -64,35 +38,6 @@ export function customerJson(customer: FakeCustomer) {
     is_active: customer.isActive,
     created_at: customer.createdAt,
     updated_at: customer.updatedAt,
-  };
-}
-
-function amount(text: string): Big {
-  try {
-    return new Big(text);
-  } catch {
-    return new Big(0);
-  }
-}
-
-export function customerBalanceJson(customer: FakeCustomer) {
-  const { balance } = customer;
-  const owed = amount(balance.outstanding);
-  const openInvoices = owed.gt(0) ? owed : new Big(0);
-  const exposure = openInvoices.plus(amount(balance.openOrdersTotal));
-  const limit = amount(customer.creditLimit);
-  return {
-    customer_id: customer.id,
-    credit_limit: customer.creditLimit,
-    open_invoices_total: openInvoices.toFixed(2),
-    open_orders_total: balance.openOrdersTotal,
-    total_exposure: exposure.toFixed(2),
-    available_credit: limit.minus(exposure).toFixed(2),
-    is_over_limit: exposure.gt(limit),
-    currency: 'TRY',
-    outstanding: balance.outstanding,
-    overdue_invoice_count: balance.overdueInvoiceCount,
-    max_days_overdue: balance.maxDaysOverdue,
   };
 }
 
@@ -168,7 +113,7 @@ export function customersHandlers(backend: FakeBackend, base: string) {
       const user = requireUser(backend, request);
       if (user instanceof Response) return user;
       const customer = find(params.id);
-      return customer ? HttpResponse.json(customerBalanceJson(customer)) : errorDetail(404, 'Müşteri bulunamadı');
+      return customer ? HttpResponse.json(customerBalanceJson(backend, customer)) : errorDetail(404, 'Müşteri bulunamadı');
     }),
 
     http.get(`${base}/customers/:id`, ({ request, params }) => {
@@ -211,7 +156,6 @@ export function customersHandlers(backend: FakeBackend, base: string) {
         isActive: true,
         createdAt: now,
         updatedAt: now,
-        balance: { outstanding: '0', openOrdersTotal: '0', overdueInvoiceCount: 0, maxDaysOverdue: 0 },
       };
       customersOf(backend).push(customer);
       return HttpResponse.json(customerJson(customer), { status: 201 });

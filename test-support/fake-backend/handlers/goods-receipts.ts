@@ -5,7 +5,7 @@ import type { FakeBackend } from '../fake-backend';
 import { requireUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { seedGoodsReceipts, type FakeGoodsReceipt, type FakeGoodsReceiptItem } from '../seed-goods-receipts';
-import { receiveStock } from './inventory';
+import { addBatch, changeStock } from '../stock-store';
 import { purchaseOrdersOf } from './purchase-orders';
 
 /** The goods receipts, in the order they were made. */
@@ -116,15 +116,25 @@ export function goodsReceiptsHandlers(backend: FakeBackend, base: string) {
       if (!open.has(receipt.status)) return errorDetail(409, 'Bu mal kabul kaydı kapanmış');
       const lines = acceptedLines(receipt, await jsonBody(request));
       if (lines instanceof Response) return lines;
+      const order = purchaseOrdersOf(backend).find((candidate) => candidate.id === receipt.purchaseOrderId);
       for (const { item, accepted, rejected } of lines) {
         const added = accepted.minus(new Big(item.acceptedQty));
+        // What is accepted enters the warehouse as a batch at the order's price.
         if (added.gt(0)) {
-          receiveStock(backend, {
+          changeStock(backend, {
             warehouseId: receipt.warehouseId,
             productId: item.productId,
-            quantity: added,
+            change: added,
+            movementType: 'in',
             referenceType: 'goods_receipt',
             referenceId: receipt.id,
+          });
+          addBatch(backend, {
+            warehouseId: receipt.warehouseId,
+            productId: item.productId,
+            supplierId: order?.supplierId ?? null,
+            purchasePrice: order?.items.find((line) => line.productId === item.productId)?.unitPrice ?? '0.00',
+            quantity: added,
           });
         }
         item.acceptedQty = accepted.toString();

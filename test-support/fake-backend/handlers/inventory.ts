@@ -5,14 +5,13 @@ import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { requireUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
-import { seedInventoryArea, type FakeMovement, type FakeStock, type InventoryArea } from '../seed-inventory';
+import type { FakeMovement } from '../seed-inventory';
 import type { SeedUser } from '../seed-users';
+import { availableOf, batchJson, changeStock, inventoryAreaOf } from '../stock-store';
 import { productsAreaOf } from './products';
 import { warehousesOf } from './warehouses';
 
-export function inventoryAreaOf(backend: FakeBackend): InventoryArea {
-  return backend.collection('inventory', seedInventoryArea);
-}
+export { inventoryAreaOf } from '../stock-store';
 
 // The sales order dialog reads the stock of a warehouse too, so every staff role may read it.
 const stockReaders = new Set(['SUPER_ADMIN', 'ADMIN', 'ACCOUNTING', 'WAREHOUSE', 'SALES', 'FIELD_SALES']);
@@ -40,11 +39,6 @@ export function movementJson(movement: FakeMovement) {
 
 const plainDecimal = /^(?:\d+\.?\d*|\.\d+)$/;
 
-/** The stock as a number; a row without a value holds none. */
-function stockValue(row: FakeStock): Big {
-  return row.quantity === null ? new Big(0) : new Big(row.quantity);
-}
-
 export function inventoryHandlers(backend: FakeBackend, base: string) {
   const area = () => inventoryAreaOf(backend);
   const productOf = (id: string) => productsAreaOf(backend).products.find((product) => product.id === id);
@@ -64,8 +58,9 @@ export function inventoryHandlers(backend: FakeBackend, base: string) {
         if (row.warehouseId !== warehouseId) return [];
         const product = productOf(row.productId);
         if (!product) return [];
+        const available = availableOf(backend, row);
         // "0" lists every product the warehouse has seen, also those at or below zero.
-        if (minStock.gt(0) && stockValue(row).lt(minStock)) return [];
+        if (minStock.gt(0) && new Big(available ?? 0).lt(minStock)) return [];
         if (search && !product.name.toLocaleLowerCase('tr').includes(search) && !(product.barcode ?? '').includes(search)) return [];
         return [
           {
@@ -74,7 +69,7 @@ export function inventoryHandlers(backend: FakeBackend, base: string) {
             barcode: product.barcode,
             unit: product.unit,
             default_sale_price: product.defaultSalePrice,
-            ...(row.quantity === null ? {} : { available_stock: row.quantity }),
+            ...(available === null ? {} : { available_stock: available }),
           },
         ];
       });
@@ -104,55 +99,24 @@ export function inventoryHandlers(backend: FakeBackend, base: string) {
       }
       if (reason !== undefined && typeof reason !== 'string') return errorDetail(422, 'reason metin olmalı');
 
-      const change = type === 'increase' ? new Big(quantity) : new Big(quantity).neg();
-      let row = area().stock.find((candidate) => candidate.warehouseId === warehouseId && candidate.productId === productId);
-      if (!row) {
-        row = { warehouseId, productId, quantity: '0' };
-        area().stock.push(row);
-      }
-      row.quantity = stockValue(row).plus(change).toFixed(4);
-      const movement: FakeMovement = {
-        id: randomUUID(),
-        productId,
+      const movement = changeStock(backend, {
         warehouseId,
+        productId,
+        change: type === 'increase' ? new Big(quantity) : new Big(quantity).neg(),
         movementType: 'adjustment',
         referenceType: 'adjustment',
         referenceId: randomUUID(),
-        quantity: change.toFixed(4),
-        createdAt: new Date().toISOString(),
-      };
-      area().movements.unshift(movement);
+      });
       return HttpResponse.json(movementJson(movement), { status: 201 });
     }),
+
+    // Every staff role may read a product's batches: the products page shows them.
+    http.get(`${base}/inventory/batches`, ({ request }) => {
+      const user = requireUser(backend, request);
+      if (user instanceof Response) return user;
+      const productId = new URL(request.url).searchParams.get('product_id');
+      if (!productId) return errorDetail(422, 'product_id gerekli');
+      return HttpResponse.json(area().batches.filter((batch) => batch.productId === productId).map(batchJson));
+    }),
   ];
-}
-
-export interface StockReceipt {
-  warehouseId: string;
-  productId: string;
-  /** The amount that enters the warehouse, above zero. */
-  quantity: Big;
-  referenceType: string;
-  referenceId: string;
-}
-
-/** Books goods that enter a warehouse: the stock rises and an "in" movement is added, as the stock page shows them. */
-export function receiveStock(backend: FakeBackend, receipt: StockReceipt): void {
-  const area = inventoryAreaOf(backend);
-  let row = area.stock.find((candidate) => candidate.warehouseId === receipt.warehouseId && candidate.productId === receipt.productId);
-  if (!row) {
-    row = { warehouseId: receipt.warehouseId, productId: receipt.productId, quantity: '0' };
-    area.stock.push(row);
-  }
-  row.quantity = stockValue(row).plus(receipt.quantity).toFixed(4);
-  area.movements.unshift({
-    id: randomUUID(),
-    productId: receipt.productId,
-    warehouseId: receipt.warehouseId,
-    movementType: 'in',
-    referenceType: receipt.referenceType,
-    referenceId: receipt.referenceId,
-    quantity: receipt.quantity.toFixed(4),
-    createdAt: new Date().toISOString(),
-  });
 }

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { readNotificationEntity } from '@/features/notifications/domain/entities/notification-entity';
 import { createFakeBackend } from '../fake-backend';
-import { SEED_PASSWORD } from '../seed-users';
+import { fakeClient } from '../fake-client';
 import { addNotification, notificationHandlers, notificationsAreaOf } from './notifications';
 
 const BASE = 'http://127.0.0.1:8787/api/v1';
@@ -14,18 +14,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => backend.reset());
 afterAll(() => server.close());
 
-async function call(method: string, path: string, token?: string, body?: unknown) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${BASE}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  const text = await response.text();
-  return { status: response.status, body: (text ? JSON.parse(text) : undefined) as Record<string, unknown> };
-}
-
-async function signIn(email = 'admin@tolvana.test'): Promise<string> {
-  const { body } = await call('POST', '/auth/login', undefined, { email, password: SEED_PASSWORD });
-  return String(body.access_token);
-}
+const { call, signIn } = fakeClient(BASE);
 
 async function unreadCount(token: string): Promise<unknown> {
   return (await call('GET', '/notifications/unread-count', token)).body.count;

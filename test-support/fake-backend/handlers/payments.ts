@@ -1,14 +1,11 @@
-import { randomUUID } from 'node:crypto';
-import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
+import { customersOf } from '../customers-store';
 import { paginate } from '../paginate';
-import { receivablesOf } from '../receivables-store';
-import { customersOf } from './customers';
+import { receivablesOf, recordPayment } from '../receivables-store';
 import { requireUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { isOpenInvoice, kurusText, outstandingKurus } from '../seed-invoices';
-import { paymentLedgerEntry } from '../seed-ledger';
 import { fakePaymentMethods, type FakeExpense, type FakePayment } from '../seed-payments';
 
 /** Every payment, newest first, seeded and recorded alike. */
@@ -16,7 +13,7 @@ export function paymentsOf(backend: FakeBackend): FakePayment[] {
   return receivablesOf(backend).payments;
 }
 
-/** The payments recorded in this run through POST /payments, by customer, oldest first. */
+/** The payments recorded in this run (payments and deliveries alike), by customer, oldest first. */
 export function recordedPaymentsByCustomer(backend: FakeBackend): Map<string, FakePayment[]> {
   const byCustomer = new Map<string, FakePayment[]>();
   for (const payment of receivablesOf(backend).recorded) {
@@ -74,19 +71,6 @@ function amountKurus(value: unknown): number | undefined {
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
 }
 
-/** A payment lowers what the customer owes (below zero: a credit in its favour). */
-function lowerCustomerBalance(backend: FakeBackend, customerId: string, kurus: number): void {
-  const customer = customersOf(backend).find((candidate) => candidate.id === customerId);
-  if (!customer) return;
-  let owed: Big;
-  try {
-    owed = new Big(customer.balance.outstanding);
-  } catch {
-    owed = new Big(0);
-  }
-  customer.balance.outstanding = owed.minus(new Big(kurus).div(100)).toFixed(2);
-}
-
 export function paymentsHandlers(backend: FakeBackend, base: string) {
   return [
     http.get(`${base}/payments`, ({ request }) => {
@@ -101,8 +85,7 @@ export function paymentsHandlers(backend: FakeBackend, base: string) {
       return HttpResponse.json(paginate(receivablesOf(backend).expenses.map(expenseJson), new URL(request.url)));
     }),
 
-    // A payment against an invoice lowers what it still owes (and marks it paid once nothing is left);
-    // every payment posts a ledger entry.
+    // A payment against an invoice lowers what it still owes; one without an invoice is an advance.
     http.post(`${base}/payments`, async ({ request }) => {
       const user = requireUser(backend, request);
       if (user instanceof Response) return user;
@@ -110,6 +93,7 @@ export function paymentsHandlers(backend: FakeBackend, base: string) {
       const store = receivablesOf(backend);
       const { customer_id: customerId, sales_invoice_id: invoiceId, payment_method: method, payment_date: day, notes } = body;
       if (typeof customerId !== 'string' || customerId === '') return errorDetail(422, 'customer_id zorunlu');
+      if (!customersOf(backend).some((customer) => customer.id === customerId)) return errorDetail(404, 'Müşteri bulunamadı');
       const kurus = amountKurus(body.amount);
       if (kurus === undefined || kurus <= 0) return errorDetail(422, 'amount pozitif bir ondalık metin olmalı');
       if (typeof method !== 'string' || !(fakePaymentMethods as readonly string[]).includes(method)) {
@@ -124,27 +108,16 @@ export function paymentsHandlers(backend: FakeBackend, base: string) {
         if (!isOpenInvoice(invoice)) return errorDetail(422, 'Fatura açık değil');
         if (kurus > outstandingKurus(invoice)) return errorDetail(422, 'Tutar faturanın kalan tutarını aşıyor');
       }
-      const payment: FakePayment = {
-        id: randomUUID(),
+      const payment = recordPayment(backend, {
         companyId: user.companyId,
         customerId,
-        salesInvoiceId: invoice?.id ?? null,
+        invoice,
         amountKurus: kurus,
         paymentMethod: method,
         paymentDate: day,
         collectedBy: user.id,
         notes: typeof notes === 'string' ? notes : null,
-        createdAt: new Date().toISOString(),
-      };
-      if (invoice) {
-        invoice.paidKurus += kurus;
-        if (outstandingKurus(invoice) === 0) invoice.status = 'paid';
-      }
-      lowerCustomerBalance(backend, customerId, kurus);
-      store.payments.unshift(payment);
-      store.recorded.push(payment);
-      store.ledger.unshift(paymentLedgerEntry(payment));
-      store.ledger.sort((a, b) => b.entryDate.localeCompare(a.entryDate));
+      });
       return HttpResponse.json(paymentJson(payment), { status: 201 });
     }),
   ];

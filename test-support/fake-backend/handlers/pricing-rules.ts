@@ -5,9 +5,11 @@ import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { requireUser } from '../require-user';
 import { errorDetail } from '../respond';
-import { productsAreaOf, categoryWithDescendants } from './products';
+import { customerPricesOf, customersOf } from '../customers-store';
 import { categoriesOf } from './categories';
-import { SEED_RULE_TIER_ID, seedPricingRules, type FakePricingRule } from '../seed-pricing-rules';
+import { pricingAdminOf } from './pricing-admin';
+import { categoryWithDescendants, productsAreaOf } from './products';
+import { seedPricingRules, type FakePricingRule } from '../seed-pricing-rules';
 import type { FakeProduct } from '../seed-products';
 
 interface PricingRulesArea {
@@ -208,6 +210,8 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
       return new HttpResponse(null, { status: 204 });
     }),
 
+    // The cost comes from the product's preferred supplier price; the customer's tier (else the default tier)
+    // adds its margin, and a special price of the customer for the product replaces the result.
     http.get(`${base}/pricing/resolve`, ({ request }) => {
       const user = requireUser(backend, request);
       if (user instanceof Response) return user;
@@ -217,6 +221,8 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
       const products = productsAreaOf(backend);
       const product = products.products.find((candidate) => candidate.id === productId);
       if (!product) return errorDetail(404, 'Ürün bulunamadı');
+      const customer = customerId === null ? undefined : customersOf(backend).find((candidate) => candidate.id === customerId);
+      if (customerId !== null && !customer) return errorDetail(404, 'Müşteri bulunamadı');
       const supplierPrice = products.supplierPrices.find(
         (price) => price.productId === product.id && price.isPreferred && price.purchasePrice !== null,
       );
@@ -224,21 +230,24 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
       const purchase = new Big(supplierPrice.purchasePrice);
       const freight = new Big('1.75');
       const fueled = purchase.plus(freight).times('1.04');
-      const tierPct = new Big('0.25');
-      const baseTierPrice = fueled.times(tierPct.plus(1));
+      const { tiers } = pricingAdminOf(backend);
+      const tier = tiers.find((candidate) => candidate.id === customer?.tierId) ?? tiers.find((candidate) => candidate.isDefault);
+      const margin = new Big(tier === undefined ? 0 : String(tier.marginPct));
+      const baseTierPrice = fueled.times(margin.plus(1)).toFixed(2);
+      const special = customer && customerPricesOf(backend).find((price) => price.customerId === customer.id && price.productId === product.id);
       return HttpResponse.json({
         product_id: product.id,
         customer_id: customerId,
         purchase: purchase.toFixed(2),
         freight: Number(freight),
         fueled: fueled.toFixed(4),
-        tier_id: SEED_RULE_TIER_ID,
-        tier_pct: '0.25',
-        base_tier_price: baseTierPrice.toFixed(2),
-        override_applied: false,
-        final_price: baseTierPrice.toFixed(2),
+        tier_id: tier?.id ?? null,
+        tier_pct: tier?.marginPct ?? 0,
+        base_tier_price: baseTierPrice,
+        override_applied: special !== undefined,
+        final_price: special ? new Big(special.specialPrice).toFixed(2) : baseTierPrice,
         computed_at: new Date().toISOString(),
-        source: 'formula',
+        source: special ? 'customer_override' : 'tier',
       });
     }),
   ];

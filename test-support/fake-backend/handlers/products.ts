@@ -5,7 +5,8 @@ import { paginate } from '../paginate';
 import { requireUser } from '../require-user';
 import { encodePng } from '../../png';
 import { errorDetail, jsonBody } from '../respond';
-import { seedProductsArea, type FakeBatch, type FakeProduct, type FakeSupplierPrice, type ProductsArea } from '../seed-products';
+import { seedProductsArea, type FakeProduct, type FakeSupplierPrice, type ProductsArea } from '../seed-products';
+import { productStockOf } from '../stock-store';
 import { addCategoryUsageCheck, categoriesOf } from './categories';
 
 export function productsAreaOf(backend: FakeBackend): ProductsArea {
@@ -72,7 +73,8 @@ async function received(file: Blob, productId?: string): Promise<ReceivedFile> {
   };
 }
 
-export function productJson(product: FakeProduct) {
+/** A product as the back end answers it, with what the warehouses offer of it (the key is left out without a value). */
+export function productJson(product: FakeProduct, availableStock: string | null = null) {
   return {
     id: product.id,
     company_id: product.companyId,
@@ -84,7 +86,7 @@ export function productJson(product: FakeProduct) {
     default_purchase_price: product.defaultPurchasePrice,
     default_sale_price: product.defaultSalePrice,
     is_active: product.isActive,
-    ...(product.availableStock === null ? {} : { available_stock: product.availableStock }),
+    ...(availableStock === null ? {} : { available_stock: availableStock }),
     image_url: product.imageUrl,
     created_at: product.createdAt,
     updated_at: product.updatedAt,
@@ -100,24 +102,6 @@ function supplierPriceJson(price: FakeSupplierPrice) {
     unit: price.unit,
     package_size: price.packageSize,
     is_preferred: price.isPreferred,
-  };
-}
-
-function batchJson(batch: FakeBatch) {
-  return {
-    id: batch.id,
-    batch_number: batch.batchNumber,
-    warehouse_id: batch.warehouseId,
-    supplier_id: batch.supplierId,
-    received_at: batch.receivedAt,
-    purchase_price: batch.purchasePrice,
-    received_qty: batch.receivedQty,
-    remaining_qty: batch.remainingQty,
-    consumed_qty: batch.consumedQty,
-    avg_sale_price: batch.avgSalePrice,
-    total_revenue: batch.totalRevenue,
-    total_cost: batch.totalCost,
-    profit: batch.profit,
   };
 }
 
@@ -142,7 +126,7 @@ function matches(product: FakeProduct, search: string): boolean {
   return product.name.toLocaleLowerCase('tr').includes(needle) || (product.barcode ?? '').includes(search);
 }
 
-type Field = Exclude<keyof FakeProduct, 'id' | 'companyId' | 'isActive' | 'availableStock' | 'imageUrl' | 'createdAt' | 'updatedAt'>;
+type Field = Exclude<keyof FakeProduct, 'id' | 'companyId' | 'isActive' | 'imageUrl' | 'createdAt' | 'updatedAt'>;
 
 const textKeys: [key: string, field: Field, required: boolean][] = [
   ['name', 'name', true],
@@ -196,6 +180,7 @@ export function productsHandlers(backend: FakeBackend, base: string) {
   const area = () => productsAreaOf(backend);
   const find = (id: unknown) => area().products.find((product) => product.id === id);
   const origin = base.replace(/\/api\/v\d+\/?$/, '');
+  const shown = (product: FakeProduct) => productJson(product, productStockOf(backend, product.id));
 
   return [
     http.get(`${base}/products`, ({ request }) => {
@@ -212,7 +197,7 @@ export function productsHandlers(backend: FakeBackend, base: string) {
           (!categories || (product.categoryId !== null && categories.has(product.categoryId))) &&
           (active === null || String(product.isActive) === active),
       );
-      return HttpResponse.json(paginate(products.map(productJson), url));
+      return HttpResponse.json(paginate(products.map(shown), url));
     }),
 
     // Before "/products/:id/…", whose pattern does not take it but reads more plainly first.
@@ -231,7 +216,7 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       const user = requireUser(backend, request);
       if (user instanceof Response) return user;
       const product = find(params.id);
-      return product ? HttpResponse.json(productJson(product)) : errorDetail(404, 'Ürün bulunamadı');
+      return product ? HttpResponse.json(shown(product)) : errorDetail(404, 'Ürün bulunamadı');
     }),
 
     http.post(`${base}/products`, async ({ request }) => {
@@ -255,14 +240,13 @@ export function productsHandlers(backend: FakeBackend, base: string) {
         defaultPurchasePrice: '0.00',
         defaultSalePrice: '0.00',
         isActive: true,
-        availableStock: '0',
         imageUrl: null,
         createdAt: now,
         updatedAt: now,
         ...changes,
       };
       area().products.unshift(product);
-      return HttpResponse.json(productJson(product), { status: 201 });
+      return HttpResponse.json(shown(product), { status: 201 });
     }),
 
     http.put(`${base}/products/:id`, async ({ request, params }) => {
@@ -279,7 +263,7 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       Object.assign(product, changes);
       if (typeof body.is_active === 'boolean') product.isActive = body.is_active;
       product.updatedAt = new Date().toISOString();
-      return HttpResponse.json(productJson(product));
+      return HttpResponse.json(shown(product));
     }),
 
     http.delete(`${base}/products/:id`, ({ request, params }) => {
@@ -306,7 +290,7 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       area().images.set(name, upload.bytes);
       product.imageUrl = `/media/products/${name}`;
       product.updatedAt = new Date().toISOString();
-      return HttpResponse.json(productJson(product));
+      return HttpResponse.json(shown(product));
     }),
 
     http.delete(`${base}/products/:id/image`, ({ request, params }) => {
@@ -316,7 +300,7 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       if (!product) return errorDetail(404, 'Ürün bulunamadı');
       product.imageUrl = null;
       product.updatedAt = new Date().toISOString();
-      return HttpResponse.json(productJson(product));
+      return HttpResponse.json(shown(product));
     }),
 
     http.get(`${base}/products/:id/supplier-prices`, ({ request, params }) => {
@@ -324,14 +308,6 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       if (user instanceof Response) return user;
       if (!find(params.id)) return errorDetail(404, 'Ürün bulunamadı');
       return HttpResponse.json(area().supplierPrices.filter((price) => price.productId === params.id).map(supplierPriceJson));
-    }),
-
-    http.get(`${base}/inventory/batches`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
-      const productId = new URL(request.url).searchParams.get('product_id');
-      if (!productId) return errorDetail(422, 'product_id gerekli');
-      return HttpResponse.json(area().batches.filter((batch) => batch.productId === productId).map(batchJson));
     }),
 
     // Photos are served beside the API, as the back end's media files are; seeded ones share one picture.

@@ -5,15 +5,11 @@ import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { requireUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
-import {
-  salesOrderNumber,
-  seedSalesOrdersArea,
-  type FakeRecordedPayment,
-  type FakeSalesOrder,
-  type FakeSalesOrderItem,
-  type SalesOrdersArea,
-} from '../seed-sales-orders';
-import { changeCustomerBalance } from './customers';
+import { customersOf } from '../customers-store';
+import { issueInvoice, receivablesOf, recordPayment } from '../receivables-store';
+import { dayFrom, kurusOf, kurusText } from '../seed-invoices';
+import { salesOrderNumber, seedSalesOrdersArea, type FakeSalesOrder, type FakeSalesOrderItem, type SalesOrdersArea } from '../seed-sales-orders';
+import { releaseOrder, reserveOrder, shipOrder } from '../stock-store';
 import { productsAreaOf } from './products';
 import { warehousesOf } from './warehouses';
 
@@ -26,9 +22,38 @@ export function salesOrdersOf(backend: FakeBackend): FakeSalesOrder[] {
   return salesOrdersAreaOf(backend).orders;
 }
 
-/** The payments recorded by deliveries, oldest first. */
+/** A payment recorded against the invoice of an order, with the terms of that invoice. */
+export interface FakeRecordedPayment {
+  orderId: string;
+  customerId: string;
+  amount: string;
+  method: string;
+  /** Days from the invoice's date to its due date. */
+  dueDays: number;
+  recordedAt: string;
+}
+
+const dayMs = 86_400_000;
+
+/** The payments recorded in this run against the invoices of orders (deliveries with payment first of all), oldest first. */
 export function recordedPaymentsOf(backend: FakeBackend): FakeRecordedPayment[] {
-  return salesOrdersAreaOf(backend).payments;
+  const { invoices, recorded } = receivablesOf(backend);
+  const orders = salesOrdersOf(backend);
+  return recorded.flatMap((payment) => {
+    const invoice = invoices.find((candidate) => candidate.id === payment.salesInvoiceId);
+    const order = orders.find((candidate) => candidate.id === invoice?.salesOrderId);
+    if (!invoice || !order) return [];
+    return [
+      {
+        orderId: order.id,
+        customerId: payment.customerId,
+        amount: kurusText(payment.amountKurus),
+        method: payment.paymentMethod,
+        dueDays: Math.round((Date.parse(invoice.dueDate) - Date.parse(invoice.invoiceDate)) / dayMs),
+        recordedAt: payment.createdAt,
+      },
+    ];
+  });
 }
 
 function itemJson(item: FakeSalesOrderItem) {
@@ -109,6 +134,43 @@ function readLines(value: unknown): Checked<NewLine[]> {
   return { ok: true, value: lines };
 }
 
+interface Completion {
+  companyId: string;
+  collectedBy: string;
+  /** What the customer paid on delivery, if anything. */
+  amount: Big | undefined;
+  method: string;
+  dueDays: number;
+}
+
+/**
+ * Completing an order ships its goods out of its warehouse and invoices its total, due after the given days;
+ * a positive amount collected with it is recorded as a payment against that invoice.
+ */
+function complete(backend: FakeBackend, order: FakeSalesOrder, completion: Completion): void {
+  shipOrder(backend, order);
+  const invoice = issueInvoice(backend, {
+    companyId: order.companyId,
+    salesOrderId: order.id,
+    customerId: order.customerId,
+    customerName: customersOf(backend).find((customer) => customer.id === order.customerId)?.name ?? null,
+    totalKurus: kurusOf(order.totalAmount),
+    dueDays: completion.dueDays,
+  });
+  if (completion.amount?.gt(0)) {
+    recordPayment(backend, {
+      companyId: completion.companyId,
+      customerId: order.customerId,
+      invoice,
+      amountKurus: kurusOf(completion.amount.toString()),
+      paymentMethod: completion.method,
+      paymentDate: dayFrom(new Date(), 0),
+      collectedBy: completion.collectedBy,
+      notes: null,
+    });
+  }
+}
+
 export function salesOrdersHandlers(backend: FakeBackend, base: string) {
   return [
     http.get(`${base}/sales/orders`, ({ request }) => {
@@ -132,6 +194,7 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
       if (user instanceof Response) return user;
       const body = await jsonBody(request);
       if (typeof body.customer_id !== 'string' || body.customer_id === '') return errorDetail(422, 'Müşteri seçilmeli');
+      if (!customersOf(backend).some((customer) => customer.id === body.customer_id)) return errorDetail(422, 'Müşteri bulunamadı');
       const warehouse = warehousesOf(backend).find((candidate) => candidate.id === body.warehouse_id);
       if (!warehouse) return errorDetail(422, 'Depo bulunamadı');
       if (body.notes !== undefined && typeof body.notes !== 'string') return errorDetail(422, 'notes metin olmalı');
@@ -167,7 +230,6 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
         items,
       };
       area.orders.unshift(order);
-      changeCustomerBalance(backend, order.customerId, { openOrders: new Big(order.totalAmount) });
       return HttpResponse.json(salesOrderJson(order), { status: 201 });
     }),
 
@@ -195,27 +257,11 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
       if (amount.value && amount.value.gt(order.totalAmount)) {
         return errorDetail(422, 'Tahsil edilen tutar sipariş toplamını aşamaz');
       }
-      const now = new Date().toISOString();
-      if (amount.value?.gt(0)) {
-        recordedPaymentsOf(backend).push({
-          orderId: order.id,
-          customerId: order.customerId,
-          amount: amount.value.toFixed(2),
-          method,
-          dueDays,
-          recordedAt: now,
-        });
-      }
-      // Completion invoices the order: its total moves from the open orders to what the customer
-      // owes, less what was collected; a cancelled order is no longer open.
-      const total = new Big(order.totalAmount);
-      if (target === 'completed') {
-        changeCustomerBalance(backend, order.customerId, { openOrders: total.neg(), outstanding: total.minus(amount.value ?? 0) });
-      } else if (target === 'cancelled') {
-        changeCustomerBalance(backend, order.customerId, { openOrders: total.neg() });
-      }
       order.status = target;
-      order.updatedAt = now;
+      order.updatedAt = new Date().toISOString();
+      if (target === 'reserved') reserveOrder(backend, order);
+      if (target === 'cancelled') releaseOrder(backend, order.id);
+      if (target === 'completed') complete(backend, order, { companyId: user.companyId, collectedBy: user.id, amount: amount.value, method, dueDays });
       return HttpResponse.json(salesOrderJson(order));
     }),
   ];

@@ -77,7 +77,7 @@ describe('CustomerRepository list and look-up', () => {
     await expect(customerBalanceRepositoryProvider.read().getBalance(seedCustomerIds.akdeniz)).resolves.toMatchObject({
       outstanding: '12450.75',
       overdueInvoiceCount: 2,
-      maxDaysOverdue: 3,
+      maxDaysOverdue: 45,
       currency: 'TRY',
     });
   });

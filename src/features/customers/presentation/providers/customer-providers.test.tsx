@@ -7,6 +7,7 @@ import { queryClient } from '@/core/state/query-client';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { customersOf } from '@test-support/fake-backend/handlers/customers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
+import { receivablesOf } from '@test-support/fake-backend/receivables-store';
 import { seedCustomerIds } from '@test-support/fake-backend/seed-customers';
 import { signedInEachTest } from '@test-support/signed-in';
 import {
@@ -101,12 +102,13 @@ describe('customer providers', () => {
       { wrapper },
     );
     await waitFor(() => expect(Object.values(hook.result.current).map((value) => value.status)).toEqual(Array(4).fill('data')));
-    customersOf(backend).find((customer) => customer.id === id)!.balance.outstanding = '0';
+    // Without invoices the customer owes nothing.
+    receivablesOf(backend).invoices.length = 0;
     backend.log.length = 0;
     act(() => CacheInvalidator.afterPaymentRecorded());
     await waitFor(() => {
       const { balance } = hook.result.current;
-      expect(balance.status === 'data' && balance.data.outstanding).toBe('0');
+      expect(balance.status === 'data' && balance.data.outstanding).toBe('0.00');
     });
     await waitFor(() => expect(listQueries().map((query) => query.page_size).sort()).toEqual(['100', '20']));
     expect(backend.requestsTo('GET', `/customers/${id}`)).toEqual([]);

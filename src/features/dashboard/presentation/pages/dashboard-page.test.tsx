@@ -10,9 +10,8 @@ import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { appTheme } from '@/core/theme/app-theme';
 import type { Fault } from '@test-support/fake-backend/fake-backend';
-import { reportsOf } from '@test-support/fake-backend/handlers/reports';
+import { addReportOrders, storeReportOrders, type FakeReportOrder } from '@test-support/fake-backend/handlers/reports';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
-import type { FakeReportOrder } from '@test-support/fake-backend/seed-reports';
 import { DashboardPage } from './dashboard-page';
 
 const { backend } = setupFakeBackend();
@@ -62,9 +61,11 @@ function order(date: string, amountKurus: number, status: string): FakeReportOrd
 function useMayOrders() {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2024, 4, 15, 10, 0));
-  const reports = reportsOf(backend);
-  reports.salesOrders = [order('2024-05-13', 100_000, 'confirmed'), order('2024-05-02', 1_145_050, 'invoiced')];
-  reports.purchaseOrders = [order('2024-05-19', 30_000, 'sent'), order('2024-05-27', 99_950, 'draft')];
+  storeReportOrders(
+    backend,
+    [order('2024-05-13', 100_000, 'confirmed'), order('2024-05-02', 1_145_050, 'invoiced')],
+    [order('2024-05-19', 30_000, 'sent'), order('2024-05-27', 99_950, 'draft')],
+  );
 }
 
 const kpiTitles = [/^Açık Sipariş/, /^(Haftalık|Aylık|Yıllık) Ciro/, /^Bekleyen Alış/, /^(Haftalık|Aylık|Yıllık) Alış/] as const;
@@ -130,7 +131,7 @@ describe('DashboardPage figures', () => {
     useMayOrders();
     renderPage();
     await shownCards();
-    reportsOf(backend).salesOrders.push(order('2024-05-14', 4_950, 'draft'));
+    addReportOrders(backend, [order('2024-05-14', 4_950, 'draft')]);
     backend.injectFault({ path: '/reports/sales', delayMs: 100, times: 1 });
 
     pullDown();

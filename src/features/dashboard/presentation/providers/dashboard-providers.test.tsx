@@ -7,9 +7,8 @@ import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import type { Fault } from '@test-support/fake-backend/fake-backend';
-import { reportsOf } from '@test-support/fake-backend/handlers/reports';
+import { addReportOrders, storeReportOrders, type FakeReportOrder } from '@test-support/fake-backend/handlers/reports';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
-import type { FakeReportOrder } from '@test-support/fake-backend/seed-reports';
 import { dashboardRepositoryProvider } from '../../data/repositories/dashboard-repository';
 import {
   dashboardPeriodStore,
@@ -35,15 +34,17 @@ function order(date: string, amountKurus: number, status: string): FakeReportOrd
 
 /** A few orders around Wednesday 15 May 2024, so that week, month and year each have their own totals. */
 function useOrders() {
-  const reports = reportsOf(backend);
-  reports.salesOrders = [
-    order('2024-05-13', 100_000, 'confirmed'),
-    order('2024-05-14', 70_000, 'cancelled'),
-    order('2024-05-02', 250_050, 'invoiced'),
-    order('2024-05-20', 40_000, 'draft'),
-    order('2024-02-01', 1_000_000, 'paid'),
-  ];
-  reports.purchaseOrders = [order('2024-05-19', 30_000, 'sent'), order('2024-03-10', 500_000, 'received')];
+  storeReportOrders(
+    backend,
+    [
+      order('2024-05-13', 100_000, 'confirmed'),
+      order('2024-05-14', 70_000, 'cancelled'),
+      order('2024-05-02', 250_050, 'invoiced'),
+      order('2024-05-20', 40_000, 'draft'),
+      order('2024-02-01', 1_000_000, 'paid'),
+    ],
+    [order('2024-05-19', 30_000, 'sent'), order('2024-03-10', 500_000, 'received')],
+  );
 }
 
 function fixDate() {
@@ -148,7 +149,7 @@ describe('useDashboardSummary', () => {
     const { result } = renderHook(() => useDashboardSummary(), { wrapper });
     await dataOf(result);
 
-    reportsOf(backend).salesOrders.push(order('2024-05-15', 9_950, 'confirmed'));
+    addReportOrders(backend, [order('2024-05-15', 9_950, 'confirmed')]);
     backend.injectFault({ path: '/reports/sales', delayMs: 50 });
     act(() => CacheInvalidator.afterPaymentRecorded());
     await waitFor(() =>

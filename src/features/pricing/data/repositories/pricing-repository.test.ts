@@ -7,6 +7,7 @@ import { ReadingError } from '@/core/error/reading-error';
 import { tokenStorageProvider } from '@/core/network/api-providers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
+import { seedCustomerIds } from '@test-support/fake-backend/seed-customers';
 import { seedPricingRuleIds } from '@test-support/fake-backend/seed-pricing-rules';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { productsAreaOf } from '@test-support/fake-backend/handlers/products';
@@ -127,7 +128,7 @@ describe('PricingRepository rules', () => {
 describe('PricingRepository resolve', () => {
   it.each([
     ['without a customer, only "product_id"', undefined, { product_id: productId(1) }],
-    ['with a customer, both keys', 'm1', { product_id: productId(1), customer_id: 'm1' }],
+    ['with a customer, both keys', seedCustomerIds.ayse, { product_id: productId(1), customer_id: seedCustomerIds.ayse }],
   ])('sends %s', async (_label, customerId, query) => {
     const result = await repository().resolve(productId(1), { customerId });
     expect(last('GET', '/pricing/resolve')?.query).toEqual(query);

@@ -76,7 +76,7 @@ describe('ProductsListPage states', () => {
       'İŞLEMLER',
     ]);
     expect(screen.getAllByRole('row')).toHaveLength(21);
-    expect(cellsOf('Kırmızı Mercimek 1 kg').slice(1, 5).map((cell) => cell.textContent)).toEqual(['Paket', '38.50', '52.90', '37']);
+    expect(cellsOf('Kırmızı Mercimek 1 kg').slice(1, 5).map((cell) => cell.textContent)).toEqual(['Paket', '38.50', '52.90', '12.5']);
     expect(listQueries()).toEqual([{ page: '1', page_size: '20' }]);
   });
 
