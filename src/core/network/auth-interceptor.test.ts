@@ -30,8 +30,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function setup() {
-  const storage = new MemoryTokenStorage();
+/** A client whose interceptor bounds the refresh at 200 ms, or at the client's own 30 s when asked. */
+function setup({ storage = new MemoryTokenStorage(), ownBound = false } = {}) {
   const client = new ApiClient(base);
   const onUnauthorized = vi.fn();
   const onSessionExpired = vi.fn();
@@ -41,7 +41,7 @@ function setup() {
     baseUrl: base,
     onUnauthorized,
     onSessionExpired,
-    refreshTimeoutMs: 200,
+    ...(ownBound ? {} : { refreshTimeoutMs: 200 }),
   }).install();
   return { storage, client, onUnauthorized, onSessionExpired };
 }
@@ -163,5 +163,114 @@ describe('AuthInterceptor', () => {
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
     expect(onSessionExpired).not.toHaveBeenCalled();
     expect(seen.some((s) => s.path === '/auth/refresh')).toBe(false);
+  });
+});
+
+describe('AuthInterceptor, calls that wait on a refresh', () => {
+  let releaseHeld = () => {};
+
+  afterEach(() => {
+    // A held refresh must not outlive its test: the refresh lock would stay taken.
+    releaseHeld();
+    vi.useRealTimers();
+  });
+
+  /** Holds the refresh at the back end: `arrived` settles when it gets there, `release` lets `answer` go out. */
+  function holdRefresh(answer: () => Response) {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    const released = new Promise<void>((resolve) => (releaseHeld = resolve));
+    refreshAnswer = async () => {
+      arrive();
+      await released;
+      return answer();
+    };
+    return { arrived, release: () => releaseHeld() };
+  }
+
+  /** Starts `count` calls together, waits until the interceptor holds the 401 of each, and follows their outcomes. */
+  async function failingTogether(client: ApiClient, count: number) {
+    const hook = vi.spyOn(AuthInterceptor.prototype, 'onError');
+    const before = hook.mock.calls.length;
+    const outcomes: unknown[] = [];
+    for (let i = 0; i < count; i += 1) {
+      void client.get('/items').then(
+        (answer) => outcomes.push(answer),
+        (error: unknown) => outcomes.push(error),
+      );
+    }
+    await vi.waitFor(() => expect(hook.mock.calls.length - before).toBe(count));
+    return outcomes;
+  }
+
+  /** Waits until every call has ended and gives what they ended with (message and status). */
+  async function ended(outcomes: unknown[], count: number) {
+    await vi.waitFor(() => expect(outcomes).toHaveLength(count));
+    return outcomes.map((outcome) =>
+      outcome instanceof AppException ? { message: outcome.message, status: outcome.status } : outcome,
+    );
+  }
+
+  const refreshes = () => seen.filter((s) => s.path === '/auth/refresh').length;
+  const newPair = () => HttpResponse.json({ access_token: 'A2', refresh_token: 'R2', expires_in: 900 });
+
+  const lastSecond = () => vi.advanceTimersByTimeAsync(1_000);
+  it.each<[string, () => Response, (release: () => void) => unknown, string, number | undefined]>([
+    ['gets no answer within its 30 s', () => HttpResponse.json({}), lastSecond, 'Bağlantı zaman aşımına uğradı', undefined],
+    ['meets no connection', () => HttpResponse.error(), (release) => release(), 'Bağlantı hatası', undefined],
+    ['gets a server error', () => HttpResponse.json({ detail: 'Bakımda' }, { status: 503 }), (release) => release(), 'Bakımda', 503],
+  ])('share its failure at once when it %s, keep the pair, and the next call refreshes once', async (_, answer, end, message, status) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const { storage, client, onUnauthorized, onSessionExpired } = setup({ ownBound: true });
+    await storage.saveTokens('A1', 'R1');
+    const hold = holdRefresh(answer);
+    const outcomes = await failingTogether(client, 3);
+    await hold.arrived;
+
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(outcomes).toEqual([]);
+    await end(hold.release);
+    expect(await ended(outcomes, 3)).toEqual(Array(3).fill({ message, status }));
+    expect(refreshes()).toBe(1);
+    expect([await storage.getAccessToken(), await storage.getRefreshToken()]).toEqual(['A1', 'R1']);
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(onSessionExpired).not.toHaveBeenCalled();
+
+    refreshAnswer = newPair;
+    await expect(Promise.all([client.get('/items'), client.get('/items')])).resolves.toEqual([{ ok: true }, { ok: true }]);
+    expect(refreshes()).toBe(2);
+  });
+
+  it('all get their 401 and end the session when the refresh is refused', async () => {
+    const { storage, client, onSessionExpired } = setup();
+    await storage.saveTokens('A1', 'R1');
+    const hold = holdRefresh(() => HttpResponse.json({ detail: 'Invalid refresh token' }, { status: 401 }));
+    const outcomes = await failingTogether(client, 3);
+    await hold.arrived;
+    hold.release();
+    expect(await ended(outcomes, 3)).toEqual(Array(3).fill({ message: 'Token expired', status: 401 }));
+    expect(refreshes()).toBe(1);
+    expect(await storage.getRefreshToken()).toBeUndefined();
+    expect(onSessionExpired).toHaveBeenCalled();
+  });
+
+  it('of another client over the same tokens (another tab) fail with the network error when it gets no answer', async () => {
+    const storage = new MemoryTokenStorage();
+    const [first, second] = [setup({ storage }), setup({ storage })];
+    await storage.saveTokens('A1', 'R1');
+    const hold = holdRefresh(() => HttpResponse.error());
+    const firstOutcomes = await failingTogether(first.client, 1);
+    await hold.arrived;
+    const secondOutcomes = await failingTogether(second.client, 1);
+    hold.release();
+
+    const unanswered = { message: 'Bağlantı hatası', status: undefined };
+    expect([...(await ended(firstOutcomes, 1)), ...(await ended(secondOutcomes, 1))]).toEqual([unanswered, unanswered]);
+    expect(refreshes()).toBe(1);
+    expect(await storage.getRefreshToken()).toBe('R1');
+
+    refreshAnswer = newPair;
+    await expect(second.client.get('/items')).resolves.toEqual({ ok: true });
+    expect(refreshes()).toBe(2);
   });
 });

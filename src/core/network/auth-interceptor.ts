@@ -40,6 +40,18 @@ function hadNoRealAnswer(error: HttpError): boolean {
   return error.response === undefined || error.response.status >= 500;
 }
 
+/** A refresh that ended without an answer, and the last of the failed calls that waited on it. */
+interface UnansweredRefresh {
+  readonly failure: HttpError;
+  readonly lastWaitingArrival: number;
+}
+
+/** The refresh's failure, as the failure of the call that waited on it. */
+function failureFor(refreshFailure: HttpError, call: HttpError): HttpError {
+  const { message, code, response } = refreshFailure;
+  return new HttpError(message, code, call.request, response);
+}
+
 /**
  * Puts the bearer token on every request and, on a 401, trades the stored refresh token
  * for a new pair and sends the failed request once more.
@@ -47,6 +59,9 @@ function hadNoRealAnswer(error: HttpError): boolean {
 export class AuthInterceptor {
   private readonly requestQueue = new SerialQueue();
   private readonly errorQueue = new SerialQueue();
+  /** Failed calls numbered as they arrive, so that a refresh knows which of them waited on it. */
+  private arrivals = 0;
+  private unanswered: UnansweredRefresh | undefined;
 
   constructor(private readonly options: AuthInterceptorOptions) {}
 
@@ -69,20 +84,30 @@ export class AuthInterceptor {
     const request = error.request as MarkedRequest;
     // The resent request must not wait behind the refresh that is resending it.
     if (request.resentAfterRefresh) throw error;
+    const arrival = (this.arrivals += 1);
     const refreshTokenAtFailure = await this.options.storage.getRefreshToken().catch(() => undefined);
-    return this.errorQueue.run(() => this.recover(error, request, refreshTokenAtFailure));
+    return this.errorQueue.run(() => this.recover(error, request, refreshTokenAtFailure, arrival));
   }
 
-  private async recover(first: HttpError, request: MarkedRequest, refreshTokenAtFailure: string | undefined) {
+  private async recover(
+    first: HttpError,
+    request: MarkedRequest,
+    refreshTokenAtFailure: string | undefined,
+    arrival: number,
+  ) {
     const { storage } = this.options;
     if (!refreshTokenAtFailure) {
       this.options.onUnauthorized();
       throw first;
     }
+    // A call that waited on a refresh that got no answer fails with it: one more try would keep
+    // every later call waiting for another full time-out. The next call to fail tries again.
+    const unanswered = this.unanswered;
+    if (unanswered && arrival <= unanswered.lastWaitingArrival) throw failureFor(unanswered.failure, first);
 
     let pair: TokenPair;
     try {
-      pair = await withLock(REFRESH_LOCK, async () => {
+      pair = await withLock(REFRESH_LOCK, async (waited) => {
         const [storedAccess, storedRefresh] = await Promise.all([storage.getAccessToken(), storage.getRefreshToken()]);
         const sentAccess = request.headers.get('Authorization');
         const rotated = storedRefresh !== refreshTokenAtFailure || sentAccess !== `Bearer ${storedAccess}`;
@@ -91,6 +116,8 @@ export class AuthInterceptor {
           return { accessToken: storedAccess, refreshToken: storedRefresh };
         }
         if (!storedRefresh) throw new RefreshFailed();
+        // Another tab's refresh held the lock and left the pair as it was: it got no answer either.
+        if (waited) throw new RefreshUnanswered(new HttpError('Network Error', 'ERR_NETWORK', request));
         const fresh = await this.refresh(storedRefresh);
         await storage.saveTokens(fresh.accessToken, fresh.refreshToken);
         return fresh;
@@ -98,8 +125,8 @@ export class AuthInterceptor {
     } catch (error) {
       if (error instanceof RefreshUnanswered) {
         // Nothing refused the pair: it stays stored, and the caller learns why its request failed.
-        const { message, code, response } = error.failure;
-        throw new HttpError(message, code, first.request, response);
+        this.unanswered = { failure: error.failure, lastWaitingArrival: this.arrivals };
+        throw failureFor(error.failure, first);
       }
       await this.endSession();
       throw first;
