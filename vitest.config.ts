@@ -17,5 +17,7 @@ export default defineConfig({
     setupFiles: ['test-support/vitest-setup.ts'],
     restoreMocks: true,
     testTimeout: 30000,
+    // The sign-in flow's debug lines are for a developer's console, not for the test report.
+    onConsoleLog: (log) => !log.startsWith('[Auth]'),
   },
 });

@@ -11,6 +11,7 @@ import {
   dragOnCanvas,
   expectProductAt,
   isOrange,
+  notAnImage,
   photoBytes,
   poseOf,
   seededWithoutPhoto,
@@ -137,6 +138,18 @@ describe.each([390, 1280] as const)('the image composer at %i px', (width) => {
     await expect.poll(() => dialog.getByRole('alert').count()).toBe(0);
     await chooseFile(page, dialog.getByRole('button', { name: 'Kamera' }), 'urunsuz.png', photoBytes(20, 20));
     await dialog.getByRole('alert').filter({ hasText: NO_PRODUCT_MESSAGE }).waitFor();
+    await expectProductAt(page, 0, 0, true);
+    expect(await dialog.getByRole('button', { name: 'Kaydet' }).isEnabled()).toBe(true);
+  });
+
+  it('sends no file that is no image for background removal, and keeps the cut-out it had', async () => {
+    const { page, dialog } = await openComposer(width);
+    await chooseFile(page, dialog.getByRole('button', { name: 'Galeri' }), 'sise.png', photoBytes(20, 20));
+    await dialog.getByRole('button', { name: 'Taşı/Ölçekle' }).waitFor();
+
+    await chooseFile(page, dialog.getByRole('button', { name: 'Kamera' }), 'bozuk.png', notAnImage);
+    await dialog.getByRole('alert').filter({ hasText: 'Seçilen dosya bir görsel değil' }).waitFor();
+    expect(receivedFilesOf(h.backend).backgroundRemovals.map((photo) => photo.filename)).toEqual(['sise.png']);
     await expectProductAt(page, 0, 0, true);
     expect(await dialog.getByRole('button', { name: 'Kaydet' }).isEnabled()).toBe(true);
   });

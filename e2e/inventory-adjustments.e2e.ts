@@ -43,7 +43,8 @@ describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
     const page = await openStock(h, width);
     await openMerkez(page);
     const dialog = await openAdjustment(page, 'Nohut 1 kg');
-    expect(await dialog.getByText('Mevcut: 7.5 Paket', { exact: true }).count()).toBe(1);
+    const productBox = dialog.getByText('Mevcut: 7.5 Paket', { exact: true }).locator('..');
+    expect(await productBox.evaluate((box) => getComputedStyle(box).backgroundColor)).toBe(colours.neutralBackground);
     await quantityField(dialog).fill('5');
     expect(await readPreview(dialog)).toEqual({ next: '12.50 Paket', change: '(+5)', colour: colours.green, background: colours.riseBackground });
     await dialog.getByRole('textbox', { name: 'Sebep (isteğe bağlı)' }).fill('  Sayım farkı ');

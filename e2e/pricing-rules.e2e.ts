@@ -6,6 +6,7 @@ import { tableRow } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import {
   addStep,
+  amountTexts,
   builder,
   chipTexts,
   colourOf,
@@ -83,9 +84,8 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     expect(await stepTypes(page)).toEqual(['base', 'add_percent']);
     await addStep(page, 'Yuvarla');
     await expect.poll(() => dialog.getByLabel('Yuvarla (en yakın)').inputValue()).toBe('1.0');
-    // The first of three moved to the end.
+    // The first of three moved to the end, and a press right after the drop.
     await dragStep(page, 0, 2);
-    await expect.poll(() => stepTypes(page)).toEqual(['add_percent', 'round', 'base']);
     await addStep(page, 'Sabit Tutar Ekle');
     await addStep(page, 'Nakliye Kategorisi Ekle');
     await addStep(page, 'Müşteri Kademesi Çarpanı');
@@ -126,6 +126,36 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     await builder(page).waitFor({ state: 'hidden' });
     expect(ruleWrites(h.backend).at(-1)?.rawBody).toContain('{"type":"add_percent","percent":30.0,"label":"Marj %"}');
     await expect.poll(() => chipTexts(ruleCard(page, 'Toptan Fiyat')).then((chips) => chips[0])).toBe('Yüzde Marj Ekle · %30.0');
+  });
+
+  it("keeps each step's own value where a step of its kind is dragged onto its place, and saves what it shows", async () => {
+    const page = await openPricingRules(h, width);
+    await page.getByRole('button', { name: 'Yeni Kural' }).first().click();
+    const dialog = builder(page);
+    await dialog.getByLabel('Kural Adı *').fill('Üç Marj');
+    await addStep(page, 'Yüzde Marj Ekle');
+    await dialog.getByLabel('Yüzde Marj Ekle', { exact: true }).last().fill('12.5');
+    await addStep(page, 'Yüzde Marj Ekle');
+    expect(await amountTexts(page, 'Yüzde Marj Ekle')).toEqual(['30.0', '12.5', '10.0']);
+    // Up: the third step onto the second's place; down: the new second onto the last place.
+    await dragStep(page, 2, 1);
+    await expect.poll(() => amountTexts(page, 'Yüzde Marj Ekle')).toEqual(['12.5', '30.0', '10.0']);
+    await dragStep(page, 1, 3);
+    await expect.poll(() => amountTexts(page, 'Yüzde Marj Ekle')).toEqual(['30.0', '10.0', '12.5']);
+    await dialog.getByRole('button', { name: 'Kaydet' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(ruleWrites(h.backend)[0]?.rawBody).toContain(
+      '"formula":[{"type":"base","source":"purchase_price"},' +
+        '{"type":"add_percent","percent":30,"label":"Marj %"},' +
+        '{"type":"add_percent","percent":10,"label":""},' +
+        '{"type":"add_percent","percent":12.5,"label":""}]',
+    );
+    await expect.poll(() => chipTexts(ruleCard(page, 'Üç Marj'))).toEqual([
+      'Başlangıç (Alış Fiyatı)',
+      'Yüzde Marj Ekle · %30',
+      'Yüzde Marj Ekle · %10',
+      'Yüzde Marj Ekle · %12.5',
+    ]);
   });
 
   it('edits a rule to all products, sends an unknown step back unchanged and deletes a rule, ids encoded', async () => {

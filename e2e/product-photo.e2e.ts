@@ -3,7 +3,7 @@ import { receivedFilesOf } from '../test-support/fake-backend/handlers/products'
 import { decodePng } from '../test-support/png';
 import { harnessPerFile } from './support/harness';
 import { openEditForm, openProducts } from './support/products';
-import { chooseFile, photoBytes, seededWithoutPhoto, seededWithPhoto } from './support/product-photo';
+import { chooseFile, notAnImage, photoBytes, seededWithoutPhoto, seededWithPhoto } from './support/product-photo';
 
 const h = harnessPerFile();
 
@@ -58,6 +58,23 @@ describe.each([390, 1280] as const)('the product photo at %i px', (width) => {
     await page.getByText('Hata: Dosya çok büyük', { exact: true }).waitFor();
     await form.getByLabel('Fotoğraf yüklenemedi').waitFor();
     expect(await form.getByRole('button', { name: 'Galeriden' }).isEnabled()).toBe(true);
+  });
+
+  it.each(['Galeriden', 'Kameradan'])('sends no file that is no image, picked through "%s", and keeps the photo', async (button) => {
+    const product = seededWithPhoto(h.backend);
+    const page = await openProducts(h, width);
+    const form = await openEditForm(page, product.name);
+    const shown = form.getByRole('img', { name: 'Ürün fotoğrafı' });
+    await expect.poll(() => shown.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const address = await shown.getAttribute('src');
+
+    await chooseFile(page, form.getByRole('button', { name: button }), 'bozuk.png', notAnImage);
+    await page.getByText('Hata: Seçilen dosya bir görsel değil', { exact: true }).waitFor();
+    await expect.poll(() => form.getByRole('button', { name: button }).isEnabled()).toBe(true);
+    expect(h.backend.requestsTo('POST', `/products/${product.id}/image`)).toEqual([]);
+    expect(receivedFilesOf(h.backend).uploads).toEqual([]);
+    expect(await shown.getAttribute('src')).toBe(address);
+    expect(await shown.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   });
 
   it('removes the photo at once, and keeps it when the removal fails', async () => {

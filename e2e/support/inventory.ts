@@ -23,9 +23,9 @@ export const colours = {
   fallBackground: 'rgb(255, 243, 224)',
   riseBackground: 'rgb(232, 245, 233)',
   negativeBackground: 'rgb(255, 235, 238)',
-  /** The theme's on-surface-variant and highest surface container colours (the neutral preview). */
+  /** The theme's on-surface-variant and highest surface container colours (the neutral preview, the product box). */
   muted: 'rgb(107, 114, 128)',
-  neutralBackground: 'rgb(243, 244, 246)',
+  neutralBackground: 'rgb(248, 249, 251)',
   onSurface: 'rgb(17, 24, 39)',
 } as const;
 

@@ -55,7 +55,33 @@ export function stepTypes(page: Page): Promise<string[]> {
   return stepRows(page).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-step-type') ?? ''));
 }
 
-/** Drags a step row by its handle with the mouse onto the place of another row. */
+/** The texts of the builder's amount fields with this label, in row order. */
+export function amountTexts(page: Page, label: string): Promise<string[]> {
+  return builder(page)
+    .getByLabel(label, { exact: true })
+    .evaluateAll((fields) => fields.map((field) => (field instanceof HTMLInputElement ? field.value : '')));
+}
+
+/**
+ * Whether a click reaches the page. After a drop the drag sensor stops every click on the document
+ * until a timer of its own has run, which a busy machine runs late; a press made before that is lost.
+ */
+function clickReachesPage(): boolean {
+  const probe = document.createElement('div');
+  let reached = false;
+  probe.addEventListener('click', () => {
+    reached = true;
+  });
+  document.body.append(probe);
+  probe.click();
+  probe.remove();
+  return reached;
+}
+
+/**
+ * Drags a step row by its handle with the mouse onto the place of another row, and waits until the
+ * page takes presses again.
+ */
 export async function dragStep(page: Page, from: number, to: number): Promise<void> {
   const handle = builder(page).getByRole('button', { name: `Adım ${from + 1} sürükle` });
   const start = await handle.boundingBox();
@@ -67,6 +93,7 @@ export async function dragStep(page: Page, from: number, to: number): Promise<vo
   const endY = target.y + target.height * (to > from ? 0.8 : 0.2);
   for (let step = 1; step <= 12; step += 1) await page.mouse.move(x, start.y + start.height / 2 + ((endY - start.y - start.height / 2) * step) / 12);
   await page.mouse.up();
+  await page.waitForFunction(clickReachesPage);
 }
 
 export async function addStep(page: Page, label: string): Promise<void> {

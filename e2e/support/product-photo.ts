@@ -21,6 +21,9 @@ export function photoBytes(width: number, height: number, colour: [number, numbe
   return Buffer.from(encodePng({ width, height, rgba }));
 }
 
+/** A text file's bytes: given a PNG's name and type, still no image a browser can decode. */
+export const notAnImage = Buffer.from('Bu dosya bir görsel değil.\n');
+
 /** Clicks a button that opens a file input and chooses a PNG file in it; gives the input's `capture` attribute. */
 export async function chooseFile(page: Page, button: Locator, name: string, bytes: Buffer): Promise<string | null> {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), button.click()]);

@@ -3,6 +3,7 @@ import { createBrowserRouter, useParams, useSearchParams, type RouteObject } fro
 import type { AppFeature } from '@/core/auth/role-permissions';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { listenToPopStateFirst } from '@/shared/layouts/first-pop-state';
+import { menuGroups } from '@/shared/layouts/menu';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { PlaceholderPage } from './placeholder-page';
@@ -149,45 +150,61 @@ interface ShellRoute {
   screen?: ComponentType;
 }
 
-// Screens inside the shell, in route-table order. Every one checks the session and turns
-// customer accounts away, also those without a feature of their own.
+// The screen of each menu entry; the menu table gives its path, guard and title. An entry
+// without a screen shows a placeholder.
+const menuScreens: Readonly<Record<string, ComponentType>> = {
+  '/': DashboardPage,
+  '/sales': SalesListPage,
+  '/shipment': DeliveryNotesPage,
+  '/sales-invoices': SalesInvoicesPage,
+  '/payments': PaymentsListPage,
+  '/aging': AgingPage,
+  '/purchasing': PurchasingListPage,
+  '/goods-receipt': GoodsReceiptsListPage,
+  '/products': ProductsRoute,
+  '/categories': CategoriesListPage,
+  '/inventory': StockPage,
+  '/warehouse': WarehousesListPage,
+  '/customers': CustomersRoute,
+  '/suppliers': SuppliersRoute,
+  '/accounting': LedgerPage,
+  '/settings/pricing': PricingSettingsPage,
+  '/settings/customer-tiers': CustomerTiersPage,
+  '/settings/freight-categories': FreightCategoriesPage,
+  '/pricing/snapshots': SnapshotsPage,
+  '/notifications': NotificationsPage,
+  '/settings/notifications': NotificationSettingsPage,
+  '/reports': ReportsPage,
+  '/admin': UsersListPage,
+  '/admin/imports': ImportHistoryPage,
+};
+
+// Where a route differs from its menu entry: the inbox and its settings are open to every staff
+// role, and the audit placeholder has a title of its own.
+const menuRouteChanges: Readonly<Record<string, Partial<ShellRoute>>> = {
+  '/notifications': { feature: undefined },
+  '/settings/notifications': { feature: undefined },
+  '/audit': { title: 'Denetim Kaydı' },
+};
+
+// Screens inside the shell: every menu entry, and the addresses that no menu entry carries. Every
+// one checks the session and turns customer accounts away, also those without a feature of their own.
 const shellRoutes: readonly ShellRoute[] = [
-  { path: '/', feature: 'dashboard', title: 'Pano', screen: DashboardPage },
-  { path: '/products', feature: 'products', title: 'Ürünler', screen: ProductsRoute },
-  { path: '/categories', feature: 'categories', title: 'Kategoriler', screen: CategoriesListPage },
-  { path: '/sales', feature: 'salesOrders', title: 'Siparişler', screen: SalesListPage },
+  ...menuGroups.flatMap((group) =>
+    group.items.map(({ route, feature, label }) => ({
+      path: route,
+      feature,
+      title: label,
+      screen: menuScreens[route],
+      ...menuRouteChanges[route],
+    })),
+  ),
   // Push notifications lead to one order or invoice; the lists stand in for the detail views.
   { path: '/sales/:id', feature: 'salesOrders', title: 'Siparişler', screen: SalesListPage },
-  { path: '/sales-invoices', feature: 'salesInvoices', title: 'Faturalar', screen: SalesInvoicesPage },
-  { path: '/purchasing', feature: 'purchasing', title: 'Satın Alma', screen: PurchasingListPage },
-  { path: '/warehouse', feature: 'warehouses', title: 'Depolar', screen: WarehousesListPage },
-  { path: '/goods-receipt', feature: 'goodsReceipts', title: 'Mal Kabul', screen: GoodsReceiptsListPage },
   { path: '/goods-receipts/:id', title: 'Mal Kabul', screen: GoodsReceiptRoute },
   { path: '/purchase-invoices', feature: 'purchasing', title: 'Alış Faturaları', screen: PurchaseInvoicesPage },
-  { path: '/shipment', feature: 'deliveryNotes', title: 'İrsaliye', screen: DeliveryNotesPage },
   { path: '/invoices', feature: 'salesInvoices', title: 'Faturalar', screen: SalesInvoicesPage },
   { path: '/invoices/:id', feature: 'salesInvoices', title: 'Faturalar', screen: SalesInvoicesPage },
-  { path: '/accounting', feature: 'accounting', title: 'Muhasebe', screen: LedgerPage },
-  { path: '/reports', feature: 'reports', title: 'Raporlar', screen: ReportsPage },
-  { path: '/admin', feature: 'users', title: 'Kullanıcılar', screen: UsersListPage },
-  { path: '/suppliers', feature: 'suppliers', title: 'Tedarikçiler', screen: SuppliersRoute },
-  { path: '/customers', feature: 'customers', title: 'Müşteriler', screen: CustomersRoute },
-  { path: '/inventory', feature: 'inventory', title: 'Stok', screen: StockPage },
-  { path: '/payments', feature: 'payments', title: 'Tahsilat', screen: PaymentsListPage },
-  { path: '/aging', feature: 'payments', title: 'Geciken Tahsilat', screen: AgingPage },
-  { path: '/audit', feature: 'audit', title: 'Denetim Kaydı' },
-  { path: '/settings/pricing', feature: 'pricingSettings', title: 'Fiyat Ayarları', screen: PricingSettingsPage },
-  {
-    path: '/settings/freight-categories',
-    feature: 'pricingFreight',
-    title: 'Nakliye Kategorileri',
-    screen: FreightCategoriesPage,
-  },
-  { path: '/settings/customer-tiers', feature: 'pricingSettings', title: 'Müşteri Kademeleri', screen: CustomerTiersPage },
-  { path: '/pricing/snapshots', feature: 'pricingSnapshots', title: "Fiyat Snapshot'ları", screen: SnapshotsPage },
-  { path: '/admin/imports', feature: 'adminImports', title: 'İmport Geçmişi', screen: ImportHistoryPage },
-  { path: '/notifications', title: 'Bildirimler', screen: NotificationsPage },
-  { path: '/settings/notifications', title: 'Bildirim Ayarları', screen: NotificationSettingsPage },
 ];
 
 export const routes: RouteObject[] = [

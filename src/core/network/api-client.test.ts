@@ -51,12 +51,12 @@ describe('ApiClient error mapping', () => {
 
   it('reads the error body of a byte answer', async () => {
     server.use(http.post(`${base}/products/remove-background`, () => HttpResponse.json({ detail: 'Görsel çok büyük' }, { status: 413 })));
-    expect(await messageOf(client.postBytes(new FormData()))).toBe('Görsel çok büyük');
+    expect(await messageOf(client.postBytes('/products/remove-background', new FormData()))).toBe('Görsel çok büyük');
   });
 
   it('treats an empty byte answer as a reading error', async () => {
     server.use(http.post(`${base}/products/remove-background`, () => new HttpResponse(new ArrayBuffer(0))));
-    await expect(client.postBytes(new FormData())).rejects.toBeInstanceOf(ReadingError);
+    await expect(client.postBytes('/products/remove-background', new FormData())).rejects.toBeInstanceOf(ReadingError);
   });
 });
 

@@ -60,10 +60,11 @@ export class ApiClient {
     return body;
   }
 
-  async postBytes(form: FormData): Promise<ArrayBuffer> {
+  /** Posts a multipart form and returns the answer's bytes, with the long time-out of image work. */
+  async postBytes(path: string, form: FormData): Promise<ArrayBuffer> {
     const body = await this.send({
       method: 'POST',
-      url: '/products/remove-background',
+      url: path,
       data: form,
       responseType: 'arraybuffer',
       timeout: LONG_REQUEST_TIMEOUT_MS,

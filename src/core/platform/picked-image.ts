@@ -16,17 +16,26 @@ export function limitedSize(width: number, height: number, max: number = MAX_PIC
 
 const keptTypes = new Set(['image/png', 'image/jpeg', 'image/webp']);
 
+/** A picked file that the browser cannot decode as an image; it is not sent anywhere. */
+export class NotAnImageError extends Error {
+  override readonly name = 'NotAnImageError';
+
+  constructor() {
+    super('Seçilen dosya bir görsel değil');
+  }
+}
+
 /**
  * The picked file's bytes, scaled down on a canvas when the image is larger than 1600 × 1600;
- * otherwise (and for a file the browser cannot decode, which the back end judges) the original bytes.
- * `quality` (0 to 1) applies to lossy formats.
+ * otherwise the original bytes. Rejects with `NotAnImageError` when the file does not decode as an
+ * image, whatever its name or type says. `quality` (0 to 1) applies to lossy formats.
  */
 export async function readPickedImage(file: File, quality: number): Promise<PickedImage> {
   let bitmap: ImageBitmap;
   try {
     bitmap = await createImageBitmap(file);
   } catch {
-    return { bytes: file, name: file.name };
+    throw new NotAnImageError();
   }
   try {
     const size = limitedSize(bitmap.width, bitmap.height);

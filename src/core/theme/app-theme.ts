@@ -18,6 +18,7 @@ export const appColors = {
   surface: '#FFFFFF',
   surfaceContainer: '#F8F9FB',
   surfaceContainerHigh: '#F3F4F6',
+  surfaceContainerHighest: '#F8F9FB',
   outline: '#E5E7EB',
   outlineVariant: '#F0F1F3',
   background: '#F8F9FB',

@@ -94,7 +94,7 @@ const lazyPaint = { contentVisibility: 'auto', containIntrinsicSize: 'auto 48px'
 
 function TableRows<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
   return (
-    <Box role="rowgroup">
+    <Box>
       {rows.map((row, index) => (
         <Box
           key={rowKey(row, index)}
@@ -407,6 +407,7 @@ export function AppDataTable<T>({
           onPull={refresh}
           refreshing={refreshing}
           testId="table-scroller"
+          role={asRows && rows.length > 0 ? 'rowgroup' : undefined}
           sx={{ display: 'flex', flexDirection: 'column' }}
         >
           {content}

@@ -22,13 +22,18 @@ export interface PullToRefreshProps {
   refreshing: boolean;
   /** The test id of the scrolling box. */
   testId: string;
+  /**
+   * The scrolling box's role. Being focusable, it counts in the structure of a table around it:
+   * holding a table's rows, it is their "rowgroup".
+   */
+  role?: string;
   /** Styles of the scrolling box. */
   sx?: SxProps<Theme>;
   children: ReactNode;
 }
 
 /** A scrolling box that, pulled down from its top by more than the threshold, asks for its content anew. */
-export function PullToRefresh({ onPull, refreshing, testId, sx, children }: PullToRefreshProps) {
+export function PullToRefresh({ onPull, refreshing, testId, role, sx, children }: PullToRefreshProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -56,7 +61,24 @@ export function PullToRefresh({ onPull, refreshing, testId, sx, children }: Pull
   };
 
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        // The focused scroller's ring, above its content: rows painted apart would hide an outline of its own.
+        '&:has(> :focus-visible)::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          zIndex: 2,
+          pointerEvents: 'none',
+          border: `2px solid ${appColors.primary}`,
+        },
+      }}
+    >
       {onPull && (pull > 0 || refreshing) && (
         <Box
           aria-hidden
@@ -88,11 +110,23 @@ export function PullToRefresh({ onPull, refreshing, testId, sx, children }: Pull
       <Box
         ref={scroller}
         data-testid={testId}
+        role={role}
+        // Reachable with Tab, so the arrow keys scroll it also when it holds nothing else to focus.
+        tabIndex={0}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}
         onTouchCancel={cancel}
-        sx={[{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }, ...(Array.isArray(sx) ? sx : [sx])]}
+        sx={[
+          {
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            '&:focus-visible': { outline: 'none' },
+          },
+          ...(Array.isArray(sx) ? sx : [sx]),
+        ]}
       >
         {children}
       </Box>

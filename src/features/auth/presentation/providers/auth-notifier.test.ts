@@ -33,6 +33,18 @@ describe('sign-in', () => {
     ['a wrong password', () => undefined, 'yanlis', 'E-posta veya şifre hatalı'],
     ['no connection', () => server.use(http.post(`${base}/auth/login`, () => HttpResponse.error())), 'Tolvana.2026', 'Sunucuya bağlanılamıyor'],
     [
+      'a 401 whose text does not say so',
+      () => server.use(http.post(`${base}/auth/login`, () => HttpResponse.json({ detail: 'Geçersiz kimlik' }, { status: 401 }))),
+      'Tolvana.2026',
+      'E-posta veya şifre hatalı',
+    ],
+    [
+      'a refusal whose text holds 401 and "Bağlantı"',
+      () => server.use(http.post(`${base}/auth/login`, () => HttpResponse.json({ detail: 'Bağlantı 401 kez denendi' }, { status: 429 }))),
+      'Tolvana.2026',
+      'Giriş başarısız: Bağlantı 401 kez denendi',
+    ],
+    [
       'a refusal without 401 in its text',
       () => server.use(http.post(`${base}/auth/login`, () => HttpResponse.json({ detail: 'Hesap kilitli' }, { status: 423 }))),
       'Tolvana.2026',

@@ -26,12 +26,16 @@ function debug(line: string): void {
   if (import.meta.env.DEV) console.debug(`[Auth] ${line}`);
 }
 
-/** Maps a sign-in failure to the text shown on the sign-in page. */
+/**
+ * Maps a sign-in failure to the text shown on the sign-in page, by what happened rather than by
+ * the words of the answer: a 401 is a wrong e-mail or password, no answer at all is no connection.
+ */
 export function parseLoginError(error: unknown): string {
-  const text = errorText(error);
-  if (text.includes('401') || text.includes('Unauthorized')) return 'E-posta veya şifre hatalı';
-  if (text.includes('Bağlantı') || text.includes('SocketException')) return 'Sunucuya bağlanılamıyor';
-  return `Giriş başarısız: ${text}`;
+  if (error instanceof AppException) {
+    if (error.status === 401) return 'E-posta veya şifre hatalı';
+    if (!error.hadAnswer) return 'Sunucuya bağlanılamıyor';
+  }
+  return `Giriş başarısız: ${errorText(error)}`;
 }
 
 /** The back end refused the stored pair (also after a refresh): only then does a restore drop it. */

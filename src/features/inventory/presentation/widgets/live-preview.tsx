@@ -11,12 +11,12 @@ const fall = { background: '#FFF3E0', colour: '#EF6C00' };
 
 /** The preview's colours, in this order: no new stock, a negative one, a rise, a fall, no change. */
 export function previewTone(current: Big, next: Big | undefined): { background: string; colour: string } {
-  if (next === undefined) return { background: appColors.surfaceContainerHigh, colour: appColors.onSurfaceVariant };
+  if (next === undefined) return { background: appColors.surfaceContainerHighest, colour: appColors.onSurfaceVariant };
   if (next.lt(0)) return negativeStock;
   const change = subtractDecimals(next, current);
   if (change.gt(0)) return rise;
   if (change.lt(0)) return fall;
-  return { background: appColors.surfaceContainerHigh, colour: appColors.onSurface };
+  return { background: appColors.surfaceContainerHighest, colour: appColors.onSurface };
 }
 
 export interface LivePreviewProps {

@@ -117,7 +117,7 @@ export function StockAdjustmentDialog({ warehouseId, productId, productName, uni
           }}
           sx={{ width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '12px', paddingTop: '4px' }}
         >
-          <Box sx={{ padding: '12px', borderRadius: '8px', backgroundColor: appColors.surfaceContainerHigh }}>
+          <Box sx={{ padding: '12px', borderRadius: '8px', backgroundColor: appColors.surfaceContainerHighest }}>
             <Box sx={{ ...typeStyle('titleSmall'), overflowWrap: 'anywhere' }}>{productName}</Box>
             <Box sx={{ ...typeStyle('bodySmall'), marginTop: '4px', color: appColors.onSurfaceVariant }}>
               {`Mevcut: ${formatQuantity(availableStock)} ${unit}`}

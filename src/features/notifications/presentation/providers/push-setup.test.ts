@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startSessionCompanions, stopSessionCompanions } from '@/core/auth/session-lifecycle';
 import { config } from '@/core/config';
-import { FakePushService } from '@/core/platform/push-service-fake';
+import { FakePushService } from '@test-support/push-service-fake';
 import { resetSessionState } from '@/core/state/session-reset';
 import { notificationsNotifier, unreadCountNotifier } from './notifications-store';
 import { installPushSetup, PushSetup } from './push-setup';

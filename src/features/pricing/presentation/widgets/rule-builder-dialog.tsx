@@ -25,7 +25,7 @@ import { pricingRepositoryProvider } from '../../data/repositories/pricing-repos
 import type { PricingRule, PricingStep } from '../../domain/entities/pricing-rule';
 import { toRuleJson } from '../../domain/entities/rule-json';
 import { AddStepDialog } from './add-step-dialog';
-import { defaultStepFor, moveStep, newRuleSteps } from './rule-steps';
+import { builderStep, defaultStepFor, moveStepOnto, newRuleSteps, type BuilderStep } from './rule-steps';
 import { StepList } from './step-list';
 
 export interface RuleBuilderDialogProps {
@@ -43,7 +43,9 @@ export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleB
   const [channel, setChannel] = useState(rule?.channel ?? pageChannel);
   const [categoryId, setCategoryId] = useState(rule?.categoryId);
   const [active, setActive] = useState(rule?.isActive ?? true);
-  const [steps, setSteps] = useState<PricingStep[]>(() => (rule ? rule.formula.map((step) => toRuleJson(step) as PricingStep) : newRuleSteps()));
+  const [steps, setSteps] = useState<readonly BuilderStep[]>(() =>
+    (rule ? rule.formula.map((step) => toRuleJson(step) as PricingStep) : newRuleSteps()).map(builderStep),
+  );
   const [saving, setSaving] = useState(false);
   // Set at once on the first press, so that a second press before the next render sends nothing.
   const savingNow = useRef(false);
@@ -61,7 +63,7 @@ export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleB
     }
     savingNow.current = true;
     setSaving(true);
-    const input = { name: trimmed, channel, categoryId, formula: steps, isActive: active };
+    const input = { name: trimmed, channel, categoryId, formula: steps.map((item) => item.step), isActive: active };
     try {
       const repository = pricingRepositoryProvider.read();
       if (rule) await repository.updatePricingRule(rule.id, input, categoryId === undefined);
@@ -129,9 +131,9 @@ export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleB
             ) : (
               <StepList
                 steps={steps}
-                onMove={(from, to) => setSteps((current) => moveStep(current, from, to))}
-                onChange={(index, step) => setSteps((current) => current.map((item, at) => (at === index ? step : item)))}
-                onDelete={(index) => setSteps((current) => current.filter((_item, at) => at !== index))}
+                onMove={(key, ontoKey) => setSteps((current) => moveStepOnto(current, key, ontoKey))}
+                onChange={(key, step) => setSteps((current) => current.map((item) => (item.key === key ? { key, step } : item)))}
+                onDelete={(key) => setSteps((current) => current.filter((item) => item.key !== key))}
               />
             )}
           </Box>
@@ -154,7 +156,9 @@ export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleB
         open={picking}
         onClose={(type) => {
           setPicking(false);
-          if (type !== undefined) setSteps((current) => [...current, defaultStepFor(type)]);
+          if (type === undefined) return;
+          const added = builderStep(defaultStepFor(type));
+          setSteps((current) => [...current, added]);
         }}
       />
       <ConfirmDialog

@@ -33,6 +33,20 @@ export function defaultStepFor(type: string): PricingStep {
   }
 }
 
+/** A step in the rule builder with the identity its row and field keep until the step leaves the builder. */
+export interface BuilderStep {
+  readonly key: string;
+  readonly step: PricingStep;
+}
+
+let lastStepKey = 0;
+
+/** Gives a step entering the builder (received, of a new rule or added) its identity; it is never sent. */
+export function builderStep(step: PricingStep): BuilderStep {
+  lastStepKey += 1;
+  return { key: `step-${lastStepKey}`, step };
+}
+
 /** The list with the step at `from` moved to the position `to` of the result (first of three to the end: 2, 3, 1). */
 export function moveStep<T>(steps: readonly T[], from: number, to: number): T[] {
   const next = [...steps];
@@ -40,6 +54,13 @@ export function moveStep<T>(steps: readonly T[], from: number, to: number): T[] 
   if (moved === undefined) return [...steps];
   next.splice(to, 0, moved);
   return next;
+}
+
+/** The list with the step `key` moved to the place of the step `ontoKey`, as a drop onto that row does. */
+export function moveStepOnto(steps: readonly BuilderStep[], key: string, ontoKey: string): readonly BuilderStep[] {
+  const from = steps.findIndex((item) => item.key === key);
+  const to = steps.findIndex((item) => item.key === ontoKey);
+  return from < 0 || to < 0 ? steps : moveStep(steps, from, to);
 }
 
 /** The key each amount-edited kind writes, with the value shown when the step lacks it. */

@@ -2,18 +2,16 @@ import { DndContext, KeyboardSensor, MouseSensor, TouchSensor, closestCenter, us
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
-import { stepType } from '../../domain/entities/pricing-step-kind';
+import type { BuilderStep } from './rule-steps';
 import { StepEditor } from './step-editor';
 
 export interface StepListProps {
-  steps: readonly PricingStep[];
-  onMove: (from: number, to: number) => void;
-  onChange: (index: number, step: PricingStep) => void;
-  onDelete: (index: number) => void;
+  steps: readonly BuilderStep[];
+  /** The step `key` dropped onto the place of the step `ontoKey`. */
+  onMove: (key: string, ontoKey: string) => void;
+  onChange: (key: string, step: PricingStep) => void;
+  onDelete: (key: string) => void;
 }
-
-/** A row's key names its place and kind, so that its editor is built anew when the step moves. */
-const rowId = (index: number, step: PricingStep) => `step-${index}-${stepType(step)}`;
 
 /** The formula's steps, reordered by dragging a row's handle with the mouse or a finger (or the keyboard). */
 export function StepList({ steps, onMove, onChange, onDelete }: StepListProps) {
@@ -22,26 +20,17 @@ export function StepList({ steps, onMove, onChange, onDelete }: StepListProps) {
     useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 8 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
-  const ids = steps.map((step, index) => rowId(index, step));
+  // Rows and sortable ids follow each step's identity, so a row's field stays with its step wherever it goes.
+  const ids = steps.map((item) => item.key);
   const onDragEnd = ({ active, over }: DragEndEvent) => {
-    if (!over || active.id === over.id) return;
-    const from = ids.indexOf(String(active.id));
-    const to = ids.indexOf(String(over.id));
-    if (from >= 0 && to >= 0) onMove(from, to);
+    if (over && active.id !== over.id) onMove(String(active.id), String(over.id));
   };
   return (
     <DndContext sensors={sensors} collisionDetection={closestCenter} onDragEnd={onDragEnd}>
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <Box>
-          {steps.map((step, index) => (
-            <StepEditor
-              key={ids[index]}
-              id={ids[index] as string}
-              index={index}
-              step={step}
-              onChange={(changed) => onChange(index, changed)}
-              onDelete={() => onDelete(index)}
-            />
+          {steps.map(({ key, step }, index) => (
+            <StepEditor key={key} id={key} index={index} step={step} onChange={(changed) => onChange(key, changed)} onDelete={() => onDelete(key)} />
           ))}
         </Box>
       </SortableContext>

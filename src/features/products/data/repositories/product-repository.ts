@@ -119,7 +119,7 @@ export class ProductRepository extends BaseRepository {
 
   /** The photo with its background made transparent, as encoded image bytes. */
   removeBackground(bytes: Blob | ArrayBuffer | Uint8Array<ArrayBuffer>, filename: string): Promise<ArrayBuffer> {
-    return this.client.postBytes(fileForm(bytes, filename));
+    return this.client.postBytes('/products/remove-background', fileForm(bytes, filename));
   }
 }
 

@@ -1,4 +1,4 @@
-import type { PushData, PushDataListener, PushService, PushTokenListener, Unsubscribe } from './push-service';
+import type { PushData, PushDataListener, PushService, PushTokenListener, Unsubscribe } from '@/core/platform/push-service';
 
 export type PushOperation =
   | 'initialize'
