@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { createBrowserRouter, useParams, useSearchParams, type RouteObject } from 'react-router';
 import type { AppFeature } from '@/core/auth/role-permissions';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
+import { listenToPopStateFirst } from '@/shared/layouts/first-pop-state';
 import { menuGroups } from '@/shared/layouts/menu';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
@@ -255,5 +256,7 @@ export function preloadSignedOutScreen(path: string): Promise<void> {
 }
 
 export function createAppRouter() {
+  // The phone shell's back handling must see a back press before the router does.
+  listenToPopStateFirst(window);
   return createBrowserRouter(routes);
 }

@@ -4,6 +4,7 @@ import type { AsyncValue } from './async-value';
 import type { CacheGroup } from './cache-group';
 import { ExternalStore, useStore } from './external-store';
 import { queryClient } from './query-client';
+import { shownList, type RefreshTarget } from './refresh';
 import { toAsyncValue } from './query-value';
 import { onSessionReset } from './session-reset';
 
@@ -57,6 +58,11 @@ export abstract class ListNotifier<T, F extends object = Record<string, never>> 
   /** Fetches the current page again, showing the loading state. */
   refresh(): Promise<void> {
     return queryClient.resetQueries({ queryKey: this.queryKey(), exact: true });
+  }
+
+  /** The page on screen, as a write's refresh: fetched again showing the loading state. */
+  ownList(): RefreshTarget {
+    return shownList(this.queryKey());
   }
 
   /** Quiet refetch: rows stay on screen until the new page arrives. */

@@ -12,6 +12,7 @@ import {
   parseJsonDecimal,
   realToText,
   sumDecimals,
+  typedDecimalText,
 } from './decimals';
 
 describe('parseDecimal', () => {
@@ -171,5 +172,24 @@ describe('formatWholeOrTwoDecimals', () => {
     ['abc', '0'],
   ])('writes %j as %s', (value, expected) => {
     expect(formatWholeOrTwoDecimals(value)).toBe(expected);
+  });
+});
+
+describe('typedDecimalText', () => {
+  it.each([
+    [' 3', '3'],
+    ['5.', '5'],
+    ['.5', '0.5'],
+    ['+2.50', '2.5'],
+    ['-0', '0'],
+    ['-1.25', '-1.25'],
+    ['0012', '12'],
+    ['0.0000001', '0.0000001'],
+  ])('sends %j as %j', (typed, sent) => {
+    expect(typedDecimalText(typed)).toBe(sent);
+  });
+
+  it.each(['', ' ', '.', '1,5', '1e3', 'NaN', '3 kg'])('sends nothing for %j', (typed) => {
+    expect(typedDecimalText(typed)).toBeUndefined();
   });
 });

@@ -20,6 +20,18 @@ export function parseDecimal(text: string, options: DecimalOptions = {}): Big | 
   return new Big(trimmed.startsWith('+') ? trimmed.slice(1) : trimmed);
 }
 
+/**
+ * What a typed number is sent as, once `parseDecimal` accepted it: its plain digits with a point
+ * where it has a fraction (" 3" → "3", "5." → "5", ".5" → "0.5", "+2.50" → "2.5", "-0" → "0");
+ * undefined for a text that does not read as a number.
+ */
+export function typedDecimalText(text: string): string | undefined {
+  const value = parseDecimal(text);
+  if (value === undefined) return undefined;
+  const plain = value.toFixed();
+  return /^-0(?:\.0*)?$/.test(plain) ? plain.slice(1) : plain;
+}
+
 /** A decimal as the back end writes it in JSON: like `parseDecimal`, an exponent allowed. */
 export function parseJsonDecimal(text: string): Big | undefined {
   return parseDecimal(text, { exponent: true });

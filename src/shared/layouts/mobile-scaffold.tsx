@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate, useNavigationType, type NavigateFunction } from 'react-router';
 import { showSnackbar } from '@/shared/services/snackbar-store';
+import { backPressToDialog, dialogIsOpen } from './dialog-back-stack';
 import { exitWindowMs, PhoneBackGuard } from './phone-back-guard';
 import { TabletScaffold, type TabletScaffoldProps } from './tablet-scaffold';
 
@@ -28,6 +29,8 @@ function usePhoneBack(): void {
       onFirstPressAtHome: () => showSnackbar('Çıkmak için tekrar basın', { durationMs: exitWindowMs }),
       replaceWithHome: () => void navigateRef.current('/', { replace: true }),
       now: () => Date.now(),
+      dialogOpen: dialogIsOpen,
+      backToDialog: backPressToDialog,
     });
     guard.start();
     guardRef.current = guard;
@@ -41,3 +44,4 @@ function usePhoneBack(): void {
     guardRef.current?.locationChanged(navigationType);
   }, [location.key, location.pathname, navigationType]);
 }
+

@@ -19,6 +19,8 @@
 // The router's own state ({ usr, key, idx }) is kept in every entry and `idx` stays the
 // physical position, so the router's pushes and pops keep working on top of this.
 
+import { onPopStateFirst } from './first-pop-state';
+
 interface ShellMark {
   readonly base: number;
   readonly home?: true;
@@ -38,6 +40,10 @@ export interface PhoneBackGuardHost {
   /** Replaces the router's current location with "/". */
   replaceWithHome(): void;
   now(): number;
+  /** A dialog is open: a back press is the dialog's, and the screen beneath it stays. */
+  dialogOpen(): boolean;
+  /** Hands a back press to the open dialog. */
+  backToDialog(): void;
 }
 
 export const exitWindowMs = 2000;
@@ -66,6 +72,9 @@ export class PhoneBackGuard {
   private exitTimer: ReturnType<typeof setTimeout> | undefined;
   private retired = false;
   private disposed = false;
+  /** The traversal that undoes a back press taken by a dialog is under way. */
+  private restoring = false;
+  private stopListeningFirst: () => void = () => undefined;
 
   constructor(
     private readonly win: Window,
@@ -79,6 +88,8 @@ export class PhoneBackGuard {
     if (mark) this.base = mark.base;
     else if (rememberedBase !== undefined && idx > rememberedBase) this.base = rememberedBase;
     this.currentIdx = idx;
+    // A press that a dialog takes never reaches the router, so the screen beneath the dialog stays.
+    this.stopListeningFirst = onPopStateFirst(this.onPopStateFirst);
     this.win.addEventListener('popstate', this.onPopState);
     if (this.base === undefined) {
       this.arm();
@@ -90,6 +101,7 @@ export class PhoneBackGuard {
 
   dispose(): void {
     this.disposed = true;
+    this.stopListeningFirst();
     this.win.removeEventListener('popstate', this.onPopState);
     this.endExitWindow();
   }
@@ -115,6 +127,23 @@ export class PhoneBackGuard {
     }
     this.repair();
   }
+
+  private readonly onPopStateFirst = (event: PopStateEvent): void => {
+    if (this.disposed) return;
+    const { idx } = this.entry();
+    if (this.restoring) {
+      this.restoring = false;
+      this.currentIdx = idx;
+      event.stopImmediatePropagation();
+      return;
+    }
+    const previous = this.currentIdx;
+    if (!this.host.dialogOpen() || idx === undefined || previous === undefined || idx === previous) return;
+    event.stopImmediatePropagation();
+    this.restoring = true;
+    this.win.history.go(previous - idx);
+    if (idx < previous) this.host.backToDialog();
+  };
 
   private readonly onPopState = (): void => {
     if (this.disposed || this.retired || this.base === undefined) return;

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@/core/theme/app-theme';
 import { shownTextLimit, titleTextLimit } from '@/core/utils/bounded-text';
 import { AppDataTable } from './app-data-table';
-import { ConfirmDeleteDialog } from './confirm-delete-dialog';
+import { ConfirmDialog } from './dialogs/confirm-dialog';
 import { ErrorView } from './error-view';
 import { LinkedTextCell } from './linked-text-cell';
 import { StatusBadge } from './status-badge';
@@ -75,7 +75,7 @@ describe('a hostile text in the shared widgets', () => {
   it('asks about a record with a bounded question', () => {
     render(
       <ThemeProvider theme={appTheme}>
-        <ConfirmDeleteDialog title="Sil" subject={hostile} question={(text) => `${text} silinsin mi?`} onAnswer={() => undefined} />
+        <ConfirmDialog title="Sil" subject={hostile} question={(text) => `${text} silinsin mi?`} onAnswer={() => undefined} />
       </ThemeProvider>,
     );
     const question = screen.getByRole('dialog').querySelector('[title]');

@@ -9,7 +9,7 @@ import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import type { CategoryEntity } from '../../domain/entities/category-entity';
 import { categoriesNotifier } from '../providers/category-providers';
 import { categoriesColumns } from '../widgets/categories-columns';
@@ -90,7 +90,7 @@ export function CategoriesListPage() {
         />
       </Box>
       <CategoryFormDialog request={form} onClose={closeForm} />
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title="Kategori Sil"
         subject={toDelete}
         question={(category) =>

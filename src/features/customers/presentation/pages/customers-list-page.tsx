@@ -8,7 +8,7 @@ import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
@@ -141,7 +141,7 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
         </Suspense>
       )}
       <RecordPaymentDialog request={payment} onClose={closePayment} />
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title="Müşteri Sil"
         subject={toDelete}
         question={(customer) => `"${cutText(customer.name)}" adlı müşteriyi silmek istediğinize emin misiniz?`}

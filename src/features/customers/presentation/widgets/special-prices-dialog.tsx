@@ -19,7 +19,7 @@ import { formatFixed } from '@/core/utils/decimals';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { BoundedText } from '@/shared/widgets/bounded-text';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { customerRepositoryProvider } from '../../data/repositories/customer-repository';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import type { CustomerPriceOverride } from '../../domain/entities/customer-price-override';
@@ -128,7 +128,7 @@ function SpecialPricesView({ customer, onClose }: { customer: CustomerEntity; on
       </Fab>
       <AddSpecialPriceDialog open={adding} customer={customer} onRefresh={refresh} onClose={() => setAdding(false)} />
       <EditSpecialPriceDialog override={editing} onRefresh={refresh} onClose={() => setEditing(undefined)} />
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title="Özel Fiyatı Sil"
         subject={toDelete}
         question={(override) => `"${cutText(override.productName)}" için özel fiyatı silmek istiyor musunuz?`}

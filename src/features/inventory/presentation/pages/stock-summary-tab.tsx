@@ -7,7 +7,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import { formatQuantity } from '@/core/utils/quantity-format';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { StockSummaryEntity } from '../../domain/entities/stock-summary-entity';
@@ -160,7 +160,7 @@ export function StockSummaryTab({ warehouses }: { warehouses: AsyncValue<readonl
         )}
       </Box>
       {adjusting && <StockAdjustmentDialog {...adjusting} onClose={closeAdjustment} />}
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title="Stoğu Sıfırla"
         subject={resetting}
         question={resetQuestion}

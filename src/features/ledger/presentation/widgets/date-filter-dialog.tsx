@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { DatePickerField } from '@/shared/widgets/date-picker-field';
+import { DateField } from '@/shared/widgets/fields/date-field';
 
 export interface DateRangeChoice {
   readonly dateFrom: Date | undefined;
@@ -39,8 +39,8 @@ function DateFilterContent({ onClose }: { onClose: (choice?: DateRangeChoice) =>
       <DialogTitle id="ledger-date-filter-title">Tarih Filtresi</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '12px', width: 'min(320px, 70vw)' }}>
-          <DatePickerField label="Başlangıç Tarihi" value={dateFrom} onChange={setDateFrom} min={firstDay} max={lastDay} />
-          <DatePickerField label="Bitiş Tarihi" value={dateTo} onChange={setDateTo} min={firstDay} max={lastDay} />
+          <DateField label="Başlangıç Tarihi" value={dateFrom} onChange={setDateFrom} min={firstDay} max={lastDay} />
+          <DateField label="Bitiş Tarihi" value={dateTo} onChange={setDateTo} min={firstDay} max={lastDay} />
         </Box>
       </DialogContent>
       <DialogActions>

@@ -23,7 +23,7 @@ import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
-import { DatePickerField } from '@/shared/widgets/date-picker-field';
+import { DateField } from '@/shared/widgets/fields/date-field';
 import { openInvoiceOutstanding } from '../../domain/entities/open-invoice-entity';
 import { paymentsNotifier, useOpenInvoices } from '../providers/payment-providers';
 import { PaymentSelectField, type PaymentSelectOption } from './payment-select-field';
@@ -195,7 +195,7 @@ function RecordPaymentForm({ initialCustomerId, saving, setSaving, onClose }: Fo
             value={method}
             onChange={(code) => setMethod(code === '' ? 'cash' : code)}
           />
-          <DatePickerField label="Tarih" value={date} onChange={setDate} min={firstPaymentDay} max={lastDay} />
+          <DateField label="Tarih" value={date} onChange={setDate} min={firstPaymentDay} max={lastDay} />
           <AppTextField label="Not (opsiyonel)" value={notes} onChange={setNotes} maxRows={2} multiline />
         </Box>
       </DialogContent>

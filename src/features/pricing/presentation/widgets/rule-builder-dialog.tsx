@@ -20,7 +20,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { useCategory, useCategoryTree } from '@/features/categories/presentation/providers/category-providers';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { pricingRepositoryProvider } from '../../data/repositories/pricing-repository';
 import type { PricingRule, PricingStep } from '../../domain/entities/pricing-rule';
 import { toRuleJson } from '../../domain/entities/rule-json';
@@ -161,7 +161,7 @@ export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleB
           setSteps((current) => [...current, added]);
         }}
       />
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title="Kural sil"
         subject={confirmDelete}
         question={(subject) => `"${subject.name}" silinecek. Emin misiniz?`}

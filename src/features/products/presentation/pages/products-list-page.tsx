@@ -13,7 +13,7 @@ import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { chooseProductCategory, useSelectedProductCategory } from '../providers/product-queries';
 import { productsNotifier } from '../providers/products-notifier';
@@ -165,7 +165,7 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
           <ProductFormDialog open={form !== undefined} product={form?.product} onClose={closeForm} />
         </Suspense>
       )}
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title="Ürün Sil"
         subject={toDelete}
         question={(product) => `${cutText(product.name)} ürününü silmek istediğinize emin misiniz?`}

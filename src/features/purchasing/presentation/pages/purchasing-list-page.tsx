@@ -9,7 +9,7 @@ import { useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
@@ -111,7 +111,7 @@ export function PurchasingListPage() {
         onCreated={() => void purchaseOrdersNotifier.refresh()}
       />
       <PurchaseOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title={question ? question.title : 'Mal Kabul Oluştur'}
         subject={pending}
         question={({ order }) =>

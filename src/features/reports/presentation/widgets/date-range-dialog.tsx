@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import { DatePickerField } from '@/shared/widgets/date-picker-field';
+import { DateField } from '@/shared/widgets/fields/date-field';
 import { firstReportDay, reportRangeDays, type ReportRange } from '../../domain/entities/report-range';
 
 export interface DateRangeDialogProps {
@@ -38,8 +38,8 @@ function RangeContent({ current, onClose }: { current: ReportRange; onClose: (ra
       <DialogTitle id="report-range-title">Tarih Aralığı</DialogTitle>
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '12px', width: 'min(320px, 70vw)' }}>
-          <DatePickerField label="Başlangıç Tarihi" value={start} onChange={setStart} min={firstReportDay} max={today} />
-          <DatePickerField label="Bitiş Tarihi" value={end} onChange={setEnd} min={firstReportDay} max={today} />
+          <DateField label="Başlangıç Tarihi" value={start} onChange={setStart} min={firstReportDay} max={today} />
+          <DateField label="Bitiş Tarihi" value={end} onChange={setEnd} min={firstReportDay} max={today} />
         </Box>
       </DialogContent>
       <DialogActions>

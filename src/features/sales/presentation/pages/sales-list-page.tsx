@@ -6,7 +6,7 @@ import { useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
@@ -98,7 +98,7 @@ export function SalesListPage() {
         <CreateSalesOrderDialog onCreated={() => salesOrdersNotifier.refresh()} onClose={() => setCreating(false)} />
       )}
       <SalesOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title={shownStep ? stepTexts(shownStep.confirmLabel, '').title : ''}
         subject={pending}
         question={({ order, step }) => stepTexts(step.confirmLabel, cutText(order.orderNumber)).question}

@@ -6,7 +6,7 @@ import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
 import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
@@ -112,7 +112,7 @@ export function SuppliersListPage({ q }: SuppliersListPageProps) {
         />
       </Box>
       <SupplierFormDialog request={form} onDismiss={() => showForm(undefined)} onSaved={saved} onFailed={failed} />
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title="Tedarikçi Sil"
         subject={toDelete}
         question={(supplier) => `${cutText(supplier.name)} tedarikçisini silmek istediğinize emin misiniz?`}

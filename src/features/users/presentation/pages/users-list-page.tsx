@@ -10,7 +10,7 @@ import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
-import { ConfirmDeleteDialog } from '@/shared/widgets/confirm-delete-dialog';
+import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import type { UserEntity } from '../../domain/entities/user-entity';
 import { rolesQuery, usersNotifier } from '../providers/users-notifier';
 import { editUserNotice, newUserNotice, UserNoticeDialog, type UserNotice } from '../widgets/user-notice-dialog';
@@ -81,7 +81,7 @@ export function UsersListPage() {
         />
       </Box>
       <UserNoticeDialog notice={notice} onClose={() => setNotice(undefined)} />
-      <ConfirmDeleteDialog
+      <ConfirmDialog
         title="Kullanıcı Sil"
         subject={toDelete}
         question={(user) => `${cutText(user.fullName)} kullanıcısını silmek istediğinize emin misiniz?`}

@@ -1,56 +1,44 @@
 import { useState } from 'react';
 import WarehouseRounded from '@mui/icons-material/WarehouseRounded';
 import Box from '@mui/material/Box';
-import { errorText } from '@/core/error/error-text';
 import { useListValue } from '@/core/state/list-notifier';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
-import { warehousesNotifier } from '../providers/warehouse-providers';
-import { WarehouseFormDialog, type WarehouseFormRequest } from '../widgets/warehouse-form-dialog';
-import { newWarehouseOf, warehouseChangesOf, type WarehouseFormValues } from '../widgets/warehouse-form-values';
+import { useWarehouseWrites, warehousesNotifier } from '../providers/warehouse-providers';
+import { WarehouseFormDialog, type WarehouseFormDialogProps, type WarehouseFormRequest } from '../widgets/warehouse-form-dialog';
+import { newWarehouseOf, warehouseChangesOf } from '../widgets/warehouse-form-values';
 import { warehousesColumns } from '../widgets/warehouses-columns';
 
 /** The warehouses administration: the paged list, create, edit, and switching a warehouse on or off. */
 export function WarehousesListPage() {
   const value = useListValue(warehousesNotifier);
-  const mounted = useMountedRef();
-  const [openings, setOpenings] = useState(0);
+  const { createWarehouse, updateWarehouse } = useWarehouseWrites();
   const [form, setForm] = useState<WarehouseFormRequest>();
 
-  const openForm = (warehouse?: WarehouseEntity) => {
-    setOpenings(openings + 1);
-    setForm({ key: openings + 1, ...(warehouse ? { warehouse } : {}) });
-  };
+  const openForm = (warehouse?: WarehouseEntity) => setForm(warehouse ? { warehouse } : {});
 
-  /** Runs a write and reports it, only while the page is on screen. */
-  const report = async (write: () => Promise<unknown>, done: string) => {
-    try {
-      await write();
-      if (mounted.current) showSnackbar(done);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
-    }
-  };
+  const told = (text: string) => ({ onSuccess: () => showSnackbar(text) });
 
-  const closeForm = (values?: WarehouseFormValues) => {
-    const warehouse = form?.warehouse;
+  // The dialog closes at once; the write follows and is reported by its snack bar.
+  const closeForm: WarehouseFormDialogProps['onClose'] = (confirmed) => {
     setForm(undefined);
-    if (!values) return;
-    if (warehouse) {
-      void report(() => warehousesNotifier.updateWarehouse(warehouse.id, warehouseChangesOf(warehouse, values)), 'Depo güncellendi');
+    if (!confirmed) return;
+    const { values, request } = confirmed;
+    if (request.warehouse) {
+      const changes = warehouseChangesOf(request.warehouse, values);
+      void updateWarehouse.run({ id: request.warehouse.id, changes }, told('Depo güncellendi'));
     } else {
-      void report(() => warehousesNotifier.createWarehouse(...newWarehouseOf(values)), 'Depo oluşturuldu');
+      void createWarehouse.run(newWarehouseOf(values), told('Depo oluşturuldu'));
     }
   };
 
   const toggleActive = (warehouse: WarehouseEntity) =>
-    void report(
-      () => warehousesNotifier.updateWarehouse(warehouse.id, { isActive: !warehouse.isActive }),
-      warehouse.isActive ? 'Depo deaktif edildi' : 'Depo aktif edildi',
+    void updateWarehouse.run(
+      { id: warehouse.id, changes: { isActive: !warehouse.isActive } },
+      told(warehouse.isActive ? 'Depo deaktif edildi' : 'Depo aktif edildi'),
     );
 
   const columns = warehousesColumns({ onEdit: (warehouse) => openForm(warehouse), onToggleActive: toggleActive });

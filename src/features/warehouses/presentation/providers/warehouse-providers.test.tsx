@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { errorText } from '@/core/error/error-text';
 import { useListValue } from '@/core/state/list-notifier';
 import { queryClient } from '@/core/state/query-client';
@@ -10,7 +10,14 @@ import { warehousesOf } from '@test-support/fake-backend/handlers/warehouses';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { signedInEachTest } from '@test-support/signed-in';
-import { useAllWarehouses, useWarehouse, warehousesNotifier } from './warehouse-providers';
+import {
+  allWarehousesQuery,
+  useAllWarehouses,
+  useWarehouse,
+  useWarehouseWrites,
+  warehouseQuery,
+  warehousesNotifier,
+} from './warehouse-providers';
 
 const { backend } = setupFakeBackend();
 const [merkez, ankara] = SEED_WAREHOUSE_IDS;
@@ -23,22 +30,35 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 
 type Watched = 'list' | 'all' | 'record';
 
-/** Watches the list, the pick list and one look-up, remembering every status each one showed. */
+/**
+ * Watches the list, the pick list and one look-up, and remembers every status that each one's
+ * query passed through once loaded ("loading" when it was reset rather than refetched quietly).
+ */
 async function watchLoaded(id: string = merkez) {
-  const seen: Record<Watched, string[]> = { list: [], all: [], record: [] };
   const hook = renderHook(
-    () => {
-      const values = { list: useListValue(warehousesNotifier), all: useAllWarehouses(), record: useWarehouse(id) };
-      for (const key of Object.keys(seen) as Watched[]) seen[key].push(values[key].status);
-      return values;
-    },
+    () => ({
+      list: useListValue(warehousesNotifier),
+      all: useAllWarehouses(),
+      record: useWarehouse(id),
+      writes: useWarehouseWrites(),
+    }),
     { wrapper },
   );
   await waitFor(() => {
     const { list, all, record } = hook.result.current;
     expect([list.status, all.status, record.status]).toEqual(['data', 'data', 'data']);
   });
-  for (const key of Object.keys(seen) as Watched[]) seen[key].length = 0;
+  const seen: Record<Watched, string[]> = { list: [], all: [], record: [] };
+  const keys: Record<Watched, string> = {
+    list: JSON.stringify(warehousesNotifier.queryKey()),
+    all: JSON.stringify(allWarehousesQuery.queryKey),
+    record: JSON.stringify(warehouseQuery(id).queryKey),
+  };
+  const stop = queryClient.getQueryCache().subscribe(({ query }) => {
+    const watched = (Object.keys(keys) as Watched[]).find((key) => keys[key] === JSON.stringify(query.queryKey));
+    if (watched) seen[watched].push(query.state.status === 'pending' ? 'loading' : query.state.status);
+  });
+  onTestFinished(stop);
   backend.log.length = 0;
   return { ...hook, seen };
 }
@@ -48,22 +68,24 @@ const pageSizesAsked = () => backend.requestsTo('GET', '/warehouses').map((entry
 
 const settled = (value: { status: string; refreshing?: boolean }) => value.status === 'data' && value.refreshing === false;
 
-describe('WarehousesNotifier writes', () => {
-  it.each([
+type Writes = ReturnType<typeof useWarehouseWrites>;
+
+describe('warehouse writes', () => {
+  it.each<[string, (writes: Writes) => Promise<boolean>, string[]]>([
     // A new warehouse has no look-up held yet: only the pick list is asked again.
-    ['create', () => warehousesNotifier.createWarehouse('Bursa Depo', 'Bursa'), ['100', '20']],
-    ['update', () => warehousesNotifier.updateWarehouse(merkez, { name: 'Merkez Depo (Tuzla)' }), ['100', '100', '20']],
-    ['toggle', () => warehousesNotifier.updateWarehouse(merkez, { isActive: false }), ['100', '100', '20']],
+    ['create', (writes) => writes.createWarehouse.run({ name: 'Bursa Depo', city: 'Bursa' }), ['100', '20']],
+    ['update', (writes) => writes.updateWarehouse.run({ id: merkez, changes: { name: 'Merkez Depo (Tuzla)' } }), ['100', '100', '20']],
+    ['toggle', (writes) => writes.updateWarehouse.run({ id: merkez, changes: { isActive: false } }), ['100', '100', '20']],
   ])('after a %s the list reloads with the spinner; the pick list and the look-up refetch quietly', async (_label, write, asked) => {
     const watched = await watchLoaded();
     await act(async () => {
-      await write();
+      expect(await write(watched.result.current.writes)).toBe(true);
     });
+    await waitFor(() => expect(pageSizesAsked()).toEqual(asked));
     await waitFor(() => {
       const { all, record } = watched.result.current;
       expect(settled(all) && settled(record)).toBe(true);
     });
-    expect(pageSizesAsked()).toEqual(asked);
     expect(watched.seen.list).toContain('loading');
     expect(watched.seen.all).not.toContain('loading');
     expect(watched.seen.record).not.toContain('loading');
@@ -71,8 +93,11 @@ describe('WarehousesNotifier writes', () => {
 
   it('shows a renamed warehouse in the pick list and its look-up, and a new one in the pick list', async () => {
     const watched = await watchLoaded();
-    await act(() => warehousesNotifier.updateWarehouse(merkez, { name: 'Tuzla Depo', city: null }));
-    const created = await act(() => warehousesNotifier.createWarehouse('Bursa Depo'));
+    await act(() => watched.result.current.writes.updateWarehouse.run({ id: merkez, changes: { name: 'Tuzla Depo', city: null } }));
+    let created = '';
+    await act(() =>
+      watched.result.current.writes.createWarehouse.run({ name: 'Bursa Depo' }, { onSuccess: (warehouse) => (created = warehouse.name) }),
+    );
     await waitFor(() => {
       const { all } = watched.result.current;
       expect(all.status === 'data' && all.data.map((warehouse) => warehouse.name)).toEqual([
@@ -84,27 +109,31 @@ describe('WarehousesNotifier writes', () => {
       ]);
     });
     await waitFor(() => expect(watched.result.current.record).toMatchObject({ data: { name: 'Tuzla Depo', city: undefined } }));
-    expect(created.name).toBe('Bursa Depo');
+    expect(created).toBe('Bursa Depo');
   });
 
   it("refetches only the changed warehouse's look-up", async () => {
     const watched = await watchLoaded(ankara);
-    await act(() => warehousesNotifier.updateWarehouse(merkez, { isActive: false }));
+    await act(() => watched.result.current.writes.updateWarehouse.run({ id: merkez, changes: { isActive: false } }));
     await waitFor(() => expect(settled(watched.result.current.all)).toBe(true));
     // The list and the pick list; Ankara's look-up is not asked again.
     expect(pageSizesAsked()).toEqual(['100', '20']);
   });
 
-  it.each([
-    ['create', () => warehousesNotifier.createWarehouse('')],
-    ['update', () => warehousesNotifier.updateWarehouse('yok', { isActive: true })],
-  ])('a failed %s reaches the caller and refreshes nothing', async (_label, write) => {
+  it.each<[string, (writes: Writes) => Promise<boolean>]>([
+    ['create', (writes) => writes.createWarehouse.run({ name: '' })],
+    ['update', (writes) => writes.updateWarehouse.run({ id: 'yok', changes: { isActive: true } })],
+  ])('a failed %s is told to the caller and refreshes nothing', async (_label, write) => {
     const watched = await watchLoaded();
-    let failure: unknown;
+    let succeeded: boolean | undefined;
     await act(async () => {
-      failure = await write().catch((error: unknown) => error);
+      succeeded = await write(watched.result.current.writes);
     });
-    expect(failure).toBeInstanceOf(Error);
+    expect(succeeded).toBe(false);
+    await waitFor(() => {
+      const { createWarehouse, updateWarehouse } = watched.result.current.writes;
+      expect(createWarehouse.error ?? updateWarehouse.error).toBeInstanceOf(Error);
+    });
     expect(pageSizesAsked()).toEqual([]);
     expect(watched.seen.list).not.toContain('loading');
   });

@@ -3,8 +3,9 @@ import type { PaginatedResponse } from '@/core/models/paginated-response';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { CacheGroup } from '@/core/state/cache-group';
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
-import { queryClient } from '@/core/state/query-client';
 import { toAsyncValue } from '@/core/state/query-value';
+import { staleData } from '@/core/state/refresh';
+import { useWrite } from '@/shared/hooks/use-write';
 import {
   warehouseLookupPageSize,
   warehouseRepositoryProvider,
@@ -36,15 +37,6 @@ export function warehouseQuery(id: string) {
   });
 }
 
-/**
- * A warehouse write changes what the pick lists and that warehouse's look-up show: both are
- * refetched quietly (only where held), unawaited.
- */
-function refreshWarehouseLookups(id: string): void {
-  queryClient.invalidateQueries({ queryKey: allWarehousesQuery.queryKey, exact: true }).catch(() => undefined);
-  queryClient.invalidateQueries({ queryKey: warehouseQuery(id).queryKey, exact: true }).catch(() => undefined);
-}
-
 /** The paged warehouses list, 20 a page. */
 export class WarehousesNotifier extends ListNotifier<WarehouseEntity> {
   constructor() {
@@ -53,23 +45,6 @@ export class WarehousesNotifier extends ListNotifier<WarehouseEntity> {
 
   protected fetchPage(params: ListParams<Record<string, never>>, signal: AbortSignal): Promise<PaginatedResponse<WarehouseEntity>> {
     return warehouseRepositoryProvider.read().getWarehouses({ pageSize: params.pageSize, page: params.page }, signal);
-  }
-
-  /** A failed write reaches the caller unchanged and refreshes nothing. */
-  createWarehouse(name: string, city?: string, address?: string): Promise<WarehouseEntity> {
-    return this.write(async () => {
-      const created = await warehouseRepositoryProvider.read().createWarehouse(name, city, address);
-      refreshWarehouseLookups(created.id);
-      return created;
-    });
-  }
-
-  updateWarehouse(id: string, changes: WarehouseChanges): Promise<WarehouseEntity> {
-    return this.write(async () => {
-      const updated = await warehouseRepositoryProvider.read().updateWarehouse(id, changes);
-      refreshWarehouseLookups(id);
-      return updated;
-    });
   }
 }
 
@@ -82,4 +57,36 @@ export function useAllWarehouses(): AsyncValue<readonly WarehouseEntity[]> {
 /** Without an identifier nothing is fetched and the value stays loading. */
 export function useWarehouse(id: string | undefined): AsyncValue<WarehouseEntity> {
   return toAsyncValue(useQuery({ ...warehouseQuery(id ?? ''), enabled: id !== undefined && id !== '' }));
+}
+
+export interface NewWarehouse {
+  readonly name: string;
+  readonly city?: string;
+  readonly address?: string;
+}
+
+export interface WarehouseUpdate {
+  readonly id: string;
+  readonly changes: WarehouseChanges;
+}
+
+/**
+ * A warehouse write shows the list's page anew and refetches, quietly and where held, the pick
+ * lists and that warehouse's look-up, which show its name.
+ */
+function afterWarehouseWrite(warehouse: WarehouseEntity) {
+  return [warehousesNotifier.ownList(), staleData(allWarehousesQuery.queryKey, true), staleData(warehouseQuery(warehouse.id).queryKey, true)];
+}
+
+/** The writes of the warehouses list. */
+export function useWarehouseWrites() {
+  const createWarehouse = useWrite({
+    write: ({ name, city, address }: NewWarehouse) => warehouseRepositoryProvider.read().createWarehouse(name, city, address),
+    refreshes: afterWarehouseWrite,
+  });
+  const updateWarehouse = useWrite({
+    write: ({ id, changes }: WarehouseUpdate) => warehouseRepositoryProvider.read().updateWarehouse(id, changes),
+    refreshes: afterWarehouseWrite,
+  });
+  return { createWarehouse, updateWarehouse };
 }

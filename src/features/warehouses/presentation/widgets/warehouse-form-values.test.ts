@@ -31,11 +31,11 @@ describe('warehouseChangesOf', () => {
 
 describe('newWarehouseOf', () => {
   it.each([
-    [['Depo', '', ''], ['Depo', undefined, undefined]],
-    [['   ', 'Bursa', ''], ['   ', 'Bursa', undefined]],
-    [['Depo', '', 'Nilüfer'], ['Depo', undefined, 'Nilüfer']],
-  ] as const)('%j becomes %j', ([name, city, address], args) => {
-    expect(newWarehouseOf({ name, city, address })).toEqual(args);
+    [['Depo', '', ''], { name: 'Depo' }],
+    [['   ', 'Bursa', ''], { name: '   ', city: 'Bursa' }],
+    [['Depo', '', 'Nilüfer'], { name: 'Depo', address: 'Nilüfer' }],
+  ] as const)('%j becomes %j', ([name, city, address], created) => {
+    expect(newWarehouseOf({ name, city, address })).toStrictEqual(created);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { WarehouseChanges } from '../../data/repositories/warehouse-repository';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
 import { changedOptional } from '@/core/utils/form-text';
+import type { NewWarehouse } from '../providers/warehouse-providers';
 
 /** The texts of the warehouse dialog as typed. */
 export interface WarehouseFormValues {
@@ -18,9 +19,11 @@ function typedOrNone(text: string): string | undefined {
   return text === '' ? undefined : text;
 }
 
-/** The arguments of a create: the name as typed, an empty city or address left out. */
-export function newWarehouseOf(values: WarehouseFormValues): [name: string, city?: string, address?: string] {
-  return [values.name, typedOrNone(values.city), typedOrNone(values.address)];
+/** A create: the name as typed, an empty city or address left out. */
+export function newWarehouseOf(values: WarehouseFormValues): NewWarehouse {
+  const city = typedOrNone(values.city);
+  const address = typedOrNone(values.address);
+  return { name: values.name, ...(city === undefined ? {} : { city }), ...(address === undefined ? {} : { address }) };
 }
 
 /** The changes of an edit: the name always (even when empty), an emptied city or address as null; never the active flag. */

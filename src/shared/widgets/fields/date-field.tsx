@@ -20,7 +20,7 @@ function shown(date: Date): string {
   return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${String(date.getFullYear())}`;
 }
 
-export interface DatePickerFieldProps {
+export interface DateFieldProps {
   label: string;
   value: Date | undefined;
   onChange: (date: Date) => void;
@@ -33,7 +33,7 @@ export interface DatePickerFieldProps {
  * An outlined field that shows "Tarih Seçin" until a day is picked and then the day as
  * "dd.MM.yyyy". The device's own date picker chooses the day, between `min` and `max`.
  */
-export function DatePickerField({ label, value, onChange, min, max }: DatePickerFieldProps) {
+export function DateField({ label, value, onChange, min, max }: DateFieldProps) {
   const id = useId();
   return (
     <Box

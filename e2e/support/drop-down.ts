@@ -1,0 +1,25 @@
+import type { Locator, Page } from 'playwright-core';
+import type { Harness } from './harness';
+
+/** A drop-down of the app, on screen and ready to be used. */
+export interface DropDownCase {
+  readonly name: string;
+  /** The seeded account that opens it. */
+  readonly email: string;
+  /**
+   * From the dashboard just signed in: shows the drop-down (its screen, its dialog, filled as far as
+   * it needs) and returns it with the dialog it sits in, if any. The list needs two choices or more.
+   */
+  readonly open: (page: Page, h: Harness) => Promise<{ field: Locator; dialog?: Locator }>;
+}
+
+/** The text of the option that has the keyboard's focus: the focused item, or the one a search field points at. */
+export async function activeOption(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (focused?.getAttribute('role') === 'option') return focused.textContent ?? '';
+    const pointed = focused?.getAttribute('aria-activedescendant');
+    const option = pointed ? document.getElementById(pointed) : null;
+    return option?.getAttribute('role') === 'option' ? (option.textContent ?? '') : undefined;
+  });
+}
