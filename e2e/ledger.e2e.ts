@@ -5,7 +5,7 @@ import { kurusText } from '../test-support/fake-backend/seed-invoices';
 import type { FakeLedgerEntry } from '../test-support/fake-backend/seed-ledger';
 import { readRowCells, shownTotal, tableRows, untilListed } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
-import { openAsAccountant } from './support/receivables';
+import { backPressCloses, openAsAccountant } from './support/receivables';
 
 const h = harnessPerFile();
 
@@ -104,5 +104,18 @@ describe.each(WIDTHS)('the ledger at %i px', (width) => {
     await untilListed(page, '/accounting/ledger', () => page.getByRole('button', { name: 'Tekrar Dene' }).click(), { entry_type: 'sale' });
     const sales = ledgerOf(h.backend).filter((entry) => entry.entryType === 'sale');
     await expect.poll(() => readTable(page, 6)).toEqual(sales.slice(0, 20).map(rowOf));
+  });
+});
+
+describe("a phone's back press on the date filter", () => {
+  it('closes it as "İptal" would: the filter stays as it was and the ledger stays on screen', async () => {
+    const page = await openLedger(390);
+    const asked = ledgerQueries().length;
+    await page.getByRole('button', { name: 'Tarih Filtrele' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Tarih Filtresi' });
+    await dialog.getByLabel('Başlangıç Tarihi').fill('2025-01-01');
+    await backPressCloses(page, dialog, '/accounting');
+    await page.getByRole('heading', { name: 'Muhasebe Defteri' }).waitFor();
+    expect(ledgerQueries()).toHaveLength(asked);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { customersOf } from '../test-support/fake-backend/handlers/customers';
 import { customerId } from '../test-support/fake-backend/seed-customers';
 import { invoiceId } from '../test-support/fake-backend/seed-invoices';
 import { snack } from './support/categories';
@@ -16,6 +17,8 @@ import {
   shownDay,
   storePayments,
 } from './support/payments';
+import { pathOf } from './support/session';
+import { backPressCloses } from './support/receivables';
 import { navigateByMenu } from './support/shell';
 
 const h = harnessPerFile();
@@ -23,7 +26,7 @@ const h = harnessPerFile();
 // Names as the customers list gives them; the sixth customer is inactive, so the pick list leaves it out.
 const akdeniz = { id: customerId(1), name: 'Akdeniz Gıda Ltd. Şti.' };
 const ayse = { id: customerId(2), name: 'Ayşe Yıldırım' };
-const kapanmis = customerId(6);
+const kapanmis = { id: customerId(6), name: 'Kapanmış Şube' };
 // A customer without invoices.
 const samsun = { id: customerId(9), name: 'Samsun Gıda 009' };
 
@@ -36,7 +39,7 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
       fakePayment(akdeniz.id, 100_000, 'cash', { salesInvoiceId: invoiceId(2), notes: 'Peşinat' }),
       fakePayment(akdeniz.id, 25_050, 'bank_transfer'),
       fakePayment(akdeniz.id, 25, 'credit_card'),
-      fakePayment(kapanmis, 9_999, 'other'),
+      fakePayment(kapanmis.id, 9_999, 'other', { notes: 'İŞLEM NO 7' }),
       ...Array.from({ length: 16 }, () => fakePayment(ayse.id, 10_000, 'check')),
       fakePayment(akdeniz.id, 500_000, 'cash'),
       fakePayment(akdeniz.id, 500_000, 'cash'),
@@ -46,7 +49,8 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
     expect(await readGroups(page)).toEqual([
       [ayse.name, '16 tahsilat', '₺1600.00'],
       [akdeniz.name, '3 tahsilat · 1 nakit', '₺1250.75'],
-      ['70000000', '1 tahsilat', '₺99.99'],
+      // Looked up by its identifier: the pick list holds active customers only.
+      [kapanmis.name, '1 tahsilat', '₺99.99'],
     ]);
     expect(await readSummary(page)).toEqual({ Müşteri: '3', 'Tahsilat Kaydı': '20', 'Toplam Tahsilat': '₺2950.74' });
     await page.getByRole('note').getByText('İlk 20 kayıt gösteriliyor (toplam 22)', { exact: true }).waitFor();
@@ -62,12 +66,14 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
     ]);
     await h.screenshot(page, `payments-groups-${width}`);
 
-    // The filter narrows the page by name or notes, never by amount.
+    // The filter narrows the page by name or notes in Turkish lower case, never by amount.
     const filter = page.getByRole('textbox', { name: 'Müşteri adı veya not ara…' });
     await filter.fill('  PEŞİNAT ');
-    await expect.poll(() => readGroups(page)).toEqual([]);
-    await filter.fill('peşinat');
     await expect.poll(() => readGroups(page)).toEqual([[akdeniz.name, '1 tahsilat · 1 nakit', '₺1000.00']]);
+    await filter.fill('işlem no');
+    await expect.poll(() => readGroups(page)).toEqual([[kapanmis.name, '1 tahsilat', '₺99.99']]);
+    await filter.fill('kapanmış');
+    await expect.poll(() => readGroups(page)).toEqual([[kapanmis.name, '1 tahsilat', '₺99.99']]);
     await filter.fill('1600');
     await page.getByText('"1600" için sonuç bulunamadı.', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Temizle' }).click();
@@ -109,8 +115,9 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await snack(page, 'Ödeme kaydedildi').waitFor();
     await form.waitFor({ state: 'hidden' });
+    // The amount as the strict reader took it, in plain digits.
     expect(posted()).toStrictEqual([
-      { customer_id: akdeniz.id, sales_invoice_id: invoiceId(2), amount: '4800.50', payment_method: 'transfer', payment_date: chosenDay },
+      { customer_id: akdeniz.id, sales_invoice_id: invoiceId(2), amount: '4800.5', payment_method: 'transfer', payment_date: chosenDay },
     ]);
     const tile = groupTile(page, akdeniz.name);
     await tile.getByRole('button', { expanded: false }).click();
@@ -175,7 +182,7 @@ describe.each(WIDTHS)('"Ödeme Ekle" on the customers page at %i px', (width) =>
     await row.getByText('₺12450.75', { exact: true }).waitFor();
     await row.getByRole('button', { name: 'Ödeme Ekle' }).click();
     const form = paymentDialog(page);
-    await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).innerText()).toBe(akdeniz.name);
+    await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).inputValue()).toBe(akdeniz.name);
     await form.getByRole('combobox', { name: 'Fatura (opsiyonel)' }).waitFor();
     await form.getByRole('textbox', { name: 'Tutar *' }).fill('100');
     await form.getByRole('button', { name: 'Kaydet' }).click();
@@ -193,5 +200,66 @@ describe.each(WIDTHS)('"Ödeme Ekle" on the customers page at %i px', (width) =>
     await form.waitFor({ state: 'hidden' });
     expect(posted()).toEqual([]);
     expect(await snack(page, 'için ödeme kaydedildi').count()).toBe(0);
+  });
+});
+
+describe('the customer of the payment dialog', () => {
+  it('is searched for at the back end as it is typed: the 101st active customer and one added after the dialog opened are found', async () => {
+    const beyond = customersOf(h.backend).filter((customer) => customer.isActive)[100]!;
+    const page = await openAsAccountant(h, 1280, '/payments', 'Tahsilatlar');
+    await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
+    const form = paymentDialog(page);
+    const customer = form.getByRole('combobox', { name: 'Müşteri *' });
+    await customer.click();
+    await page.getByRole('listbox').getByRole('option', { name: akdeniz.name, exact: true }).waitFor();
+    expect(await page.getByRole('listbox').getByRole('option').count()).toBe(100);
+
+    await customer.fill(beyond.name.slice(0, -1));
+    await page.getByRole('listbox').getByRole('option', { name: beyond.name, exact: true }).click();
+    await expect.poll(() => customer.inputValue()).toBe(beyond.name);
+    await form.getByRole('textbox', { name: 'Tutar *' }).fill('5.');
+    await form.getByRole('button', { name: 'Kaydet' }).click();
+    await snack(page, 'Ödeme kaydedildi').waitFor();
+    expect(posted()).toStrictEqual([{ customer_id: beyond.id, amount: '5', payment_method: 'cash', payment_date: deviceDay() }]);
+
+    await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
+    await customer.click();
+    await page.getByRole('listbox').waitFor();
+    customersOf(h.backend).push({ ...beyond, id: 'e2e30000-0000-4000-8000-000000000001', name: 'Sonradan Eklenen Gıda' });
+    await customer.fill('sonradan');
+    await page.getByRole('listbox').getByRole('option', { name: 'Sonradan Eklenen Gıda', exact: true }).click();
+    await expect.poll(() => customer.inputValue()).toBe('Sonradan Eklenen Gıda');
+    await form.getByText(/^Müşterinin açık faturası yok/).waitFor();
+    await h.screenshot(page, 'payments-dialog-searched-customer-1280');
+  });
+});
+
+describe("a phone's back press on the payment dialog", () => {
+  it('closes it as "İptal" would and keeps the page', async () => {
+    const page = await openAsAccountant(h, 390, '/payments', 'Tahsilatlar');
+    await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
+    const form = paymentDialog(page);
+    await form.getByRole('textbox', { name: 'Tutar *' }).fill('100');
+    await backPressCloses(page, form, '/payments');
+    await page.getByRole('heading', { name: 'Tahsilatlar', level: 1 }).waitFor();
+    expect(posted()).toEqual([]);
+  });
+
+  it('leaves it open while its payment is being recorded', async () => {
+    let release: () => void = () => undefined;
+    h.backend.injectFault({ method: 'POST', path: '/payments', until: new Promise<void>((done) => (release = done)) });
+    const page = await openAsAccountant(h, 390, '/payments', 'Tahsilatlar');
+    await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
+    const form = paymentDialog(page);
+    await chooseIn(page, form.getByRole('combobox', { name: 'Müşteri *' }), samsun.name);
+    await form.getByRole('textbox', { name: 'Tutar *' }).fill('7.5');
+    await form.getByRole('button', { name: 'Kaydet' }).click();
+    await expect.poll(() => posted().length).toBe(1);
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/payments');
+    expect(await form.isVisible()).toBe(true);
+    release();
+    await snack(page, 'Ödeme kaydedildi').waitFor();
+    await form.waitFor({ state: 'hidden' });
   });
 });

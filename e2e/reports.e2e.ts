@@ -4,7 +4,7 @@ import { reportsOf } from '../test-support/fake-backend/handlers/reports';
 import { kurusText } from '../test-support/fake-backend/seed-invoices';
 import { totalKurus, type DayRange } from './support/dashboard';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
-import { ACCOUNTANT, ISTANBUL } from './support/receivables';
+import { ACCOUNTANT, backPressCloses, ISTANBUL } from './support/receivables';
 import { signIn } from './support/session';
 
 const h = harnessPerFile();
@@ -100,5 +100,18 @@ describe.each(WIDTHS)('the reports page at %i px', (width) => {
     const march: DayRange = { from: '2026-03-01', to: '2026-03-16' };
     await chooseRange(page, march);
     await expect.poll(() => figuresOf(page, 'Alış Raporu')).toBe(expectedFigures('Alış Raporu', march));
+  });
+});
+
+describe("a phone's back press on the range dialog", () => {
+  it('closes it as "İptal" would: the range stays and the page with it', async () => {
+    const page = await openReports(390);
+    await expect.poll(() => figuresOf(page, 'Satış Raporu')).toBe(expectedFigures('Satış Raporu', opening));
+    await page.getByRole('button', { name: '14.02.2026 - 16.03.2026' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Tarih Aralığı' });
+    await dialog.getByLabel('Başlangıç Tarihi').fill('2026-01-05');
+    await backPressCloses(page, dialog, '/reports');
+    await page.getByRole('button', { name: '14.02.2026 - 16.03.2026' }).waitFor();
+    expect(rangeQueries('/reports/sales')).toEqual([{ date_from: opening.from, date_to: opening.to }]);
   });
 });

@@ -68,6 +68,7 @@ function readInvoiceRows(tile: ReturnType<typeof groupTile>) {
 describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
   it('groups the first page by customer, the largest open balance first, and says that the back end holds more', async () => {
     const page = await openInvoices(width);
+    // The cancelled invoice of Akdeniz adds nothing to its open balance.
     expect(await readGroups(page)).toEqual([
       [ayse.name, '1 fatura · vadesinde', '₺300.00'],
       [anadoluToptan.name, '14 fatura · vadesinde', '₺140.00'],
@@ -84,16 +85,19 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
     await search.fill(' ftr-a3 ');
     await expect.poll(() => readGroups(page)).toEqual([[akdeniz.name, '1 fatura · vadesinde', '₺0.00']]);
     expect(await readSummary(page)).toEqual({ Müşteri: '1', 'Toplam Fatura': '1', 'Açık Bakiye': '₺0.00' });
+    // Turkish lower case: "YILDIRIM" is "yıldırım", with dotless i's.
+    await search.fill('AYŞE YILDIRIM');
+    await expect.poll(() => readGroups(page)).toEqual([[ayse.name, '1 fatura · vadesinde', '₺300.00']]);
     await search.fill('yok böyle');
     await page.getByText('"yok böyle" için sonuç bulunamadı.', { exact: true }).waitFor();
   });
 
-  it('marks only invoices with money still due as overdue: not the cancelled, the paid or the settled one', async () => {
+  it('marks only invoices with money still due as overdue, and offers "Tahsilat" only for them: not the cancelled, the paid or the settled one', async () => {
     const page = await openInvoices(width);
     const tile = await unfold(page, akdeniz.name);
     await expect.poll(() => readInvoiceRows(tile)).toEqual([
       ['FTR-A1', 'Vadesi Geçti', 'overdue', true],
-      ['FTR-A2', 'İptal', 'settled', false],
+      ['FTR-A2', 'İptal', 'cancelled', false],
       ['FTR-A3', 'Ödendi', 'settled', false],
     ]);
     await expect.poll(() => readInvoiceRows(groupTile(page, koseBakkal.name))).toEqual([]);
@@ -107,14 +111,14 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
     const tile = await unfold(page, akdeniz.name);
     await tile.getByTestId('invoice-row').filter({ hasText: 'FTR-A1' }).getByRole('button', { name: 'Tahsilat' }).click();
     const form = paymentDialog(page);
-    await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).innerText()).toBe(akdeniz.name);
+    await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).inputValue()).toBe(akdeniz.name);
     const invoiceField = form.getByRole('combobox', { name: 'Fatura (opsiyonel)' });
     await expect.poll(() => invoiceField.innerText()).toBe('— Fatura seçilmedi (avans/genel)');
     await chooseIn(page, invoiceField, /^FTR-A1 · vade \d{2}\.\d{2}\.\d{4} · kalan ₺100\.00$/);
     await expect.poll(() => form.getByRole('textbox', { name: 'Tutar *' }).inputValue()).toBe('100.00');
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await form.waitFor({ state: 'hidden' });
-    expect(posted()).toMatchObject([{ customer_id: akdeniz.id, amount: '100.00', payment_method: 'cash', payment_date: deviceDay() }]);
+    expect(posted()).toMatchObject([{ customer_id: akdeniz.id, amount: '100', payment_method: 'cash', payment_date: deviceDay() }]);
 
     await expect.poll(() => readGroups(page)).toEqual([
       [ayse.name, '1 fatura · vadesinde', '₺300.00'],
@@ -133,7 +137,7 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
     const form = paymentDialog(page);
     const customer = form.getByRole('combobox', { name: 'Müşteri *' });
     await customer.waitFor();
-    expect(await customer.innerText()).toMatch(/^\s*$/);
+    expect(await customer.inputValue()).toBe('');
     expect(await form.getByRole('combobox', { name: 'Fatura (opsiyonel)' }).count()).toBe(0);
     await form.getByRole('button', { name: 'İptal' }).click();
     await form.waitFor({ state: 'hidden' });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import type { Harness, Width } from './harness';
-import { signIn } from './session';
+import { pathOf, signIn } from './session';
 
 export const ISTANBUL = { timezoneId: 'Europe/Istanbul' } as const;
 export const ACCOUNTANT = 'muhasebe@tolvana.test';
@@ -44,4 +45,11 @@ export function summaryFigures(page: Page): Promise<string[]> {
 /** The snack bar that shows this text. */
 export function snackbar(page: Page, text: string): Locator {
   return page.getByRole('alert').filter({ hasText: text });
+}
+
+/** Presses the phone's back button on an open dialog: the dialog closes and the screen at `path` stays. */
+export async function backPressCloses(page: Page, dialog: Locator, path: string): Promise<void> {
+  await page.goBack();
+  await dialog.waitFor({ state: 'hidden' });
+  await expect.poll(() => pathOf(page)).toBe(path);
 }

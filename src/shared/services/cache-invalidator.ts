@@ -1,5 +1,6 @@
 import type { CacheGroup } from '@/core/state/cache-group';
 import { queryClient } from '@/core/state/query-client';
+import { staleGroup, type RefreshTarget } from '@/core/state/refresh';
 
 const afterPaymentGroups: readonly CacheGroup[] = ['accounting', 'sales', 'dashboard', 'catalog'];
 
@@ -16,4 +17,9 @@ function afterPaymentRecorded(): void {
   for (const group of afterPaymentGroups) refresh(group);
 }
 
-export const CacheInvalidator = { refresh, afterPaymentRecorded } as const;
+/** What `afterPaymentRecorded` refreshes, as the refresh targets of the write that records a payment. */
+function afterPaymentTargets(): RefreshTarget[] {
+  return afterPaymentGroups.map(staleGroup);
+}
+
+export const CacheInvalidator = { refresh, afterPaymentRecorded, afterPaymentTargets } as const;

@@ -14,7 +14,12 @@ import {
 import type { DashboardSummary } from '../../domain/entities/dashboard-summary';
 
 const group: CacheGroup = 'dashboard';
-const summaryKeyRoot = [group, 'summary'] as const;
+
+/** The keys of the dashboard's figures: every period's, and one period's. */
+export const dashboardKeys = {
+  summaries: [group, 'summary'],
+  summary: (period: DashboardPeriod) => [group, 'summary', period],
+} as const;
 
 /** The period chosen last; it outlives the dashboard screen but not the session. */
 export const dashboardPeriodStore = new ExternalStore<DashboardPeriod>(initialDashboardPeriod);
@@ -55,7 +60,7 @@ export async function loadDashboardSummary(
 /** The summary of one period; dropped as soon as no screen shows it, and the range is taken at each fetch. */
 export function dashboardSummaryQuery(period: DashboardPeriod) {
   return queryOptions({
-    queryKey: [...summaryKeyRoot, period],
+    queryKey: dashboardKeys.summary(period),
     queryFn: ({ signal }) => loadDashboardSummary(dashboardRepositoryProvider.read(), period, new Date(), signal),
     gcTime: 0,
   });
@@ -68,10 +73,10 @@ export function useDashboardSummary(): AsyncValue<DashboardSummary> {
 
 /** Fetches the figures again while the shown ones stay (pull to refresh). */
 export function refreshDashboardSummary(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: summaryKeyRoot });
+  return queryClient.invalidateQueries({ queryKey: dashboardKeys.summaries });
 }
 
 /** Fetches the figures again from the loading state (retry after an error). */
 export function reloadDashboardSummary(): Promise<void> {
-  return queryClient.resetQueries({ queryKey: summaryKeyRoot });
+  return queryClient.resetQueries({ queryKey: dashboardKeys.summaries });
 }

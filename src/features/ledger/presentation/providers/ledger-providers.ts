@@ -7,6 +7,11 @@ import type { LedgerEntryEntity } from '../../domain/entities/ledger-entry-entit
 // A recorded payment posts an entry, and refreshes this group.
 const group: CacheGroup = 'accounting';
 
+/** The keys of the ledger: every page of it goes on with its page and filters. */
+export const ledgerKeys = {
+  lists: [group, 'ledger'],
+} as const;
+
 export interface LedgerFilters {
   readonly dateFrom: Date | undefined;
   readonly dateTo: Date | undefined;
@@ -18,7 +23,7 @@ const noFilters: LedgerFilters = { dateFrom: undefined, dateTo: undefined, entry
 /** The ledger, 20 entries a page, filtered by a date range or by an entry type. */
 export class LedgerNotifier extends ListNotifier<LedgerEntryEntity, LedgerFilters> {
   constructor() {
-    super(group, 'ledger', { page: 1, pageSize: ledgerPageSize, search: '', filters: noFilters });
+    super(ledgerKeys.lists[0], ledgerKeys.lists[1], { page: 1, pageSize: ledgerPageSize, search: '', filters: noFilters });
   }
 
   protected fetchPage(params: ListParams<LedgerFilters>, signal: AbortSignal): Promise<PaginatedResponse<LedgerEntryEntity>> {

@@ -13,10 +13,8 @@ import type { PaginatedResponse } from '@/core/models/paginated-response';
 import { useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
-import { useAllCustomers } from '@/features/customers/presentation/providers/customer-providers';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { filterTextOf } from '@/core/utils/text-filter';
 import { useRefresh } from '@/shared/hooks/use-refresh';
-import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -26,9 +24,9 @@ import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh';
 import { SummaryStrip } from '@/shared/widgets/summary-strip';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
-import { paymentsNotifier } from '../providers/payment-providers';
+import { paymentsNotifier, useCustomerNames } from '../providers/payment-providers';
 import { CustomerPaymentsTile } from '../widgets/customer-payments-tile';
-import { filterTextOf, groupPayments, summarizePayments } from '../widgets/payment-groups';
+import { groupPayments, summarizePayments } from '../widgets/payment-groups';
 import { paymentGreen } from '../widgets/payment-method-chip';
 import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '../widgets/record-payment-dialog';
 
@@ -73,8 +71,7 @@ function PaymentGroups({ page, names, filter }: { page: PaginatedResponse<Paymen
 /** The latest payments, grouped by customer with their totals; "Ödeme Ekle" records one. */
 export function PaymentsListPage() {
   const value = useListValue(paymentsNotifier);
-  const customers = useAllCustomers();
-  const mounted = useMountedRef();
+  const names = useCustomerNames(value.status === 'data' ? value.data.items.map((payment) => payment.customerId) : []);
   const [text, setText] = useState('');
   const [dialog, setDialog] = useState<RecordPaymentRequest>();
   const { refreshing, refresh } = useRefresh(() => paymentsNotifier.refresh());
@@ -83,14 +80,12 @@ export function PaymentsListPage() {
     void paymentsNotifier.refresh();
   }, []);
 
-  const names = new Map(customers.status === 'data' ? customers.data.map((customer) => [customer.id, customer.name]) : []);
   const filter = filterTextOf(text);
 
+  // The payment's write has refreshed what it changed; the page only tells the user.
   const closeDialog = (recorded: boolean) => {
     setDialog(undefined);
-    if (!recorded) return;
-    CacheInvalidator.afterPaymentRecorded();
-    if (mounted.current) showSnackbar('Ödeme kaydedildi');
+    if (recorded) showSnackbar('Ödeme kaydedildi');
   };
 
   return (

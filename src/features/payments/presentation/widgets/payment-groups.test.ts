@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { filterTextOf } from '@/core/utils/text-filter';
 import { readPaymentEntity, type PaymentEntity } from '../../domain/entities/payment-entity';
-import { filterTextOf, groupPayments, summarizePayments } from './payment-groups';
+import { groupPayments, summarizePayments } from './payment-groups';
 
 let n = 0;
 function payment(customerId: string, amount: string, method = 'transfer', notes: string | null = null): PaymentEntity {
@@ -47,11 +48,17 @@ describe('groupPayments', () => {
     ['the short identifier of an unnamed customer', 'f00d', ['f00dcafe']],
     ['an amount: amounts are not searched', '250', []],
     ['a method: methods are not searched', 'transfer', []],
-    // The locale-independent mapping gives "i" and a combining dot for "İ", which a plain "i" does not match.
-    ['a plain i against a dotted capital İ', 'istanbul', []],
-    ['the dotted capital İ itself', 'İstanbul', ['İstanbul Market']],
+    // Turkish lower case on both sides: "İ" is the capital of "i", "I" that of "ı".
+    ['a plain i against a dotted capital İ', 'istanbul', ['İstanbul Market']],
+    ['the dotted capital İ itself', 'İSTANBUL', ['İstanbul Market']],
+    ['a note written in capitals', 'işlem no', ['Ada Gıda']],
+    ['a dotless capital I, which is not an i', 'ISTANBUL', []],
   ])('filters by %s', (_label, typed, shown) => {
-    const page = [payment('cu-ada', '100'), payment(unnamed, '250', 'transfer', 'İkinci taksit'), payment('cu-ist', '10', 'cash', null)];
+    const page = [
+      payment('cu-ada', '100', 'cash', 'İŞLEM NO 42'),
+      payment(unnamed, '250', 'transfer', 'İkinci taksit'),
+      payment('cu-ist', '10', 'cash', null),
+    ];
     expect(groupPayments(page, names, filterTextOf(typed)).map((group) => group.name)).toEqual(shown);
   });
 });

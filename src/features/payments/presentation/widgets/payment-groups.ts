@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { decimalOrZero } from '@/core/utils/decimals';
+import { matchesFilter } from '@/core/utils/text-filter';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
 
 /** The payments of one customer on the loaded page. */
@@ -23,21 +24,17 @@ export function shortId(id: string): string {
   return id.slice(0, 8);
 }
 
-/** The lower-cased, trimmed form a filter is matched in (the locale-independent mapping). */
-export function filterTextOf(text: string): string {
-  return text.toLowerCase().trim();
-}
-
 /**
  * Groups the payments by customer, named from `names` (else by the identifier's first eight
- * characters). With a filter, a payment stays when its customer's name or its notes contain it.
+ * characters). With a filter (in the form `filterTextOf` gives), a payment stays when its
+ * customer's name or its notes contain it in Turkish lower case.
  * Largest total first; equal totals keep the order of their first payments.
  */
 export function groupPayments(payments: readonly PaymentEntity[], names: ReadonlyMap<string, string>, filter: string): PaymentGroup[] {
   const groups = new Map<string, { name: string; payments: PaymentEntity[] }>();
   for (const payment of payments) {
     const name = names.get(payment.customerId) ?? shortId(payment.customerId);
-    if (filter !== '' && !name.toLowerCase().includes(filter) && !(payment.notes ?? '').toLowerCase().includes(filter)) continue;
+    if (!matchesFilter(filter, [name, payment.notes])) continue;
     const group = groups.get(payment.customerId);
     if (group) group.payments.push(payment);
     else groups.set(payment.customerId, { name, payments: [payment] });

@@ -1,32 +1,26 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import type Big from 'big.js';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import UnfoldMoreRounded from '@mui/icons-material/UnfoldMoreRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
-import { cutText } from '@/core/utils/bounded-text';
-import { formatFixed } from '@/core/utils/decimals';
-import { useAllCustomers, useCustomer } from '@/features/customers/presentation/providers/customer-providers';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
+import { formatFixed, typedDecimalText } from '@/core/utils/decimals';
+import { useCustomer } from '@/features/customers/presentation/providers/customer-providers';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { DateField } from '@/shared/widgets/fields/date-field';
+import { SearchSelectField } from '@/shared/widgets/fields/search-select-field';
+import { SelectField } from '@/shared/widgets/fields/select-field';
 import { openInvoiceOutstanding } from '../../domain/entities/open-invoice-entity';
-import { paymentsNotifier, useOpenInvoices } from '../providers/payment-providers';
-import { PaymentSelectField, type PaymentSelectOption } from './payment-select-field';
+import { paymentKeys, searchPaymentCustomers, useOpenInvoices, usePaymentWrites } from '../providers/payment-providers';
 import {
   firstPaymentDay,
   lastPaymentDay,
@@ -36,21 +30,17 @@ import {
   paymentAmountError,
   paymentMethodOptions,
 } from './record-payment-values';
+import { shortId } from './payment-groups';
 
 /** One opening of the dialog. */
 export interface RecordPaymentRequest {
-  /** Tells one opening from the next, so that every opening starts with fresh fields. */
-  readonly key: number;
   /** The customer to preset; the user still chooses the invoice. */
   readonly initialCustomerId?: string;
 }
 
-let lastKey = 0;
-
-/** A new opening of the dialog, with the customer to preset or none. */
+/** An opening of the dialog, with the customer to preset or none. */
 export function recordPaymentRequest(initialCustomerId?: string | null): RecordPaymentRequest {
-  lastKey += 1;
-  return initialCustomerId ? { key: lastKey, initialCustomerId } : { key: lastKey };
+  return initialCustomerId ? { initialCustomerId } : {};
 }
 
 export interface RecordPaymentDialogProps {
@@ -61,39 +51,32 @@ export interface RecordPaymentDialogProps {
 
 /**
  * Records one payment of a customer, against one of its open invoices or as a general payment
- * (an advance). It runs no cache invalidation: the caller does on a true result.
+ * (an advance). The write refreshes what a payment changes; the caller only tells the user.
  */
 export function RecordPaymentDialog({ request, onClose }: RecordPaymentDialogProps) {
-  // The content stays in place while the dialog fades out.
-  const [shown, setShown] = useState(request);
-  if (request && request !== shown) setShown(request);
-  const [saving, setSaving] = useState(false);
+  const opening = useDialogOpening(request !== undefined, request);
   return (
-    <Dialog
-      open={request !== undefined}
-      onClose={() => {
-        if (!saving) onClose(false);
-      }}
-      maxWidth={false}
-      aria-labelledby="record-payment-title"
-    >
-      {shown && <RecordPaymentForm key={shown.key} initialCustomerId={shown.initialCustomerId} saving={saving} setSaving={setSaving} onClose={onClose} />}
-    </Dialog>
+    <RecordPaymentForm key={opening.key} open={request !== undefined} initialCustomerId={opening.shown?.initialCustomerId} onClose={onClose} />
   );
 }
 
+/** A customer as the field shows it; a preset one is named once its record is read. */
+interface CustomerChoice {
+  readonly id: string;
+  readonly name?: string;
+}
+
 interface FormProps {
+  open: boolean;
   initialCustomerId: string | undefined;
-  saving: boolean;
-  setSaving: (saving: boolean) => void;
   onClose: (recorded: boolean) => void;
 }
 
 const noInvoiceLabel = '— Fatura seçilmedi (avans/genel)';
 
-function RecordPaymentForm({ initialCustomerId, saving, setSaving, onClose }: FormProps) {
-  const mounted = useMountedRef();
-  const [customerId, setCustomerId] = useState(initialCustomerId ?? '');
+function RecordPaymentForm({ open, initialCustomerId, onClose }: FormProps) {
+  const { recordPayment } = usePaymentWrites();
+  const [customer, setCustomer] = useState<CustomerChoice | undefined>(initialCustomerId ? { id: initialCustomerId } : undefined);
   const [invoiceId, setInvoiceId] = useState('');
   const [maximum, setMaximum] = useState<Big>();
   const [method, setMethod] = useState<string>('cash');
@@ -104,12 +87,11 @@ function RecordPaymentForm({ initialCustomerId, saving, setSaving, onClose }: Fo
   // The messages show once "Kaydet" has been pressed, and then follow every change.
   const [checked, setChecked] = useState(false);
 
-  const customers = useAllCustomers();
   const amountError = checked ? paymentAmountError(amount, maximum) : undefined;
-  const customerError = checked && customerId === '' ? 'Müşteri seçin' : undefined;
+  const customerError = checked && customer === undefined ? 'Müşteri seçin' : undefined;
 
-  const chooseCustomer = (id: string) => {
-    setCustomerId(id);
+  const chooseCustomer = (chosen: CustomerChoice | undefined) => {
+    setCustomer(chosen);
     setInvoiceId('');
     setMaximum(undefined);
     setAmount('');
@@ -121,116 +103,88 @@ function RecordPaymentForm({ initialCustomerId, saving, setSaving, onClose }: Fo
     setAmount(outstanding ? formatFixed(outstanding, 2) : '');
   };
 
-  const save = async () => {
+  const confirm = () => {
     setChecked(true);
-    const customerShown = customers.status === 'data';
-    if (paymentAmountError(amount, maximum) !== undefined || (customerShown && customerId === '')) return;
-    if (customerId === '') {
-      showSnackbar('Müşteri seçin.');
-      return;
-    }
-    setSaving(true);
-    try {
-      const trimmedNotes = notes.trim();
-      await paymentsNotifier.recordPayment({
-        amount: amount.trim(),
-        customerId,
+    // What the strict reader accepted is what is sent, in plain digits.
+    const sent = typedDecimalText(amount);
+    if (paymentAmountError(amount, maximum) !== undefined || sent === undefined || customer === undefined) return false;
+    const trimmedNotes = notes.trim();
+    return recordPayment.run(
+      {
+        amount: sent,
+        customerId: customer.id,
         notes: trimmedNotes === '' ? null : trimmedNotes,
         paymentDate: date,
         paymentMethod: method,
         salesInvoiceId: invoiceId === '' ? null : invoiceId,
-      });
-      if (mounted.current) onClose(true);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    } finally {
-      setSaving(false);
-    }
+      },
+      { onSuccess: () => onClose(true) },
+    );
   };
 
   return (
-    <>
-      <DialogTitle id="record-payment-title">Ödeme Ekle</DialogTitle>
-      <DialogContent>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void save();
-          }}
-          sx={{ width: 520, maxWidth: '100%', paddingTop: '8px', display: 'flex', flexDirection: 'column', gap: '16px' }}
-        >
-          {customers.status === 'loading' && <LinearProgress aria-label="Müşteriler yükleniyor" />}
-          {customers.status === 'error' && (
-            <Typography variant="body2" sx={{ color: appColors.error }}>
-              <BoundedText text={`Müşteri yüklenemedi: ${errorText(customers.error)}`} />
-            </Typography>
-          )}
-          {customers.status === 'data' && (
-            <CustomerField customers={customers.data} value={customerId} onChange={chooseCustomer} error={customerError} />
-          )}
-          {customerId !== '' && <InvoiceField customerId={customerId} value={invoiceId} onChange={chooseInvoice} />}
-          <AppTextField
-            label="Tutar *"
-            value={amount}
-            onChange={setAmount}
-            inputMode="decimal"
-            startAdornment="₺ "
-            error={amountError}
-            helperText={maximum ? maximumText(maximum) : undefined}
-            endAdornment={
-              maximum ? (
-                <Tooltip title="Maksimuma getir">
-                  <IconButton aria-label="Maksimuma getir" size="small" edge="end" onClick={() => setAmount(formatFixed(maximum, 2))}>
-                    <UnfoldMoreRounded sx={{ fontSize: 18 }} />
-                  </IconButton>
-                </Tooltip>
-              ) : undefined
-            }
-          />
-          <PaymentSelectField
-            label="Ödeme Yöntemi"
-            options={paymentMethodOptions.map(({ code, label }) => ({ value: code, label }))}
-            value={method}
-            onChange={(code) => setMethod(code === '' ? 'cash' : code)}
-          />
-          <DateField label="Tarih" value={date} onChange={setDate} min={firstPaymentDay} max={lastDay} />
-          <AppTextField label="Not (opsiyonel)" value={notes} onChange={setNotes} maxRows={2} multiline />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button disabled={saving} onClick={() => onClose(false)}>
-          İptal
-        </Button>
-        <Button variant="contained" disabled={saving} onClick={() => void save()} aria-label="Kaydet" sx={{ minWidth: 88 }}>
-          {saving ? <CircularProgress size={18} thickness={(2 * 44) / 18} color="inherit" aria-hidden /> : 'Kaydet'}
-        </Button>
-      </DialogActions>
-    </>
+    <FormDialog open={open} title="Ödeme Ekle" confirmLabel="Kaydet" onConfirm={confirm} onCancel={() => onClose(false)}>
+      <Box sx={{ width: 520, maxWidth: '100%', paddingTop: '8px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <CustomerField chosen={customer} onChange={chooseCustomer} error={customerError} />
+        {customer !== undefined && <InvoiceField customerId={customer.id} value={invoiceId} onChange={chooseInvoice} />}
+        <AppTextField
+          label="Tutar *"
+          value={amount}
+          onChange={setAmount}
+          inputMode="decimal"
+          startAdornment="₺ "
+          error={amountError}
+          helperText={maximum ? maximumText(maximum) : undefined}
+          endAdornment={
+            maximum ? (
+              <Tooltip title="Maksimuma getir">
+                <IconButton aria-label="Maksimuma getir" size="small" edge="end" onClick={() => setAmount(formatFixed(maximum, 2))}>
+                  <UnfoldMoreRounded sx={{ fontSize: 18 }} />
+                </IconButton>
+              </Tooltip>
+            ) : undefined
+          }
+        />
+        <SelectField
+          label="Ödeme Yöntemi"
+          options={paymentMethodOptions.map(({ code, label }) => ({ value: code, label }))}
+          value={method}
+          onChange={setMethod}
+        />
+        <DateField label="Tarih" value={date} onChange={setDate} min={firstPaymentDay} max={lastDay} />
+        <AppTextField label="Not (opsiyonel)" value={notes} onChange={setNotes} maxRows={2} multiline />
+      </Box>
+    </FormDialog>
   );
 }
 
 interface CustomerFieldProps {
-  customers: readonly { readonly id: string; readonly name: string }[];
-  value: string;
-  onChange: (id: string) => void;
+  chosen: CustomerChoice | undefined;
+  onChange: (chosen: CustomerChoice | undefined) => void;
   error: string | undefined;
 }
 
-function CustomerField({ customers, value, onChange, error }: CustomerFieldProps) {
-  const listed = value === '' || customers.some((customer) => customer.id === value);
-  // A preset customer beyond the pick list (inactive, or past the first 100) is looked up by itself.
-  const extra = useCustomer(listed ? undefined : value);
-  const options: PaymentSelectOption[] = customers.map((customer) => ({ value: customer.id, label: customer.name }));
-  if (!listed) options.unshift({ value, label: extra.status === 'data' ? extra.data.name : value.slice(0, 8) });
+/** The active customers, searched by the back end as the user types; a preset customer stays shown whatever it is. */
+function CustomerField({ chosen, onChange, error }: CustomerFieldProps) {
+  // A preset customer is named by its own record: it may be inactive or beyond the first page.
+  const preset = useCustomer(chosen !== undefined && chosen.name === undefined ? chosen.id : undefined);
+  const presetName = preset.status === 'data' ? preset.data.name : undefined;
+  // The same record object while nothing changed, so that the field keeps what is being typed.
+  const shown = useMemo(
+    () => (chosen === undefined || chosen.name !== undefined ? chosen : { id: chosen.id, name: presetName ?? shortId(chosen.id) }),
+    [chosen, presetName],
+  );
   return (
-    <PaymentSelectField
+    <SearchSelectField<CustomerChoice>
       label="Müşteri *"
       icon={<PersonRounded fontSize="small" />}
-      options={[...(value === '' ? [{ value: '', label: '', hidden: true }] : []), ...options]}
-      value={value}
-      onChange={onChange}
+      value={shown}
+      onChange={(record) => onChange(record === undefined ? undefined : { id: record.id, name: record.name ?? '' })}
+      search={searchPaymentCustomers}
+      queryKey={paymentKeys.customerChoices}
+      optionId={(record) => record.id}
+      optionLabel={(record) => record.name ?? ''}
+      failurePrefix="Müşteri yüklenemedi: "
       error={error}
     />
   );
@@ -261,11 +215,13 @@ function InvoiceField({ customerId, value, onChange }: InvoiceFieldProps) {
     );
   }
   return (
-    <PaymentSelectField
+    <SelectField<string>
       label="Fatura (opsiyonel)"
       icon={<ReceiptLongRounded fontSize="small" />}
       helperText="Belirli bir faturayı kapatmak için seçin"
-      options={[{ value: '', label: noInvoiceLabel }, ...offered.map((invoice) => ({ value: invoice.id, label: cutText(openInvoiceLabel(invoice)) }))]}
+      // "No invoice" is a choice of the list and what the field shows while it is chosen.
+      placeholder={noInvoiceLabel}
+      options={[{ value: '', label: noInvoiceLabel }, ...offered.map((invoice) => ({ value: invoice.id, label: openInvoiceLabel(invoice) }))]}
       value={value}
       onChange={(id) => {
         const invoice = offered.find((candidate) => candidate.id === id);

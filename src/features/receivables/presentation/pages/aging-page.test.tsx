@@ -1,8 +1,10 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
+import { snackbarQueue } from '@/shared/services/snackbar-store';
+import { remindersOf } from '@test-support/fake-backend/handlers/aging';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { AgingPage } from './aging-page';
@@ -93,5 +95,31 @@ describe('AgingPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Hatırlat' }));
     await screen.findByText('Müşterinin e-posta adresi tanımlı değil.');
     expect(backend.log.filter((entry) => entry.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('the reminder of an invoice', () => {
+  it('is sent once for a double click, and can be sent again once answered', async () => {
+    renderSignedIn(<AgingPage />);
+    await userEvent.click(await screen.findByText('Akdeniz Gıda Ltd. Şti.'));
+    const [remind] = await screen.findAllByRole('button', { name: 'Hatırlat' });
+    fireEvent.click(remind!);
+    fireEvent.click(remind!);
+    await screen.findByText('Hatırlatma gönderildi: muhasebe@akdenizgida.test');
+    expect(remindersOf(backend)).toHaveLength(1);
+    await waitFor(() => expect(remind).toBeEnabled());
+    await userEvent.click(remind!);
+    await waitFor(() => expect(remindersOf(backend)).toHaveLength(2));
+  });
+
+  it('tells a failure in red with "Gönderilemedi: " and gives the button back', async () => {
+    backend.injectFault({ method: 'POST', path: /send-reminder$/, status: 500, body: { detail: 'Posta sunucusu yanıt vermedi' }, times: 1 });
+    renderSignedIn(<AgingPage />);
+    await userEvent.click(await screen.findByText('Akdeniz Gıda Ltd. Şti.'));
+    const [remind] = await screen.findAllByRole('button', { name: 'Hatırlat' });
+    await userEvent.click(remind!);
+    await screen.findByText('Gönderilemedi: Posta sunucusu yanıt vermedi');
+    expect(snackbarQueue.get().map((item) => item.tone)).toEqual(['error']);
+    await waitFor(() => expect(remind).toBeEnabled());
   });
 });

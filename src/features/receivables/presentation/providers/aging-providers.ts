@@ -5,12 +5,18 @@ import { ExternalStore, useStore } from '@/core/state/external-store';
 import { queryClient } from '@/core/state/query-client';
 import { toAsyncValue } from '@/core/state/query-value';
 import { onSessionReset } from '@/core/state/session-reset';
+import { useWrite } from '@/shared/hooks/use-write';
 import { agingRepositoryProvider } from '../../data/repositories/aging-repository';
 import type { AgingReport } from '../../domain/entities/aging-report';
 
 // A recorded payment changes what customers owe, and refreshes this group.
 const group: CacheGroup = 'accounting';
-const agingKeyRoot = [group, 'aging'] as const;
+
+/** The keys of the aging report: every report, and the report of one setting of the switch. */
+export const agingKeys = {
+  reports: [group, 'aging'],
+  report: (onlyOverdue: boolean) => [group, 'aging', onlyOverdue],
+} as const;
 
 /** Whether only overdue receivables are asked for; kept for the run, off after sign-out. */
 export const agingOnlyOverdueStore = new ExternalStore<boolean>(false);
@@ -25,13 +31,13 @@ export function useAgingOnlyOverdue(): boolean {
  * fetched anew from the loading state, also when it was shown before.
  */
 export function setAgingOnlyOverdue(onlyOverdue: boolean): void {
-  queryClient.removeQueries({ queryKey: agingKeyRoot });
+  queryClient.removeQueries({ queryKey: agingKeys.reports });
   agingOnlyOverdueStore.set(onlyOverdue);
 }
 
 export function agingReportQuery(onlyOverdue: boolean) {
   return queryOptions({
-    queryKey: [...agingKeyRoot, onlyOverdue],
+    queryKey: agingKeys.report(onlyOverdue),
     queryFn: ({ signal }) => agingRepositoryProvider.read().getAgingReport(onlyOverdue, signal),
     gcTime: Infinity,
   });
@@ -43,5 +49,17 @@ export function useAgingReport(): AsyncValue<AgingReport> {
 
 /** Fetches the report again while the shown one stays. */
 export function refreshAgingReport(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: agingKeyRoot });
+  return queryClient.invalidateQueries({ queryKey: agingKeys.reports });
+}
+
+/**
+ * The writes of the aging screen. A reminder changes nothing that a screen shows, so it refreshes
+ * nothing; its outcome is told by the row that sent it.
+ */
+export function useAgingWrites() {
+  const sendReminder = useWrite({
+    write: (invoiceId: string) => agingRepositoryProvider.read().sendOverdueReminder(invoiceId),
+    failure: 'inline',
+  });
+  return { sendReminder };
 }

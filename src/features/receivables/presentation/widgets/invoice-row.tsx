@@ -6,11 +6,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { formatDate } from '@/core/utils/dates';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { AgingInvoiceRow } from '../../domain/entities/aging-report';
-import { agingRepositoryProvider } from '../../data/repositories/aging-repository';
+import { useAgingWrites } from '../providers/aging-providers';
 import { agingAmount } from './aging-format';
 import { agingColors } from './aging-colors';
 import { OverdueBadge } from './overdue-badge';
@@ -23,24 +22,23 @@ export interface InvoiceRowProps {
 
 /** One open invoice: number and due date, total and balance, how late it is, and the reminder button. */
 export function InvoiceRow({ invoice, email }: InvoiceRowProps) {
+  const { sendReminder } = useAgingWrites();
+  // Set at the press itself, so that the button is off before a second press can reach it.
   const [sending, setSending] = useState(false);
-  const mounted = useMountedRef();
   const late = invoice.daysOverdue >= 1;
 
-  const sendReminder = async () => {
+  const remind = () => {
     if (!email) {
       showSnackbar('Müşterinin e-posta adresi tanımlı değil.');
       return;
     }
     setSending(true);
-    try {
-      await agingRepositoryProvider.read().sendOverdueReminder(invoice.invoiceId);
-      if (mounted.current) showSnackbar(`Hatırlatma gönderildi: ${email}`);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Gönderilemedi: ${errorText(error)}`, { tone: 'error' });
-    } finally {
-      if (mounted.current) setSending(false);
-    }
+    void sendReminder
+      .run(invoice.invoiceId, {
+        onSuccess: () => showSnackbar(`Hatırlatma gönderildi: ${email}`),
+        onFailure: (error) => showSnackbar(`Gönderilemedi: ${errorText(error)}`, { tone: 'error' }),
+      })
+      .then(() => setSending(false));
   };
 
   return (
@@ -81,7 +79,7 @@ export function InvoiceRow({ invoice, email }: InvoiceRowProps) {
           variant="outlined"
           size="small"
           disabled={sending}
-          onClick={() => void sendReminder()}
+          onClick={remind}
           startIcon={sending ? <CircularProgress size={14} thickness={2 * (44 / 14)} /> : <MailOutlineRounded sx={{ fontSize: 16 }} />}
         >
           Hatırlat

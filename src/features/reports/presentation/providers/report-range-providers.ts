@@ -9,10 +9,16 @@ import { reportRangeDays, type ReportRange } from '../../domain/entities/report-
 // The totals move with the dashboard's: a recorded payment refreshes this group.
 const group: CacheGroup = 'dashboard';
 
+/** The keys of the report totals, by the local days of their range. */
+export const reportKeys = {
+  sales: (range: ReportRange) => [group, 'reports-sales', ...reportRangeDays(range)],
+  purchases: (range: ReportRange) => [group, 'reports-purchases', ...reportRangeDays(range)],
+} as const;
+
 // A range's totals are dropped as soon as no screen shows them, so that returning to a range fetches it again.
 export function salesReportQuery(range: ReportRange) {
   return queryOptions({
-    queryKey: [group, 'reports-sales', ...reportRangeDays(range)],
+    queryKey: reportKeys.sales(range),
     queryFn: ({ signal }) => dashboardRepositoryProvider.read().getSalesSummary(range.start, range.end, signal),
     gcTime: 0,
   });
@@ -20,7 +26,7 @@ export function salesReportQuery(range: ReportRange) {
 
 export function purchaseReportQuery(range: ReportRange) {
   return queryOptions({
-    queryKey: [group, 'reports-purchases', ...reportRangeDays(range)],
+    queryKey: reportKeys.purchases(range),
     queryFn: ({ signal }) => dashboardRepositoryProvider.read().getPurchaseSummary(range.start, range.end, signal),
     gcTime: 0,
   });

@@ -1,17 +1,14 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { DateField } from '@/shared/widgets/fields/date-field';
-import { firstReportDay, reportRangeDays, type ReportRange } from '../../domain/entities/report-range';
+import { firstReportDay, initialReportRange, reportRangeDays, type ReportRange } from '../../domain/entities/report-range';
 
 export interface DateRangeDialogProps {
   /** The range shown preselected; the dialog is open while it is given. */
   current: ReportRange | undefined;
-  /** Called with the chosen days (each at the start of its day), or without on cancel. */
+  /** Called with the chosen days (each at the start of its day), or without on "İptal", a tap outside or a back press. */
   onClose: (range?: ReportRange) => void;
 }
 
@@ -21,33 +18,30 @@ function startOfDay(date: Date): Date {
 
 /** Picks a range between 1 January 2020 and today; the first day cannot come after the last. */
 export function DateRangeDialog({ current, onClose }: DateRangeDialogProps) {
-  return (
-    <Dialog open={current !== undefined} onClose={() => onClose()} aria-labelledby="report-range-title">
-      {current && <RangeContent current={current} onClose={onClose} />}
-    </Dialog>
-  );
+  const open = current !== undefined;
+  // The range of the opening stays in place while the dialog fades out.
+  const opening = useDialogOpening(open, current);
+  return <RangeForm key={opening.key} open={open} current={opening.shown ?? initialReportRange(new Date())} onClose={onClose} />;
 }
 
-function RangeContent({ current, onClose }: { current: ReportRange; onClose: (range?: ReportRange) => void }) {
+function RangeForm({ open, current, onClose }: { open: boolean; current: ReportRange; onClose: (range?: ReportRange) => void }) {
   const [start, setStart] = useState(() => startOfDay(current.start));
   const [end, setEnd] = useState(() => startOfDay(current.end));
   const today = new Date();
   const [startDay, endDay] = reportRangeDays({ start, end });
   return (
-    <>
-      <DialogTitle id="report-range-title">Tarih Aralığı</DialogTitle>
-      <DialogContent>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '12px', width: 'min(320px, 70vw)' }}>
-          <DateField label="Başlangıç Tarihi" value={start} onChange={setStart} min={firstReportDay} max={today} />
-          <DateField label="Bitiş Tarihi" value={end} onChange={setEnd} min={firstReportDay} max={today} />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose()}>İptal</Button>
-        <Button variant="contained" disabled={startDay > endDay} onClick={() => onClose({ start, end })}>
-          Uygula
-        </Button>
-      </DialogActions>
-    </>
+    <FormDialog
+      open={open}
+      title="Tarih Aralığı"
+      confirmLabel="Uygula"
+      confirmDisabled={startDay > endDay}
+      onConfirm={() => onClose({ start, end })}
+      onCancel={() => onClose()}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '12px', width: 'min(320px, 70vw)' }}>
+        <DateField label="Başlangıç Tarihi" value={start} onChange={setStart} min={firstReportDay} max={today} />
+        <DateField label="Bitiş Tarihi" value={end} onChange={setEnd} min={firstReportDay} max={today} />
+      </Box>
+    </FormDialog>
   );
 }

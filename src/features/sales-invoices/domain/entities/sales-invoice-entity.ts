@@ -1,4 +1,4 @@
-import type Big from 'big.js';
+import Big from 'big.js';
 import { asJsonObject, readOptionalString, readString, textForm } from '@/core/models/json-reader';
 import { readTime } from '@/core/models/time-reader';
 import { decimalOrZero } from '@/core/utils/decimals';
@@ -48,9 +48,23 @@ export function invoiceOutstanding(invoice: SalesInvoiceEntity): Big {
   return decimalOrZero(invoice.outstanding);
 }
 
+export function isCancelledInvoice(invoice: SalesInvoiceEntity): boolean {
+  return invoice.status === 'cancelled';
+}
+
+/** What the invoice adds to its customer's open balance: its outstanding amount, nothing once cancelled. */
+export function invoiceOpenAmount(invoice: SalesInvoiceEntity): Big {
+  return isCancelledInvoice(invoice) ? new Big(0) : invoiceOutstanding(invoice);
+}
+
 /** Paid, or nothing left to pay. */
 export function isSettledInvoice(invoice: SalesInvoiceEntity): boolean {
   return invoice.status === 'paid' || invoiceOutstanding(invoice).lte(0);
+}
+
+/** Money is still to be collected on it: neither settled nor cancelled. Only such an invoice takes a payment. */
+export function isCollectibleInvoice(invoice: SalesInvoiceEntity): boolean {
+  return !isSettledInvoice(invoice) && !isCancelledInvoice(invoice);
 }
 
 /**
@@ -58,6 +72,5 @@ export function isSettledInvoice(invoice: SalesInvoiceEntity): boolean {
  * outstanding, is never overdue. A due date without a time counts from that day's local midnight.
  */
 export function isOverdueInvoice(invoice: SalesInvoiceEntity, now: Date = new Date()): boolean {
-  if (invoice.status === 'cancelled' || isSettledInvoice(invoice)) return false;
-  return invoice.dueDate.time < now.getTime();
+  return isCollectibleInvoice(invoice) && invoice.dueDate.time < now.getTime();
 }

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { receivablesOf } from '@test-support/fake-backend/receivables-store';
@@ -28,6 +28,30 @@ describe('SalesInvoicesPage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent(/^Hata: /);
     await userEvent.setup({ delay: null }).click(screen.getByRole('button', { name: 'Yenile' }));
     await screen.findByRole('list', { name: 'Müşteriler' });
+  });
+
+  it('offers no "Tahsilat" for a cancelled invoice and counts nothing of it into the open balance', async () => {
+    const { invoices } = receivablesOf(backend);
+    const [first] = invoices;
+    invoices.splice(0, Infinity, { ...first!, id: 'inv-open', invoiceNumber: 'FTR-ACIK', status: 'sent', totalKurus: 10_000, paidKurus: 0 }, {
+      ...first!,
+      id: 'inv-cancelled',
+      invoiceNumber: 'FTR-IPTAL',
+      status: 'cancelled',
+      totalKurus: 50_000,
+      paidKurus: 0,
+    });
+    const user = userEvent.setup({ delay: null });
+    renderSignedIn(<SalesInvoicesPage />);
+    const strip = await screen.findByRole('group', { name: 'Özet' });
+    expect(within(strip).getByText('₺100.00')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { expanded: false }));
+    const rows = await screen.findAllByTestId('invoice-row');
+    const offered = rows.map((row) => [within(row).getByText(/^FTR-/).textContent, within(row).queryByRole('button', { name: 'Tahsilat' }) !== null]);
+    expect(offered).toEqual([
+      ['FTR-ACIK', true],
+      ['FTR-IPTAL', false],
+    ]);
   });
 
   it('says how invoices come about when there are none', async () => {

@@ -11,9 +11,9 @@ import type { PaginatedResponse } from '@/core/models/paginated-response';
 import { useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
+import { filterTextOf } from '@/core/utils/text-filter';
 import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '@/features/payments/presentation/widgets/record-payment-dialog';
 import { useRefresh } from '@/shared/hooks/use-refresh';
-import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { FilterField } from '@/shared/widgets/filter-field';
@@ -85,13 +85,7 @@ export function SalesInvoicesPage() {
     void salesInvoicesNotifier.refresh();
   }, []);
 
-  const openPayment = (group: InvoiceGroup) =>
-    setDialog(recordPaymentRequest(group.customerId));
-
-  const closeDialog = (recorded: boolean) => {
-    setDialog(undefined);
-    if (recorded) CacheInvalidator.afterPaymentRecorded();
-  };
+  const openPayment = (group: InvoiceGroup) => setDialog(recordPaymentRequest(group.customerId));
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: '16px' }}>
@@ -115,9 +109,10 @@ export function SalesInvoicesPage() {
             <BoundedText text={`Hata: ${errorText(value.error)}`} />
           </Box>
         )}
-        {value.status === 'data' && <InvoiceGroups page={value.data} query={text.toLowerCase().trim()} onAddPayment={openPayment} />}
+        {value.status === 'data' && <InvoiceGroups page={value.data} query={filterTextOf(text)} onAddPayment={openPayment} />}
       </PullToRefresh>
-      <RecordPaymentDialog request={dialog} onClose={closeDialog} />
+      {/* The payment's write refreshes this list with everything else a payment changes. */}
+      <RecordPaymentDialog request={dialog} onClose={() => setDialog(undefined)} />
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { filterTextOf } from '@/core/utils/text-filter';
 import { readSalesInvoiceEntity, type SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
 import { groupInvoices, summarizeInvoices } from './invoice-groups';
 
@@ -54,6 +55,16 @@ describe('groupInvoices', () => {
     expect(group?.totalOutstanding.toFixed(2)).toBe('2.25');
   });
 
+  it('adds nothing to the open balance for a cancelled invoice', () => {
+    const page = [invoice('a', 'A', '10'), invoice('a', 'A', '200', { status: 'cancelled' }), invoice('b', 'B', '50')];
+    const groups = groupInvoices(page, '', now);
+    expect(groups.map((group) => [group.name, group.totalOutstanding.toFixed(2), group.invoices.length])).toEqual([
+      ['B', '50.00', 1],
+      ['A', '10.00', 2],
+    ]);
+    expect(summarizeInvoices(groups).totalOutstanding.toFixed(2)).toBe('60.00');
+  });
+
   it('counts only invoices with money still due as overdue', () => {
     const past = { due_date: '2026-04-01T00:00:00Z' };
     const page = [
@@ -74,5 +85,14 @@ describe('groupInvoices', () => {
     expect(summarizeInvoices(groups)).toMatchObject({ groups: 1, invoices: 1 });
     expect(names(groupInvoices(page, 'bor', now))).toEqual(['Bora']);
     expect(summarizeInvoices(groupInvoices(page, '', now)).totalOutstanding.toFixed(2)).toBe('100.00');
+  });
+
+  it.each([
+    ['a customer name, with Turkish capitals', 'işlem', ['İŞLEM Gıda']],
+    ['an invoice number, typed in capitals', '  FTR-İ ', ['Bora']],
+    ['a dotless capital I, which is not an i', 'ISLEM', []],
+  ])('matches %s in Turkish lower case', (_label, typed, shown) => {
+    const page = [invoice('a', 'İŞLEM Gıda', '10'), invoice('b', 'Bora', '20', { invoice_number: 'FTR-İ9' })];
+    expect(names(groupInvoices(page, filterTextOf(typed), now))).toEqual(shown);
   });
 });

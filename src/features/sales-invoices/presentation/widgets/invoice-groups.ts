@@ -1,5 +1,6 @@
 import Big from 'big.js';
-import { invoiceOutstanding, isOverdueInvoice, type SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
+import { matchesFilter } from '@/core/utils/text-filter';
+import { invoiceOpenAmount, isOverdueInvoice, type SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
 
 /** The key of the group of invoices without a customer. */
 export const noCustomerKey = '∅';
@@ -12,7 +13,7 @@ export interface InvoiceGroup {
   readonly customerId: string | null;
   readonly name: string;
   readonly invoices: readonly SalesInvoiceEntity[];
-  /** The sum of the outstanding amounts; one that is no number counts as 0. */
+  /** The sum of the open amounts: a cancelled invoice, or an amount that is no number, counts as 0. */
   readonly totalOutstanding: Big;
   readonly overdueCount: number;
 }
@@ -24,16 +25,16 @@ export interface InvoicesSummary {
 }
 
 /**
- * Groups the invoices by customer, each group named after its first invoice. With a query
- * (already lower-cased and trimmed), an invoice stays when its customer's name or its number
- * contains it. Largest outstanding total first; equal totals keep the order of their first invoices.
+ * Groups the invoices by customer, each group named after its first invoice. With a query (in
+ * the form `filterTextOf` gives), an invoice stays when its customer's name or its number
+ * contains it in Turkish lower case. Largest outstanding total first; equal totals keep the order of their first invoices.
  */
 export function groupInvoices(invoices: readonly SalesInvoiceEntity[], query: string, now: Date): InvoiceGroup[] {
   const groups = new Map<string, { customerId: string | null; name: string; invoices: SalesInvoiceEntity[] }>();
   for (const invoice of invoices) {
     const key = invoice.customerId ?? noCustomerKey;
     const name = invoice.customerName ?? unknownCustomerName;
-    if (query !== '' && !name.toLowerCase().includes(query) && !invoice.invoiceNumber.toLowerCase().includes(query)) continue;
+    if (!matchesFilter(query, [name, invoice.invoiceNumber])) continue;
     const group = groups.get(key);
     if (group) group.invoices.push(invoice);
     else groups.set(key, { customerId: invoice.customerId, name, invoices: [invoice] });
@@ -43,7 +44,7 @@ export function groupInvoices(invoices: readonly SalesInvoiceEntity[], query: st
     customerId: group.customerId,
     name: group.name,
     invoices: group.invoices,
-    totalOutstanding: group.invoices.reduce((sum, invoice) => sum.plus(invoiceOutstanding(invoice)), new Big(0)),
+    totalOutstanding: group.invoices.reduce((sum, invoice) => sum.plus(invoiceOpenAmount(invoice)), new Big(0)),
     overdueCount: group.invoices.filter((invoice) => isOverdueInvoice(invoice, now)).length,
   }));
   return built.sort((a, b) => b.totalOutstanding.cmp(a.totalOutstanding));

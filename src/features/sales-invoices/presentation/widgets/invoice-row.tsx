@@ -5,7 +5,13 @@ import { alpha } from '@mui/material/styles';
 import { appColors } from '@/core/theme/app-theme';
 import { formatDate } from '@/core/utils/dates';
 import { BoundedText } from '@/shared/widgets/bounded-text';
-import { isOverdueInvoice, isSettledInvoice, type SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
+import {
+  isCancelledInvoice,
+  isCollectibleInvoice,
+  isOverdueInvoice,
+  isSettledInvoice,
+  type SalesInvoiceEntity,
+} from '../../domain/entities/sales-invoice-entity';
 import { invoiceColors as c } from './invoice-colors';
 import { InvoiceStatusChip } from './invoice-status-chip';
 
@@ -15,22 +21,32 @@ export interface InvoiceRowProps {
   onAddPayment: () => void;
 }
 
-function look(settled: boolean, overdue: boolean) {
-  if (settled) return { background: alpha(c.green50, 0.4), border: '#C8E6C9', amount: c.green };
-  if (overdue) return { background: c.red50, border: '#FFCDD2', amount: c.red };
-  return { background: '#FAFAFA', border: '#EEEEEE', amount: c.orange };
+type RowState = 'settled' | 'overdue' | 'cancelled' | 'open';
+
+function stateOf(invoice: SalesInvoiceEntity, now: Date): RowState {
+  if (isSettledInvoice(invoice)) return 'settled';
+  if (isCancelledInvoice(invoice)) return 'cancelled';
+  return isOverdueInvoice(invoice, now) ? 'overdue' : 'open';
 }
+
+const looks: Record<RowState, { background: string; border: string; amount: string }> = {
+  settled: { background: alpha(c.green50, 0.4), border: '#C8E6C9', amount: c.green },
+  overdue: { background: c.red50, border: '#FFCDD2', amount: c.red },
+  // A cancelled invoice owes nothing: its remainder is shown, greyed.
+  cancelled: { background: '#FAFAFA', border: '#EEEEEE', amount: appColors.onSurfaceVariant },
+  open: { background: '#FAFAFA', border: '#EEEEEE', amount: c.orange },
+};
 
 /** One invoice: its number and dates, the amounts, the state and, while money is due, "Tahsilat". */
 export function InvoiceRow({ invoice, now, onAddPayment }: InvoiceRowProps) {
-  const settled = isSettledInvoice(invoice);
-  const overdue = isOverdueInvoice(invoice, now);
-  const colors = look(settled, overdue);
+  const state = stateOf(invoice, now);
+  const overdue = state === 'overdue';
+  const colors = looks[state];
   return (
     <Box sx={{ padding: '4px 16px' }}>
       <Box
         data-testid="invoice-row"
-        data-state={settled ? 'settled' : overdue ? 'overdue' : 'open'}
+        data-state={state}
         sx={{
           display: 'flex',
           flexWrap: 'wrap',
@@ -61,7 +77,7 @@ export function InvoiceRow({ invoice, now, onAddPayment }: InvoiceRowProps) {
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', marginLeft: 'auto' }}>
           <InvoiceStatusChip status={invoice.status} overdue={overdue} />
-          {!settled && (
+          {isCollectibleInvoice(invoice) && (
             <Button
               size="small"
               variant="contained"
