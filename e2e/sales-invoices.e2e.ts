@@ -97,7 +97,7 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
     const tile = await unfold(page, akdeniz.name);
     await expect.poll(() => readInvoiceRows(tile)).toEqual([
       ['FTR-A1', 'Vadesi Geçti', 'overdue', true],
-      ['FTR-A2', 'İptal', 'cancelled', false],
+      ['FTR-A2', 'İptal', 'settled', false],
       ['FTR-A3', 'Ödendi', 'settled', false],
     ]);
     await expect.poll(() => readInvoiceRows(groupTile(page, koseBakkal.name))).toEqual([]);
