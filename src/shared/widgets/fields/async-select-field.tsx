@@ -8,6 +8,14 @@ import { SelectField, type SelectFieldOption, type SelectFieldProps } from './se
 // The value of the "none" option; no identifier of the back end holds a NUL character.
 const noneValue = '\u0000none';
 
+/** The choices of records as they load: one option for each record, loading and failure as they are. */
+export function selectOptions<T>(
+  records: AsyncValue<readonly T[]>,
+  option: (record: T) => SelectFieldOption<string>,
+): AsyncValue<readonly SelectFieldOption<string>[]> {
+  return records.status === 'data' ? { ...records, data: records.data.map(option) } : records;
+}
+
 export interface AsyncSelectFieldProps extends Omit<SelectFieldProps<string>, 'options' | 'value' | 'onChange'> {
   /** The choices, as they load. */
   options: AsyncValue<readonly SelectFieldOption<string>[]>;
