@@ -84,7 +84,8 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
         unit: 'Kavanoz',
         vat_rate: '1',
         default_purchase_price: '11',
-        default_sale_price: '12.50',
+        // A number goes as the digits read.
+        default_sale_price: '12.5',
       });
       expect(Object.keys(created ?? {})).toEqual([
         'name',
@@ -95,10 +96,10 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
         'default_purchase_price',
         'default_sale_price',
       ]);
-      await expect.poll(() => readRowCells(tableRow(page, 'Zeytin Ezmesi 190 g'))).toEqual(['Zeytin Ezmesi 190 g', 'Kavanoz', '11', '12.50', '0']);
+      await expect.poll(() => readRowCells(tableRow(page, 'Zeytin Ezmesi 190 g'))).toEqual(['Zeytin Ezmesi 190 g', 'Kavanoz', '11', '12.5', '0']);
     });
 
-    it('edits a product: an emptied barcode is sent as null, the other fields as they stand', async () => {
+    it('edits a product: an emptied barcode is sent as null, the other fields as they stand, numbers as the digits read', async () => {
       const page = await openProducts(h, width);
       const form = await openEditForm(page, 'Kırmızı Mercimek 1 kg');
       await expect
@@ -125,12 +126,12 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
           barcode: null,
           unit: 'Paket',
           vat_rate: '1',
-          default_purchase_price: '40.00',
-          default_sale_price: '52.90',
+          default_purchase_price: '40',
+          default_sale_price: '52.9',
           is_active: true,
         },
       ]);
-      await expect.poll(() => readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40.00', '52.90', '37']);
+      await expect.poll(() => readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40', '52.9', '37']);
       expect(storedProduct(h.backend, 'Kırmızı Mercimek 2 kg').barcode).toBeNull();
     });
 

@@ -1,6 +1,6 @@
 import type { PaginatedResponse } from '@/core/models/paginated-response';
 import type { AsyncValue } from '@/core/state/async-value';
-import { AsyncSelectField } from '@/shared/widgets/fields/async-select-field';
+import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
 import type { CategoryEntity } from '../../domain/entities/category-entity';
 import { useCategory } from '../providers/category-providers';
 
@@ -20,13 +20,8 @@ export interface ParentCategoryFieldProps {
  * is not on that page marks no item: the field shows its name, and it stays until another is picked.
  */
 export function ParentCategoryField({ label, list, excludedId, value, onChange }: ParentCategoryFieldProps) {
-  const options: AsyncValue<{ value: string; label: string }[]> =
-    list.status === 'data'
-      ? {
-          ...list,
-          data: list.data.items.filter((category) => category.id !== excludedId).map((category) => ({ value: category.id, label: category.name })),
-        }
-      : list;
+  const page = list.status === 'data' ? { ...list, data: list.data.items.filter((category) => category.id !== excludedId) } : list;
+  const options = selectOptions(page, (category) => ({ value: category.id, label: category.name }));
   const listed = options.status === 'data' && options.data.some((option) => option.value === value);
   const unlisted = useCategory(value !== undefined && !listed ? value : undefined);
   return (

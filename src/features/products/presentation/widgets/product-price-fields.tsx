@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
+import { useEffect, useRef } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
 import Box from '@mui/material/Box';
-import { AppTextField } from '@/shared/widgets/app-text-field';
-import type { ProductFormValues } from './product-form-values';
+import { FormTextField } from '@/shared/widgets/fields/form-text-field';
+import { priceError, type ProductFormValues } from './product-form-values';
 
 export interface ProductPriceFieldsProps {
   form: UseFormReturn<ProductFormValues>;
@@ -17,51 +17,36 @@ export interface ProductPriceFieldsProps {
  */
 export function ProductPriceFields({ form, salePriceEditedAtStart }: ProductPriceFieldsProps) {
   const salePriceEdited = useRef(salePriceEditedAtStart);
-  const { control, getValues, setValue } = form;
+  const { control, setValue, watch } = form;
+  useEffect(() => {
+    const subscription = watch((values, { name }) => {
+      if (name === 'purchasePrice' && !salePriceEdited.current) setValue('salePrice', values.purchasePrice ?? '');
+      if (name === 'salePrice' && values.salePrice !== values.purchasePrice) salePriceEdited.current = true;
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, setValue]);
   return (
     <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start' }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Controller
+        <FormTextField
           control={control}
           name="purchasePrice"
-          render={({ field }) => (
-            <AppTextField
-              label="Alış Fiyatı"
-              placeholder="0.00"
-              inputMode="decimal"
-              startAdornment="₺"
-              name={field.name}
-              value={field.value}
-              inputRef={field.ref}
-              onBlur={field.onBlur}
-              onChange={(text) => {
-                field.onChange(text);
-                if (!salePriceEdited.current) setValue('salePrice', text);
-              }}
-            />
-          )}
+          validate={(text) => priceError(text) ?? true}
+          label="Alış Fiyatı"
+          placeholder="0.00"
+          inputMode="decimal"
+          startAdornment="₺"
         />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Controller
+        <FormTextField
           control={control}
           name="salePrice"
-          render={({ field }) => (
-            <AppTextField
-              label="Satış Fiyatı"
-              inputMode="decimal"
-              startAdornment="₺"
-              helperText="Boş bırakılırsa alış fiyatı kullanılır"
-              name={field.name}
-              value={field.value}
-              inputRef={field.ref}
-              onBlur={field.onBlur}
-              onChange={(text) => {
-                field.onChange(text);
-                if (text !== getValues('purchasePrice')) salePriceEdited.current = true;
-              }}
-            />
-          )}
+          validate={(text) => priceError(text) ?? true}
+          label="Satış Fiyatı"
+          inputMode="decimal"
+          startAdornment="₺"
+          helperText="Boş bırakılırsa alış fiyatı kullanılır"
         />
       </Box>
     </Box>
