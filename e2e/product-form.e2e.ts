@@ -155,15 +155,20 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       ]);
       await expect.poll(() => activeSwitch(page, 'Yeşil Mercimek 1 kg').isChecked()).toBe(false);
     });
-    it('keeps the form open with its input when the save fails', async () => {
+    it('refuses a rate that is no number, and keeps the form open with its input when the save fails', async () => {
       const page = await openProducts(h, width);
       h.backend.injectFault({ method: 'PUT', path: `/products/${productId(2)}`, status: 422, body: { detail: 'KDV oranı geçersiz' } });
       const form = await openEditForm(page, 'Nohut 1 kg');
       await formField(form, 'KDV % *').fill('abc');
       await form.getByRole('button', { name: 'Kaydet' }).click();
+      await form.getByText('Geçerli bir sayı girin', { exact: true }).waitFor();
+      expect(h.backend.requestsTo('PUT', `/products/${productId(2)}`)).toEqual([]);
+
+      await formField(form, 'KDV % *').fill('250');
+      await form.getByRole('button', { name: 'Kaydet' }).click();
       await page.getByText('Hata: KDV oranı geçersiz', { exact: true }).waitFor();
       expect(await form.isVisible()).toBe(true);
-      expect(await formField(form, 'KDV % *').inputValue()).toBe('abc');
+      expect(await formField(form, 'KDV % *').inputValue()).toBe('250');
       await expect.poll(() => form.getByRole('button', { name: 'Kaydet' }).isEnabled()).toBe(true);
       expect(await page.getByText('Ürün güncellendi').count()).toBe(0);
       expect(storedProduct(h.backend, 'Nohut 1 kg').vatRate).toBe('1');
