@@ -1,7 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { addCategory, categoryRow, dialog } from '../categories';
 import { tableRow, tableRows } from '../data-table';
 import { chooseWarehouse, openAdjustment, quantityField, snackbar, summaryShown } from '../inventory';
+import type { Harness } from '../harness';
 import type { OnePressCase } from '../one-press';
 import { formField, openEditForm, productForm } from '../products';
 
@@ -16,6 +17,38 @@ async function openMerkezStock(page: Page, url: string): Promise<void> {
   await page.goto(`${url}/inventory`);
   await chooseWarehouse(page, 'Depo *', 'Merkez Depo');
   await summaryShown(page);
+}
+
+interface Deletion {
+  readonly name: string;
+  /** The list screen's path. */
+  readonly list: string;
+  readonly row: (page: Page) => Locator;
+  /** The question's title. */
+  readonly title: string;
+  /** The path of the DELETE it sends. */
+  readonly path: RegExp;
+  /** The snack bar of the deletion. */
+  readonly told: string;
+  /** Sets the back end up for it. */
+  readonly prepare?: (h: Harness) => void;
+}
+
+/** A deletion asked for from a row's "Sil" button and confirmed in its question. */
+function deletion({ name, list, row, title, path, told, prepare }: Deletion): OnePressCase {
+  return {
+    name,
+    email: admin,
+    async open(page, h) {
+      prepare?.(h);
+      await openList(page, h.url, list);
+      await row(page).getByRole('button', { name: 'Sil' }).click();
+      return dialog(page, title);
+    },
+    confirm: 'Sil',
+    write: { method: 'DELETE', path },
+    ended: (page) => snackbar(page, told),
+  };
 }
 
 export const cases: readonly OnePressCase[] = [
@@ -46,18 +79,14 @@ export const cases: readonly OnePressCase[] = [
     write: { method: 'PUT', path: /^\/products\/[^/]+$/ },
     ended: (page) => snackbar(page, 'Ürün güncellendi'),
   },
-  {
+  deletion({
     name: 'the product deletion',
-    email: admin,
-    async open(page, h) {
-      await openList(page, h.url, '/products');
-      await tableRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil' }).click();
-      return dialog(page, 'Ürün Sil');
-    },
-    confirm: 'Sil',
-    write: { method: 'DELETE', path: /^\/products\/[^/]+$/ },
-    ended: (page) => snackbar(page, 'Ürün silindi'),
-  },
+    list: '/products',
+    row: (page) => tableRow(page, 'Nohut 1 kg'),
+    title: 'Ürün Sil',
+    path: /^\/products\/[^/]+$/,
+    told: 'Ürün silindi',
+  }),
   {
     name: 'the new category',
     email: admin,
@@ -86,20 +115,16 @@ export const cases: readonly OnePressCase[] = [
     write: { method: 'PUT', path: /^\/categories\/[^/]+$/ },
     ended: (page) => snackbar(page, 'Kategori güncellendi'),
   },
-  {
+  deletion({
     name: 'the category deletion',
-    email: admin,
-    async open(page, h) {
-      // A category without products or children, which the back end lets go.
-      addCategory(h.backend, '30000000-0000-4000-8000-000000000099', 'Mevsimlik Ürünler');
-      await openList(page, h.url, '/categories');
-      await categoryRow(page, 'Mevsimlik Ürünler').getByRole('button', { name: 'Sil' }).click();
-      return dialog(page, 'Kategori Sil');
-    },
-    confirm: 'Sil',
-    write: { method: 'DELETE', path: /^\/categories\/[^/]+$/ },
-    ended: (page) => snackbar(page, 'Kategori silindi'),
-  },
+    list: '/categories',
+    // A category without products or children, which the back end lets go.
+    prepare: (h) => addCategory(h.backend, '30000000-0000-4000-8000-000000000099', 'Mevsimlik Ürünler'),
+    row: (page) => categoryRow(page, 'Mevsimlik Ürünler'),
+    title: 'Kategori Sil',
+    path: /^\/categories\/[^/]+$/,
+    told: 'Kategori silindi',
+  }),
   {
     name: 'the stock adjustment',
     email: admin,
@@ -125,16 +150,12 @@ export const cases: readonly OnePressCase[] = [
     write: { method: 'POST', path: '/inventory/adjustments' },
     ended: (page) => snackbar(page, 'Nohut 1 kg için stok sıfırlandı.'),
   },
-  {
+  deletion({
     name: 'the user deletion',
-    email: admin,
-    async open(page, h) {
-      await openList(page, h.url, '/admin');
-      await tableRow(page, 'Elif Koç').getByRole('button', { name: 'Sil' }).click();
-      return dialog(page, 'Kullanıcı Sil');
-    },
-    confirm: 'Sil',
-    write: { method: 'DELETE', path: /^\/users\/[^/]+$/ },
-    ended: (page) => snackbar(page, 'Kullanıcı silindi'),
-  },
+    list: '/admin',
+    row: (page) => tableRow(page, 'Elif Koç'),
+    title: 'Kullanıcı Sil',
+    path: /^\/users\/[^/]+$/,
+    told: 'Kullanıcı silindi',
+  }),
 ];

@@ -16,6 +16,7 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { FormTextField } from '@/shared/widgets/fields/form-text-field';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { useProductWrites } from '../providers/products-notifier';
+import { FieldPair } from '../widgets/field-pair';
 import { ProductCategoryField } from '../widgets/product-category-field';
 import { ProductFormPanel } from '../widgets/product-form-panel';
 import {
@@ -90,20 +91,12 @@ function ProductForm({ open, request, onClose }: ProductFormProps) {
         <FormTextField control={control} name="name" validate={(text) => text.length > 0 || 'Zorunlu alan'} label="Ürün Adı *" />
         <ProductCategoryField control={control} />
         <FormTextField control={control} name="barcode" label="Barkod" />
-        <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <FormTextField control={control} name="unit" validate={(text) => text.length > 0 || 'Zorunlu'} label="Birim *" />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <FormTextField
-              control={control}
-              name="vatRate"
-              validate={(text) => vatRateError(text) ?? true}
-              label="KDV % *"
-              inputMode="numeric"
-            />
-          </Box>
-        </Box>
+        <FieldPair
+          first={<FormTextField control={control} name="unit" validate={(text) => text.length > 0 || 'Zorunlu'} label="Birim *" />}
+          second={
+            <FormTextField control={control} name="vatRate" validate={(text) => vatRateError(text) ?? true} label="KDV % *" inputMode="numeric" />
+          }
+        />
         <ProductPriceFields form={form} salePriceEditedAtStart={salePriceEditedAtStart(product)} />
         <Box sx={{ marginTop: '-8px' }}>
           <ProductPricingNote />

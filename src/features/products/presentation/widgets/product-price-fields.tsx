@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import Box from '@mui/material/Box';
 import { FormTextField } from '@/shared/widgets/fields/form-text-field';
+import { FieldPair } from './field-pair';
 import { priceError, type ProductFormValues } from './product-form-values';
 
 export interface ProductPriceFieldsProps {
@@ -25,30 +25,23 @@ export function ProductPriceFields({ form, salePriceEditedAtStart }: ProductPric
     });
     return () => subscription.unsubscribe();
   }, [watch, setValue]);
+  const check = (text: string) => priceError(text) ?? true;
   return (
-    <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <FormTextField
-          control={control}
-          name="purchasePrice"
-          validate={(text) => priceError(text) ?? true}
-          label="Alış Fiyatı"
-          placeholder="0.00"
-          inputMode="decimal"
-          startAdornment="₺"
-        />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <FieldPair
+      first={
+        <FormTextField control={control} name="purchasePrice" validate={check} label="Alış Fiyatı" placeholder="0.00" inputMode="decimal" startAdornment="₺" />
+      }
+      second={
         <FormTextField
           control={control}
           name="salePrice"
-          validate={(text) => priceError(text) ?? true}
+          validate={check}
           label="Satış Fiyatı"
           inputMode="decimal"
           startAdornment="₺"
           helperText="Boş bırakılırsa alış fiyatı kullanılır"
         />
-      </Box>
-    </Box>
+      }
+    />
   );
 }
