@@ -84,7 +84,8 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
         unit: 'Kavanoz',
         vat_rate: '1',
         default_purchase_price: '11',
-        default_sale_price: '12.50',
+        // A number goes as the digits read.
+        default_sale_price: '12.5',
       });
       expect(Object.keys(created ?? {})).toEqual([
         'name',
@@ -95,10 +96,10 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
         'default_purchase_price',
         'default_sale_price',
       ]);
-      await expect.poll(() => readRowCells(tableRow(page, 'Zeytin Ezmesi 190 g'))).toEqual(['Zeytin Ezmesi 190 g', 'Kavanoz', '11', '12.50', '0']);
+      await expect.poll(() => readRowCells(tableRow(page, 'Zeytin Ezmesi 190 g'))).toEqual(['Zeytin Ezmesi 190 g', 'Kavanoz', '11', '12.5', '0']);
     });
 
-    it('edits a product: an emptied barcode is sent as null, the other fields as they stand', async () => {
+    it('edits a product: an emptied barcode is sent as null, the other fields as they stand, numbers as the digits read', async () => {
       const page = await openProducts(h, width);
       const form = await openEditForm(page, 'Kırmızı Mercimek 1 kg');
       await expect
@@ -125,12 +126,12 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
           barcode: null,
           unit: 'Paket',
           vat_rate: '1',
-          default_purchase_price: '40.00',
-          default_sale_price: '52.90',
+          default_purchase_price: '40',
+          default_sale_price: '52.9',
           is_active: true,
         },
       ]);
-      await expect.poll(() => readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40.00', '52.90', '12.5']);
+      await expect.poll(() => readRowCells(tableRow(page, 'Kırmızı Mercimek 2 kg'))).toEqual(['Kırmızı Mercimek 2 kg', 'Paket', '40', '52.9', '12.5']);
       expect(storedProduct(h.backend, 'Kırmızı Mercimek 2 kg').barcode).toBeNull();
     });
 
@@ -154,15 +155,20 @@ describe.each(WIDTHS)('the product dialogs at %i px', (width) => {
       ]);
       await expect.poll(() => activeSwitch(page, 'Yeşil Mercimek 1 kg').isChecked()).toBe(false);
     });
-    it('keeps the form open with its input when the save fails', async () => {
+    it('refuses a rate that is no number, and keeps the form open with its input when the save fails', async () => {
       const page = await openProducts(h, width);
       h.backend.injectFault({ method: 'PUT', path: `/products/${productId(2)}`, status: 422, body: { detail: 'KDV oranı geçersiz' } });
       const form = await openEditForm(page, 'Nohut 1 kg');
       await formField(form, 'KDV % *').fill('abc');
       await form.getByRole('button', { name: 'Kaydet' }).click();
+      await form.getByText('Geçerli bir sayı girin', { exact: true }).waitFor();
+      expect(h.backend.requestsTo('PUT', `/products/${productId(2)}`)).toEqual([]);
+
+      await formField(form, 'KDV % *').fill('250');
+      await form.getByRole('button', { name: 'Kaydet' }).click();
       await page.getByText('Hata: KDV oranı geçersiz', { exact: true }).waitFor();
       expect(await form.isVisible()).toBe(true);
-      expect(await formField(form, 'KDV % *').inputValue()).toBe('abc');
+      expect(await formField(form, 'KDV % *').inputValue()).toBe('250');
       await expect.poll(() => form.getByRole('button', { name: 'Kaydet' }).isEnabled()).toBe(true);
       expect(await page.getByText('Ürün güncellendi').count()).toBe(0);
       expect(storedProduct(h.backend, 'Nohut 1 kg').vatRate).toBe('1');

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { useListValue } from '@/core/state/list-notifier';
 import { queryClient } from '@/core/state/query-client';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { categoryRepositoryProvider } from '../../data/repositories/category-repository';
-import { categoriesNotifier, useAllCategories, useCategory, useCategoryTree } from './category-providers';
+import { categoriesNotifier, categoryKeys, useAllCategories, useCategory, useCategoryTree, useCategoryWrites } from './category-providers';
 import { signedInEachTest } from '@test-support/signed-in';
 
 const { backend } = setupFakeBackend();
@@ -19,56 +19,69 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-/** Watches the list, the tree, the pick list and one record, remembering every status each one showed. */
+type Watched = 'list' | 'tree' | 'all';
+
+/** Watches the list, the tree, the pick list and one record, with the writes. */
 function watchAll() {
-  const seen = { list: [] as string[], tree: [] as string[], all: [] as string[] };
-  const hook = renderHook(
-    () => {
-      const values = {
-        list: useListValue(categoriesNotifier),
-        tree: useCategoryTree(),
-        all: useAllCategories(),
-        record: useCategory(ids.cay),
-      };
-      seen.list.push(values.list.status);
-      seen.tree.push(values.tree.status);
-      seen.all.push(values.all.status);
-      return values;
-    },
+  return renderHook(
+    () => ({
+      list: useListValue(categoriesNotifier),
+      tree: useCategoryTree(),
+      all: useAllCategories(),
+      record: useCategory(ids.cay),
+      writes: useCategoryWrites(),
+    }),
     { wrapper },
   );
-  return { ...hook, seen };
 }
 
 const count = (method: string, path: string) => backend.requestsTo(method, path).length;
 const lookupCounts = () => ({ tree: count('GET', '/categories/tree'), list: count('GET', '/categories') });
 
+/**
+ * Once all is loaded: remembers every status that the list's, the tree's and the pick list's
+ * queries pass through ("loading" when one was reset rather than refetched quietly).
+ */
 async function loaded() {
   const watched = watchAll();
   await waitFor(() => {
     const { list, tree, all, record } = watched.result.current;
     expect([list.status, tree.status, all.status, record.status]).toEqual(['data', 'data', 'data', 'data']);
   });
-  for (const key of ['list', 'tree', 'all'] as const) watched.seen[key].length = 0;
-  return watched;
+  const seen: Record<Watched, string[]> = { list: [], tree: [], all: [] };
+  const keys: Record<Watched, string> = {
+    list: JSON.stringify(categoriesNotifier.queryKey()),
+    tree: JSON.stringify(categoryKeys.tree),
+    all: JSON.stringify(categoryKeys.all),
+  };
+  const stop = queryClient.getQueryCache().subscribe(({ query }) => {
+    const watchedKey = (Object.keys(keys) as Watched[]).find((key) => keys[key] === JSON.stringify(query.queryKey));
+    if (watchedKey) seen[watchedKey].push(query.state.status === 'pending' ? 'loading' : query.state.status);
+  });
+  onTestFinished(stop);
+  return { ...watched, seen };
 }
 
-describe('CategoriesNotifier writes', () => {
-  it.each([
-    ['create', () => categoriesNotifier.createCategory('Konserve', ids.gida)],
-    ['update', () => categoriesNotifier.updateCategory(ids.cay, 'Bitki Çayı', undefined)],
-    ['delete', (unused: string) => categoriesNotifier.deleteCategory(unused)],
-  ])('after %s: the list reloads with the spinner, the tree and the pick list refetch quietly', async (_label, write) => {
+type Writes = ReturnType<typeof useCategoryWrites>;
+
+describe('category writes', () => {
+  it.each<[string, (writes: Writes, unused: string) => Promise<boolean>, number]>([
+    ['create', (writes) => writes.createCategory.run({ name: 'Konserve', parentId: ids.gida }), 0],
+    // The renamed category's look-up names it as the parent of others, so it is asked again.
+    ['update', (writes) => writes.updateCategory.run({ id: ids.cay, name: 'Bitki Çayı' }), 1],
+    ['delete', (writes, unused) => writes.deleteCategory.run(unused), 0],
+  ])('after %s: the list reloads with the spinner, the tree and the pick list refetch quietly', async (_label, write, lookups) => {
     // A category with neither children nor products, which the back end lets go.
     const { id: unused } = await categoryRepositoryProvider.read().createCategory('Geçici');
     const watched = await loaded();
     backend.log.length = 0;
 
     await act(async () => {
-      await write(unused);
+      expect(await write(watched.result.current.writes, unused)).toBe(true);
     });
     await waitFor(() => expect(watched.result.current.tree.status === 'data' && !watched.result.current.tree.refreshing).toBe(true));
     await waitFor(() => expect(watched.result.current.all.status === 'data' && !watched.result.current.all.refreshing).toBe(true));
+    await waitFor(() => expect(watched.result.current.record.status === 'data' && !watched.result.current.record.refreshing).toBe(true));
 
     expect(count('GET', '/categories/tree')).toBe(1);
     // The list's own page once, and the pick list's walk (one page here).
@@ -76,22 +89,23 @@ describe('CategoriesNotifier writes', () => {
     expect(watched.seen.list).toContain('loading');
     expect(watched.seen.tree).not.toContain('loading');
     expect(watched.seen.all).not.toContain('loading');
-    // A single-category look-up is not refetched by writes.
-    expect(count('GET', `/categories/${ids.cay}`)).toBe(0);
+    expect(count('GET', `/categories/${ids.cay}`)).toBe(lookups);
   });
 
-  it('shows the write in the tree and the pick list once they have refetched', async () => {
+  it('shows the write in the tree, the pick list and the look-up once they have refetched', async () => {
     const watched = await loaded();
-    await act(() => categoriesNotifier.updateCategory(ids.cay, 'Çay', undefined));
-    await waitFor(() => expect(watched.result.current.tree.status === 'data' && watched.result.current.tree.data.map((node) => node.name)).toContain('Çay'));
+    await act(() => watched.result.current.writes.updateCategory.run({ id: ids.cay, name: 'Siyah Çay' }));
+    await waitFor(() => expect(watched.result.current.tree.status === 'data' && watched.result.current.tree.data.map((node) => node.name)).toContain('Siyah Çay'));
     const { all } = watched.result.current;
     expect(all.status === 'data' && all.data.find((category) => category.id === ids.cay)?.parentId).toBeUndefined();
+    await waitFor(() => expect(watched.result.current.record).toMatchObject({ status: 'data', data: { name: 'Siyah Çay' } }));
   });
 
   it('marks an unwatched tree stale, so that it refetches when next shown', async () => {
     const watched = await loaded();
+    const { createCategory } = watched.result.current.writes;
     watched.unmount();
-    await act(() => categoriesNotifier.createCategory('Konserve'));
+    await act(() => createCategory.run({ name: 'Konserve' }));
     const before = lookupCounts();
     const again = renderHook(() => useCategoryTree(), { wrapper });
     // The tree read before the write shows at once while the new one is fetched.
@@ -103,18 +117,20 @@ describe('CategoriesNotifier writes', () => {
     });
   });
 
-  it.each([
-    ['create', () => categoriesNotifier.createCategory('', undefined)],
-    ['update', () => categoriesNotifier.updateCategory('yok', 'Ad', undefined)],
-    ['delete', () => categoriesNotifier.deleteCategory(ids.gida)],
+  it.each<[string, (writes: Writes) => Promise<boolean>]>([
+    ['create', (writes) => writes.createCategory.run({ name: '' })],
+    ['update', (writes) => writes.updateCategory.run({ id: 'yok', name: 'Ad' })],
+    ['delete', (writes) => writes.deleteCategory.run(ids.gida)],
   ])('a failed %s reaches the caller and refreshes nothing', async (_label, write) => {
     const watched = await loaded();
     const before = lookupCounts();
-    let failure: unknown;
     await act(async () => {
-      failure = await write().catch((error: unknown) => error);
+      expect(await write(watched.result.current.writes)).toBe(false);
     });
-    expect(failure).toBeInstanceOf(Error);
+    await waitFor(() => {
+      const { createCategory, updateCategory, deleteCategory } = watched.result.current.writes;
+      expect(createCategory.error ?? updateCategory.error ?? deleteCategory.error).toBeInstanceOf(Error);
+    });
     expect(lookupCounts()).toEqual(before);
     expect(watched.seen.list).not.toContain('loading');
   });

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import { useCategoryTree } from '../providers/category-providers';
 import { CategoryTreeView } from './category-tree-view';
@@ -42,8 +41,7 @@ function TreeContent() {
 
 export function CategoryTreeDialog({ open, onClose }: { open: boolean; onClose: () => void }) {
   return (
-    <Dialog open={open} onClose={onClose} maxWidth={false} aria-labelledby="category-tree-title">
-      <DialogTitle id="category-tree-title">Kategori Ağacı</DialogTitle>
+    <AppDialog open={open} onCancel={onClose} title="Kategori Ağacı">
       <DialogContent sx={{ display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ width: 400, maxWidth: '100%', height: 500, maxHeight: 'calc(100vh - 220px)', display: 'flex', flexDirection: 'column' }}>
           <TreeContent />
@@ -52,6 +50,6 @@ export function CategoryTreeDialog({ open, onClose }: { open: boolean; onClose: 
       <DialogActions>
         <Button onClick={onClose}>Kapat</Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -9,10 +9,10 @@ import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { StockMovementEntity } from '../../domain/entities/stock-movement-entity';
-import { stockMovementsNotifier } from '../providers/stock-movements-notifier';
+import { stockMovementsNotifier } from '../providers/inventory-providers';
 import { stockMovementsColumns } from '../widgets/stock-movements-columns';
 import { StockTabHeader } from '../widgets/stock-tab-header';
-import { WarehouseSelect, type WarehouseOption } from '../widgets/warehouse-select';
+import { WarehouseField, type WarehouseOption } from '../widgets/warehouse-field';
 
 const refresh = () => stockMovementsNotifier.refresh();
 
@@ -34,7 +34,7 @@ export function StockMovementsTab({ warehouses }: { warehouses: AsyncValue<reado
       <StockTabHeader
         compactRest
         choice={
-          <WarehouseSelect
+          <WarehouseField
             label="Depo (tümü için boş bırakın)"
             noneLabel="Tüm depolar"
             warehouses={warehouses}

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
-import { changeStockSummaryFilters } from '../providers/stock-summary-providers';
+import { changeStockSummaryFilters } from '../providers/inventory-providers';
 import { StockPage } from './stock-page';
 
 const { backend } = setupFakeBackend();

@@ -2,28 +2,27 @@ import { useEffect, useState } from 'react';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
 import WarehouseOutlined from '@mui/icons-material/WarehouseOutlined';
 import Box from '@mui/material/Box';
-import { errorText } from '@/core/error/error-text';
 import type { AsyncValue } from '@/core/state/async-value';
 import { formatQuantity } from '@/core/utils/quantity-format';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { StockSummaryEntity } from '../../domain/entities/stock-summary-entity';
-import { stockMovementsNotifier } from '../providers/stock-movements-notifier';
 import {
   changeStockSummaryFilters,
   invalidateStockSummary,
+  useCreateAdjustment,
   useStockSummary,
   useStockSummaryFilters,
-} from '../providers/stock-summary-providers';
+} from '../providers/inventory-providers';
 import { currentStockOf } from '../widgets/stock-adjustment-rules';
 import { StockAdjustmentDialog, type StockAdjustmentSubject } from '../widgets/stock-adjustment-dialog';
 import { StockSearchField } from '../widgets/stock-search-field';
 import { stockSummaryColumns } from '../widgets/stock-summary-columns';
 import { StockTabHeader } from '../widgets/stock-tab-header';
-import { WarehouseSelect, type WarehouseOption } from '../widgets/warehouse-select';
+import { WarehouseField, type WarehouseOption } from '../widgets/warehouse-field';
 
 const refreshQuietly = () => invalidateStockSummary().catch(() => undefined);
 
@@ -43,7 +42,7 @@ function resetQuestion({ productName, availableStock, unit }: StockAdjustmentSub
 export function StockSummaryTab({ warehouses }: { warehouses: AsyncValue<readonly WarehouseOption[]> }) {
   const filters = useStockSummaryFilters();
   const summary = useStockSummary(filters);
-  const mounted = useMountedRef();
+  const createAdjustment = useCreateAdjustment();
   const [searchText, setSearchText] = useState(filters.search ?? '');
   // A search from the header field starts the table's own search box afresh with that text.
   const [tableEpoch, setTableEpoch] = useState(0);
@@ -73,31 +72,28 @@ export function StockSummaryTab({ warehouses }: { warehouses: AsyncValue<readonl
     setResetting(subjectOf(row));
   };
 
-  const answerReset = async (confirmed: boolean) => {
+  // The write refreshes the summary; the page only tells how it went.
+  const answerReset = (confirmed: boolean) => {
     const subject = resetting;
     setResetting(undefined);
     if (!confirmed || !subject) return;
-    try {
-      await stockMovementsNotifier.createAdjustment({
-        warehouseId: subject.warehouseId,
-        productId: subject.productId,
-        adjustmentType: 'decrease',
-        // The stock text goes back exactly as the back end sent it ("12.5000").
-        quantity: subject.availableStock,
-        reason: 'Sıfırlama',
-      });
-      void refreshQuietly();
-      if (mounted.current) showSnackbar(`${subject.productName} için stok sıfırlandı.`);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Sıfırlama hatası: ${errorText(error)}`, { tone: 'error' });
-    }
+    const request = {
+      warehouseId: subject.warehouseId,
+      productId: subject.productId,
+      adjustmentType: 'decrease',
+      // The stock text goes back exactly as the back end sent it ("12.5000").
+      quantity: subject.availableStock,
+      reason: 'Sıfırlama',
+    } as const;
+    void createAdjustment.run(request, {
+      onSuccess: () => showSnackbar(`${subject.productName} için stok sıfırlandı.`),
+      onFailure: failureSnackbar('Sıfırlama hatası: ', 'error'),
+    });
   };
 
   const closeAdjustment = (saved: boolean) => {
     setAdjusting(undefined);
-    if (!saved) return;
-    void refreshQuietly();
-    showSnackbar('Stok düzeltmesi kaydedildi');
+    if (saved) showSnackbar('Stok düzeltmesi kaydedildi');
   };
 
   const columns = stockSummaryColumns({ onAdjust: (row) => setAdjusting(subjectOf(row)), onReset: startReset });
@@ -107,7 +103,7 @@ export function StockSummaryTab({ warehouses }: { warehouses: AsyncValue<readonl
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '12px' }}>
       <StockTabHeader
         choice={
-          <WarehouseSelect
+          <WarehouseField
             label="Depo *"
             noneLabel="Depo seçin…"
             warehouses={warehouses}
@@ -165,7 +161,7 @@ export function StockSummaryTab({ warehouses }: { warehouses: AsyncValue<readonl
         subject={resetting}
         question={resetQuestion}
         confirmLabel="Sıfırla"
-        onAnswer={(confirmed) => void answerReset(confirmed)}
+        onAnswer={answerReset}
       />
     </Box>
   );

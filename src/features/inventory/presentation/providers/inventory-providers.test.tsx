@@ -9,14 +9,17 @@ import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { signedInEachTest } from '@test-support/signed-in';
-import { stockMovementsNotifier } from './stock-movements-notifier';
+import { useProduct } from '@/features/products/presentation/providers/product-queries';
+import { productsNotifier } from '@/features/products/presentation/providers/products-notifier';
 import {
   changeStockSummaryFilters,
   invalidateStockSummary,
+  stockMovementsNotifier,
   stockSummaryFilters,
+  useCreateAdjustment,
   useStockSummary,
   useStockSummaryFilters,
-} from './stock-summary-providers';
+} from './inventory-providers';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend);
@@ -108,13 +111,59 @@ describe('stockMovementsNotifier', () => {
     ]);
   });
 
-  it('refreshes the movements after a saved adjustment and not after a refused one', async () => {
-    await watchMovements();
-    const request = { warehouseId: merkez, productId: productId(2), adjustmentType: 'increase', quantity: '1.0' } as const;
-    await act(() => stockMovementsNotifier.createAdjustment(request));
-    expect(movementQueries()).toHaveLength(2);
+});
+
+describe('a manual change of stock', () => {
+  const request = { warehouseId: merkez, productId: productId(2), adjustmentType: 'increase', quantity: '1' } as const;
+  const productQueries = () => backend.requestsTo('GET', `/products/${productId(2)}`).length;
+  const productListQueries = () => backend.requestsTo('GET', '/products').length;
+
+  /** The movements, the summary of Merkez, the products list and the adjusted product's look-up, on screen. */
+  async function watchStock() {
+    act(() => changeStockSummaryFilters({ page: 1, warehouseId: merkez }));
+    const view = renderHook(
+      () => ({
+        movements: useListValue(stockMovementsNotifier),
+        summary: useStockSummary(useStockSummaryFilters()),
+        products: useListValue(productsNotifier),
+        product: useProduct(productId(2)),
+        adjustment: useCreateAdjustment(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => {
+      const { movements, summary, products, product } = view.result.current;
+      expect([movements.status, summary?.status, products.status, product.status]).toEqual(['data', 'data', 'data', 'data']);
+    });
+    return view;
+  }
+
+  it('refreshes the movements and every place that shows the stock it changed', async () => {
+    const view = await watchStock();
+    const before = { movements: movementQueries().length, summary: summaryQueries().length, list: productListQueries(), product: productQueries() };
+    await act(async () => {
+      expect(await view.result.current.adjustment.run(request)).toBe(true);
+    });
+    await waitFor(() =>
+      expect({ movements: movementQueries().length, summary: summaryQueries().length, list: productListQueries(), product: productQueries() }).toEqual({
+        movements: before.movements + 1,
+        summary: before.summary + 1,
+        list: before.list + 1,
+        product: before.product + 1,
+      }),
+    );
+    await waitFor(() => expect(view.result.current.product).toMatchObject({ status: 'data', refreshing: false }));
+  });
+
+  it('refreshes nothing after a refused one, and hands the failure to the caller', async () => {
+    const view = await watchStock();
+    const before = backend.log.filter((entry) => entry.method === 'GET').length;
     backend.injectFault({ method: 'POST', path: '/inventory/adjustments', status: 500, times: 1 });
-    await expect(act(() => stockMovementsNotifier.createAdjustment(request))).rejects.toMatchObject({ status: 500 });
-    expect(movementQueries()).toHaveLength(2);
+    let failure: unknown;
+    await act(async () => {
+      expect(await view.result.current.adjustment.run(request, { onFailure: (error) => (failure = error) })).toBe(false);
+    });
+    expect(failure).toMatchObject({ status: 500 });
+    expect(backend.log.filter((entry) => entry.method === 'GET')).toHaveLength(before);
   });
 });

@@ -3,22 +3,16 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { typeStyle } from '@/core/theme/typography';
 import { formatQuantity } from '@/core/utils/quantity-format';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
-import { stockMovementsNotifier } from '../providers/stock-movements-notifier';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
+import { useCreateAdjustment } from '../providers/inventory-providers';
 import { LivePreview } from './live-preview';
 import {
   currentStockOf,
@@ -63,8 +57,7 @@ export function StockAdjustmentDialog({ warehouseId, productId, productName, uni
   const [quantity, setQuantity] = useState('');
   const [reason, setReason] = useState('');
   const [error, setError] = useState<string>();
-  const [saving, setSaving] = useState(false);
-  const mounted = useMountedRef();
+  const createAdjustment = useCreateAdjustment();
 
   const current = currentStockOf(availableStock);
   const next = newStockOf(mode, current, enteredNumberOf(quantity));
@@ -76,45 +69,26 @@ export function StockAdjustmentDialog({ warehouseId, productId, productName, uni
     setError(quantityError(chosen, quantity, availableStock));
   };
 
-  const submit = async () => {
-    if (saving) return;
+  const submit = () => {
     const message = quantityError(mode, quantity, availableStock);
     setError(message);
     const entered = enteredNumberOf(quantity);
-    if (message !== undefined || entered === undefined) return;
+    if (message !== undefined || entered === undefined) return false;
     const planned = plannedAdjustment(mode, entered, current);
     if (planned === 'same') {
       showSnackbar('Hedef değer mevcut stok ile aynı.');
-      return;
+      return false;
     }
     const trimmedReason = reason.trim();
-    setSaving(true);
-    try {
-      await stockMovementsNotifier.createAdjustment({
-        warehouseId,
-        productId,
-        ...planned,
-        ...(trimmedReason === '' ? {} : { reason: trimmedReason }),
-      });
-      if (mounted.current) onClose(true);
-    } catch (failure) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(failure)}`, { tone: 'error' });
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+    return createAdjustment.run(
+      { warehouseId, productId, ...planned, ...(trimmedReason === '' ? {} : { reason: trimmedReason }) },
+      { onSuccess: () => onClose(true), onFailure: failureSnackbar('Hata: ', 'error') },
+    );
   };
 
   return (
-    <Dialog open onClose={() => !saving && onClose(false)} aria-labelledby="stock-adjustment-title" maxWidth={false}>
-      <DialogTitle id="stock-adjustment-title">Stok Düzeltmesi</DialogTitle>
-      <DialogContent>
+    <FormDialog open title="Stok Düzeltmesi" confirmLabel="Kaydet" onConfirm={submit} onCancel={() => onClose(false)}>
         <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            void submit();
-          }}
           sx={{ width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '12px', paddingTop: '4px' }}
         >
           <Box sx={{ padding: '12px', borderRadius: '8px', backgroundColor: appColors.surfaceContainerHighest }}>
@@ -153,15 +127,6 @@ export function StockAdjustmentDialog({ warehouseId, productId, productName, uni
           />
           <AppTextField label="Sebep (isteğe bağlı)" value={reason} onChange={setReason} maxRows={2} />
         </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => onClose(false)} disabled={saving}>
-          İptal
-        </Button>
-        <Button variant="contained" onClick={() => void submit()} disabled={saving} sx={{ minWidth: 88 }}>
-          {saving ? <CircularProgress size={18} thickness={5} aria-label="Kaydediliyor" /> : 'Kaydet'}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    </FormDialog>
   );
 }

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { currentStockOf, newStockOf, plannedAdjustment, quantityError, type AdjustmentMode } from './stock-adjustment-rules';
+import { currentStockOf, enteredNumberOf, newStockOf, plannedAdjustment, quantityError, type AdjustmentMode } from './stock-adjustment-rules';
 
 describe('quantityError', () => {
   it.each<[AdjustmentMode, string, string, string | undefined]>([
@@ -46,17 +46,21 @@ describe('newStockOf', () => {
 
 describe('plannedAdjustment', () => {
   it.each<[AdjustmentMode, string, string, ReturnType<typeof plannedAdjustment>]>([
-    ['increase', '5', '7', { adjustmentType: 'increase', quantity: '5.0' }],
+    ['increase', '5', '7', { adjustmentType: 'increase', quantity: '5' }],
+    ['increase', '5.', '7', { adjustmentType: 'increase', quantity: '5' }],
+    ['increase', '.5', '7', { adjustmentType: 'increase', quantity: '0.5' }],
     ['increase', '2.50', '7', { adjustmentType: 'increase', quantity: '2.5' }],
-    ['decrease', '7', '7', { adjustmentType: 'decrease', quantity: '7.0' }],
-    ['target', '0', '7', { adjustmentType: 'decrease', quantity: '7.0' }],
+    ['decrease', '7', '7', { adjustmentType: 'decrease', quantity: '7' }],
+    ['target', '0', '7', { adjustmentType: 'decrease', quantity: '7' }],
     ['target', '10', '7.5', { adjustmentType: 'increase', quantity: '2.5' }],
     ['target', '10', '7.3', { adjustmentType: 'increase', quantity: '2.7' }],
     ['target', '0.3', '0.1', { adjustmentType: 'increase', quantity: '0.2' }],
     ['target', '0.1', '0.3', { adjustmentType: 'decrease', quantity: '0.2' }],
     ['increase', '0.0000001', '0', { adjustmentType: 'increase', quantity: '0.0000001' }],
     ['target', '7.50', '7.5', 'same'],
-  ])('%s with %s on %s sends %j', (mode, entered, current, expected) => {
-    expect(plannedAdjustment(mode, new Big(entered), new Big(current))).toEqual(expected);
+  ])('%s with %j on %s sends %j', (mode, typed, current, expected) => {
+    const entered = enteredNumberOf(typed);
+    expect(entered).toBeDefined();
+    expect(plannedAdjustment(mode, entered!, new Big(current))).toEqual(expected);
   });
 });

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { decimalOrZero, decimalToText, parseDecimal, subtractDecimals, addDecimals } from '@/core/utils/decimals';
+import { decimalOrZero, parseDecimal, subtractDecimals, addDecimals } from '@/core/utils/decimals';
 import { formatQuantity } from '@/core/utils/quantity-format';
 import type { StockAdjustmentType } from '../../domain/entities/stock-adjustment-request';
 
@@ -38,17 +38,19 @@ export function quantityError(mode: AdjustmentMode, text: string, availableStock
 
 export interface PlannedAdjustment {
   adjustmentType: StockAdjustmentType;
-  /** The amount as the request's text: plain digits, always with a point ("5.0", "2.5", "0.2"). */
+  /** The amount as the request's text: its plain digits, a point only before a fraction ("5", "2.5", "0.2"). */
   quantity: string;
 }
 
 /**
- * What a checked quantity sends. A target is reached by the exact difference from the current
- * stock (0.3 from 0.1 sends a "0.2" increase); "same" when the target is the current stock.
+ * What a checked quantity sends: the amount that was read, as plain digits (a typed "5." goes as
+ * "5", ".5" as "0.5"). A target is reached by the exact difference from the current stock (0.3
+ * from 0.1 sends a "0.2" increase); "same" when the target is the current stock.
  */
 export function plannedAdjustment(mode: AdjustmentMode, entered: Big, current: Big): PlannedAdjustment | 'same' {
-  if (mode !== 'target') return { adjustmentType: mode, quantity: decimalToText(entered) };
+  // Both amounts are above 0 here, so their plain digits carry no sign.
+  if (mode !== 'target') return { adjustmentType: mode, quantity: entered.toFixed() };
   const difference = subtractDecimals(entered, current);
   if (difference.eq(0)) return 'same';
-  return { adjustmentType: difference.gt(0) ? 'increase' : 'decrease', quantity: decimalToText(difference.abs()) };
+  return { adjustmentType: difference.gt(0) ? 'increase' : 'decrease', quantity: difference.abs().toFixed() };
 }

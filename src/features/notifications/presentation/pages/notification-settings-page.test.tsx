@@ -1,5 +1,6 @@
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -7,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
 import type { SessionUser } from '@/core/auth/session-user';
 import { config } from '@/core/config';
+import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { appTheme } from '@/core/theme/app-theme';
 import { SnackbarHost } from '@/shared/widgets/snackbar-host';
@@ -30,10 +32,12 @@ function signInWith(pushEnabled: boolean) {
 
 function renderPage() {
   return render(
-    <ThemeProvider theme={appTheme}>
-      <NotificationSettingsPage />
-      <SnackbarHost />
-    </ThemeProvider>,
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={appTheme}>
+        <NotificationSettingsPage />
+        <SnackbarHost />
+      </ThemeProvider>
+    </QueryClientProvider>,
   );
 }
 

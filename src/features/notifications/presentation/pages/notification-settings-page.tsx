@@ -6,33 +6,26 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { useAuthState } from '@/core/auth/auth-state';
 import { appColors } from '@/core/theme/app-theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppCard } from '@/shared/widgets/app-card';
-import { authNotifier } from '@/features/auth/presentation/providers/auth-notifier';
-import { notificationsRepositoryProvider } from '../../data/repositories/notifications-repository';
+import { useSetPushEnabled } from '../providers/notifications-store';
 
 /** Switches push notifications on or off for the signed-in user. */
 export function NotificationSettingsPage() {
   const { user } = useAuthState();
   const [enabled, setEnabled] = useState(() => user?.pushEnabled ?? true);
-  const [saving, setSaving] = useState(false);
-  const mounted = useMountedRef();
+  const setPushEnabled = useSetPushEnabled();
+  const saving = setPushEnabled.busy;
 
-  const toggle = async (value: boolean) => {
+  // The switch shows the new value at once and goes back when the back end refuses it.
+  const toggle = (value: boolean) => {
     setEnabled(value);
-    setSaving(true);
-    try {
-      await notificationsRepositoryProvider.read().setPushEnabled(value);
-      authNotifier.updateUser((current) => ({ ...current, pushEnabled: value }));
-    } catch {
-      if (mounted.current) {
+    void setPushEnabled.run(value, {
+      onFailure: () => {
         setEnabled(!value);
         showSnackbar('Bir hata oluştu, tekrar deneyin', { durationMs: 4000 });
-      }
-    } finally {
-      if (mounted.current) setSaving(false);
-    }
+      },
+    });
   };
 
   return (
@@ -72,7 +65,7 @@ export function NotificationSettingsPage() {
             <Switch
               checked={enabled}
               disabled={saving}
-              onChange={(_event, checked) => void toggle(checked)}
+              onChange={(_event, checked) => toggle(checked)}
               slotProps={{ input: { 'aria-labelledby': 'push-setting-title' } }}
             />
           </Box>

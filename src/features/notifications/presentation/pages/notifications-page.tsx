@@ -7,10 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
-import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import { notificationTapData, type NotificationEntity } from '../../domain/entities/notification-entity';
@@ -19,6 +16,7 @@ import {
   notificationsNotifier,
   unreadCountNotifier,
   useNotifications,
+  useNotificationWrites,
   useUnreadCount,
 } from '../providers/notifications-store';
 import { NotificationTile } from '../widgets/notification-tile';
@@ -37,7 +35,7 @@ export function NotificationsPage() {
   const state = useNotifications();
   const unread = useUnreadCount();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
+  const { markRead, markAllRead } = useNotificationWrites();
   const now = new Date();
 
   useEffect(() => {
@@ -45,31 +43,11 @@ export function NotificationsPage() {
     void refreshCount();
   }, []);
 
-  const showFailure = (error: unknown) => {
-    if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-  };
-
-  const open = async (notification: NotificationEntity) => {
-    if (!notification.isRead) {
-      try {
-        await notificationsNotifier.markRead(notification.id);
-      } catch (error) {
-        showFailure(error);
-        return;
-      }
-      unreadCountNotifier.decrement();
-    }
-    if (mounted.current) void navigate(notificationLocation(notificationTapData(notification)));
-  };
-
-  const markAllRead = async () => {
-    try {
-      await notificationsNotifier.markAllRead();
-    } catch (error) {
-      showFailure(error);
-      return;
-    }
-    unreadCountNotifier.reset();
+  // An unread row opens once the back end has marked it read; a refused mark opens nothing.
+  const open = (notification: NotificationEntity) => {
+    const go = () => void navigate(notificationLocation(notificationTapData(notification)));
+    if (notification.isRead) go();
+    else void markRead.run(notification.id, { onSuccess: go });
   };
 
   let body;
@@ -101,7 +79,7 @@ export function NotificationsPage() {
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, backgroundColor: appColors.surface }}>
           {state.items.map((notification) => (
             <Box component="li" key={notification.id}>
-              <NotificationTile notification={notification} now={now} onTap={(n) => void open(n)} />
+              <NotificationTile notification={notification} now={now} onTap={open} />
             </Box>
           ))}
         </Box>
@@ -126,7 +104,7 @@ export function NotificationsPage() {
           Bildirimler
         </Typography>
         {unread > 0 && (
-          <Button variant="text" onClick={() => void markAllRead()}>
+          <Button variant="text" onClick={() => void markAllRead.run(undefined)}>
             Tümünü okundu işaretle
           </Button>
         )}

@@ -1,11 +1,40 @@
+import { queryOptions, useQuery, type QueryState } from '@tanstack/react-query';
 import { errorText } from '@/core/error/error-text';
-import { ExternalStore, useStore } from '@/core/state/external-store';
-import { onSessionReset } from '@/core/state/session-reset';
+import { recordKeyRoot } from '@/core/state/cache-group';
+import { queryClient } from '@/core/state/query-client';
+import { authNotifier } from '@/features/auth/presentation/providers/auth-notifier';
+import { useWrite } from '@/shared/hooks/use-write';
 import {
   notificationsRepositoryProvider,
-  type NotificationsRepository,
+  type NotificationsListResult,
 } from '../../data/repositories/notifications-repository';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
+
+/** The keys of the inbox and of the unread counter; no group invalidation reaches them. */
+export const notificationKeys = {
+  all: [recordKeyRoot, 'notifications'],
+  inbox: [recordKeyRoot, 'notifications', 'inbox'],
+  unreadCount: [recordKeyRoot, 'notifications', 'unread-count'],
+} as const;
+
+// Both live for the session, whether or not a screen shows them; signing out clears the cache.
+queryClient.setQueryDefaults(notificationKeys.all, { gcTime: Infinity });
+
+const repository = () => notificationsRepositoryProvider.read();
+
+/** The first page of the inbox. Only `load` fetches it: the screens watch it without fetching. */
+const inboxQuery = queryOptions({
+  queryKey: notificationKeys.inbox,
+  queryFn: () => repository().list(),
+  enabled: false,
+});
+
+/** The back end's unread count, which the counter's own steps move between fetches. */
+const unreadCountQuery = queryOptions({
+  queryKey: notificationKeys.unreadCount,
+  queryFn: () => repository().unreadCount(),
+  enabled: false,
+});
 
 export interface NotificationsState {
   readonly items: readonly NotificationEntity[];
@@ -17,116 +46,119 @@ export interface NotificationsState {
   readonly error: string | undefined;
 }
 
-export const initialNotificationsState: NotificationsState = {
-  items: [],
-  total: 0,
-  isLoading: false,
-  page: 1,
-  error: undefined,
-};
+/** What the inbox's state is read from: its query, in the cache or as a screen watches it. */
+type InboxQuery = Pick<QueryState<NotificationsListResult>, 'data' | 'error' | 'status' | 'fetchStatus'>;
 
-type RepositorySource = () => NotificationsRepository;
+function inboxState(query: InboxQuery | undefined): NotificationsState {
+  const loading = query?.fetchStatus === 'fetching';
+  const failed = query?.status === 'error' && !loading;
+  return {
+    items: query?.data?.items ?? [],
+    total: query?.data?.total ?? 0,
+    isLoading: loading,
+    page: query?.data === undefined ? 1 : 2,
+    error: failed ? errorText(query.error) : undefined,
+  };
+}
 
-const defaultRepository: RepositorySource = () => notificationsRepositoryProvider.read();
+function markRead(items: readonly NotificationEntity[], id?: string): readonly NotificationEntity[] {
+  return items.map((item) => (item.isRead || (id !== undefined && item.id !== id) ? item : { ...item, isRead: true }));
+}
 
-/** The inbox list. One instance for the run; emptied at sign-out. */
+/** The inbox list, in the query cache; emptied at sign-out. */
 export class NotificationsNotifier {
-  readonly store = new ExternalStore<NotificationsState>(initialNotificationsState);
-  // Answers to requests of an earlier session are dropped.
-  private session = 0;
-
-  constructor(private readonly repository: RepositorySource = defaultRepository) {}
-
   get state(): NotificationsState {
-    return this.store.get();
+    return inboxState(queryClient.getQueryState<NotificationsListResult>(notificationKeys.inbox));
   }
 
-  /** Loads the first page; does nothing while a load is under way. Never fails: the error goes into the state. */
+  /**
+   * Loads the first page; does nothing while a load is under way. Never fails: a failure is kept as
+   * the state's error, the rows shown before staying.
+   */
   async load(): Promise<void> {
     if (this.state.isLoading) return;
-    const session = this.session;
-    this.store.update((state) => ({ ...state, isLoading: true, error: undefined }));
-    try {
-      const result = await this.repository().list();
-      if (session !== this.session) return;
-      this.store.update((state) => ({ ...state, items: result.items, total: result.total, page: 2, isLoading: false }));
-    } catch (error) {
-      if (session !== this.session) return;
-      this.store.update((state) => ({ ...state, isLoading: false, error: errorText(error) }));
-    }
+    await queryClient.fetchQuery({ ...inboxQuery, staleTime: 0 }).catch(() => undefined);
   }
 
-  /** Fails when the back end refuses; the list is then unchanged. */
-  async markRead(id: string): Promise<void> {
-    await this.repository().markRead(id);
-    this.store.update((state) => ({
-      ...state,
-      items: state.items.map((item) => (item.id === id ? { ...item, isRead: true } : item)),
-    }));
-  }
-
-  async markAllRead(): Promise<number> {
-    const count = await this.repository().markAllRead();
-    this.store.update((state) => ({ ...state, items: state.items.map((item) => (item.isRead ? item : { ...item, isRead: true })) }));
-    return count;
-  }
-
-  /** Sign-out: the empty list, and any answer still on its way is dropped. */
-  resetSession(): void {
-    this.session += 1;
-    this.store.set(initialNotificationsState);
+  /** Marks rows read as the back end did: one by its identifier, or all of them. */
+  markedRead(id?: string): void {
+    queryClient.setQueryData<NotificationsListResult>(notificationKeys.inbox, (list) => list && { ...list, items: markRead(list.items, id) });
   }
 }
 
-/** The number on the bell. One instance for the run; back to 0 at sign-out. */
+/** The number on the bell, in the query cache: 0 until counted; back to 0 at sign-out. */
 export class UnreadCountNotifier {
-  readonly store = new ExternalStore<number>(0);
-  private session = 0;
-
-  constructor(private readonly repository: RepositorySource = defaultRepository) {}
-
   get count(): number {
-    return this.store.get();
+    return queryClient.getQueryData<number>(notificationKeys.unreadCount) ?? 0;
   }
 
   /** Takes the back end's count; fails when the request does, leaving the count as it was. */
   async refresh(): Promise<void> {
-    const session = this.session;
-    const count = await this.repository().unreadCount();
-    if (session === this.session) this.store.set(count);
+    await queryClient.fetchQuery({ ...unreadCountQuery, staleTime: 0 });
   }
 
   increment(): void {
-    this.store.update((count) => count + 1);
+    this.set(this.count + 1);
   }
 
   decrement(): void {
-    this.store.update((count) => (count > 0 ? count - 1 : count));
+    if (this.count > 0) this.set(this.count - 1);
   }
 
   reset(): void {
-    this.store.set(0);
+    this.set(0);
   }
 
-  /** Sign-out: 0, and any count still on its way is dropped. */
-  resetSession(): void {
-    this.session += 1;
-    this.reset();
+  private set(count: number): void {
+    queryClient.setQueryData(notificationKeys.unreadCount, count);
   }
 }
 
 export const notificationsNotifier = new NotificationsNotifier();
 export const unreadCountNotifier = new UnreadCountNotifier();
 
-onSessionReset(() => {
-  notificationsNotifier.resetSession();
-  unreadCountNotifier.resetSession();
-});
-
 export function useNotifications(): NotificationsState {
-  return useStore(notificationsNotifier.store);
+  return inboxState(useQuery(inboxQuery));
 }
 
 export function useUnreadCount(): number {
-  return useStore(unreadCountNotifier.store);
+  return useQuery(unreadCountQuery).data ?? 0;
+}
+
+/**
+ * The inbox's writes. A row is marked read, and the counter lowered, once the back end agreed; a
+ * failure is told in red and changes nothing.
+ */
+export function useNotificationWrites() {
+  const markRead = useWrite({
+    write: async (id: string) => {
+      await repository().markRead(id);
+      notificationsNotifier.markedRead(id);
+      unreadCountNotifier.decrement();
+    },
+    failure: 'error',
+  });
+  const markAllRead = useWrite({
+    write: async () => {
+      await repository().markAllRead();
+      notificationsNotifier.markedRead();
+      unreadCountNotifier.reset();
+    },
+    failure: 'error',
+  });
+  return { markRead, markAllRead };
+}
+
+/**
+ * Switches push notifications on or off for the signed-in user at the back end, and then in the
+ * session's user; the screen tells a failure.
+ */
+export function useSetPushEnabled() {
+  return useWrite({
+    write: async (enabled: boolean) => {
+      await repository().setPushEnabled(enabled);
+      authNotifier.updateUser((current) => ({ ...current, pushEnabled: enabled }));
+    },
+    failure: 'inline',
+  });
 }

@@ -1,12 +1,14 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from '@mui/material/styles';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appColors, appTheme } from '@/core/theme/app-theme';
+import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { readNotificationEntity } from '../../domain/entities/notification-entity';
-import { unreadCountNotifier } from '../providers/notifications-store';
+import { notificationKeys } from '../providers/notifications-store';
 import { NotificationBell } from './notification-bell';
 import { NotificationTile } from './notification-tile';
 
@@ -18,15 +20,17 @@ afterEach(() => {
 function renderBell() {
   const router = createMemoryRouter([{ path: '*', element: <NotificationBell /> }], { initialEntries: ['/sales'] });
   render(
-    <ThemeProvider theme={appTheme}>
-      <RouterProvider router={router} />
-    </ThemeProvider>,
+    <QueryClientProvider client={queryClient}>
+      <ThemeProvider theme={appTheme}>
+        <RouterProvider router={router} />
+      </ThemeProvider>
+    </QueryClientProvider>,
   );
   return router;
 }
 
 function setCount(count: number) {
-  act(() => unreadCountNotifier.store.set(count));
+  act(() => queryClient.setQueryData(notificationKeys.unreadCount, count));
 }
 
 describe('NotificationBell', () => {
@@ -35,21 +39,21 @@ describe('NotificationBell', () => {
     [99, '99'],
     [100, '99+'],
     [1234, '99+'],
-  ])('shows a count of %i as "%s"', (count, text) => {
+  ])('shows a count of %i as "%s"', async (count, text) => {
     renderBell();
     setCount(count);
     const bell = screen.getByRole('button', { name: 'Bildirimler' });
-    expect(bell.parentElement).toHaveTextContent(text);
+    await waitFor(() => expect(bell.parentElement).toHaveTextContent(text));
   });
 
-  it('shows no badge at 0 and follows the counter', () => {
+  it('shows no badge at 0 and follows the counter', async () => {
     renderBell();
     const area = screen.getByRole('button', { name: 'Bildirimler' }).parentElement as HTMLElement;
     expect(area).toHaveTextContent(/^$/);
     setCount(3);
-    expect(area).toHaveTextContent('3');
+    await waitFor(() => expect(area).toHaveTextContent('3'));
     setCount(0);
-    expect(area).toHaveTextContent(/^$/);
+    await waitFor(() => expect(area).toHaveTextContent(/^$/));
   });
 
   it('opens the inbox on top of the current screen', async () => {

@@ -6,9 +6,16 @@ import { toAsyncValue } from '@/core/state/query-value';
 import { supplierPriceRepositoryProvider } from '../../data/repositories/supplier-price-repository';
 import type { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 
+/** The keys of the supplier prices of products; no group invalidation reaches them. */
+export const supplierPriceKeys = {
+  all: [recordKeyRoot, 'supplier-prices'],
+  /** One view's answer for one product. */
+  ofView: (productId: string, viewId: string) => [recordKeyRoot, 'supplier-prices', productId, viewId],
+} as const;
+
 export function supplierPricesQuery(productId: string, viewId: string) {
   return queryOptions({
-    queryKey: [recordKeyRoot, 'supplier-prices', productId, viewId],
+    queryKey: supplierPriceKeys.ofView(productId, viewId),
     queryFn: ({ signal }) => supplierPriceRepositoryProvider.read().getSupplierPrices(productId, signal),
     gcTime: 0,
   });

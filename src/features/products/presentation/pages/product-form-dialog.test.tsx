@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { MemoryRouter } from 'react-router';
@@ -14,8 +14,7 @@ import { productJson, productsAreaOf } from '@test-support/fake-backend/handlers
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { readProductEntity, type ProductEntity } from '../../domain/entities/product-entity';
-import { productsNotifier } from '../providers/products-notifier';
-import { ProductFormDialog } from './product-form-dialog';
+import { ProductFormDialog, type ProductFormRequest } from './product-form-dialog';
 import { signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();
@@ -29,15 +28,15 @@ function seededProduct(overrides: Record<string, unknown> = {}): ProductEntity {
   return readProductEntity({ ...productJson(seed), ...overrides });
 }
 
-function Harness({ product, onClose }: { product?: ProductEntity; onClose: (saved: boolean) => void }) {
-  const [open, setOpen] = useState(true);
+/** Opens the form once; the spy hears whether it closed saved, and with which product. */
+function Harness({ product, onClose }: { product?: ProductEntity; onClose: (saved: boolean, savedProduct?: ProductEntity) => void }) {
+  const [request, setRequest] = useState<ProductFormRequest | undefined>({ product });
   return (
     <ProductFormDialog
-      open={open}
-      product={product}
+      request={request}
       onClose={(saved) => {
-        onClose(saved);
-        setOpen(false);
+        onClose(saved !== undefined, saved?.product);
+        setRequest(undefined);
       }}
     />
   );
@@ -54,7 +53,7 @@ function withProviders(children: ReactNode) {
 }
 
 function renderDialog(product?: ProductEntity) {
-  const onClose = vi.fn<(saved: boolean) => void>();
+  const onClose = vi.fn<(saved: boolean, savedProduct?: ProductEntity) => void>();
   render(withProviders(<Harness product={product} onClose={onClose} />));
   return { onClose, user: userEvent.setup() };
 }
@@ -156,7 +155,7 @@ describe('ProductFormDialog create', () => {
     await user.type(field('Ürün Adı *'), 'Ayran 1 L');
     await user.click(submitButton('Oluştur'));
 
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true, undefined));
     const [body] = sentBodies('POST', '/products');
     expect(Object.entries(body!)).toEqual([
       ['name', 'Ayran 1 L'],
@@ -166,7 +165,7 @@ describe('ProductFormDialog create', () => {
     expect(snackTexts()).toEqual([]);
   });
 
-  it('sends every field trimmed, in the order of the request', async () => {
+  it('sends every field trimmed and every number as the digits read, in the order of the request', async () => {
     const { user, onClose } = renderDialog();
     await user.type(field('Ürün Adı *'), '  Nohut 5 kg ');
     await chooseCategory(user, 'Bakliyat');
@@ -177,36 +176,75 @@ describe('ProductFormDialog create', () => {
     await retype(user, 'Satış Fiyatı', '199.90 ');
     await user.click(submitButton('Oluştur'));
 
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true, undefined));
     expect(Object.entries(sentBodies('POST', '/products')[0]!)).toEqual([
       ['name', 'Nohut 5 kg'],
       ['category_id', seedCategoryIds.bakliyat],
       ['barcode', '8690001'],
       ['unit', 'Çuval'],
       ['vat_rate', '1'],
-      ['default_purchase_price', '150.00'],
-      ['default_sale_price', '199.90'],
+      ['default_purchase_price', '150'],
+      ['default_sale_price', '199.9'],
     ]);
   });
 });
 
+describe('ProductFormDialog numbers', () => {
+  it.each([
+    ['a comma', 'KDV % *', '1,5'],
+    ['letters', 'KDV % *', '20a'],
+    ['spaces only', 'KDV % *', '  '],
+    ['a comma', 'Alış Fiyatı', '12,50'],
+    ['a lone point', 'Satış Fiyatı', '.'],
+    ['a word', 'Satış Fiyatı', 'on'],
+  ])('refuses %s in "%s", shows why under the field and sends nothing', async (_case, label, text) => {
+    const { user, onClose } = renderDialog();
+    await categoryBox();
+    await user.type(field('Ürün Adı *'), 'Kekik');
+    await retype(user, label, text);
+    await user.click(submitButton('Oluştur'));
+    await waitFor(() => expect(field(label)).toHaveAccessibleDescription(expect.stringContaining('Geçerli bir sayı girin')));
+    expect(backend.requestsTo('POST', '/products')).toHaveLength(0);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(submitButton('Oluştur')).toBeEnabled();
+  });
+
+  it.each([
+    ['5.', '5'],
+    ['.5', '0.5'],
+    [' 3', '3'],
+    ['20.00', '20'],
+  ])('sends a number typed as %j as %j', async (typed, sent) => {
+    const { user, onClose } = renderDialog();
+    await categoryBox();
+    await user.type(field('Ürün Adı *'), 'Kekik');
+    await retype(user, 'KDV % *', typed);
+    await retype(user, 'Alış Fiyatı', typed);
+    await retype(user, 'Satış Fiyatı', typed);
+    await user.click(submitButton('Oluştur'));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true, undefined));
+    expect(sentBodies('POST', '/products')[0]).toMatchObject({ vat_rate: sent, default_purchase_price: sent, default_sale_price: sent });
+  });
+});
+
 describe('ProductFormDialog update', () => {
-  it('sends the stored values of an untouched product, then "is_active"', async () => {
+  it('sends the stored values of an untouched product, its prices as the digits read, then "is_active"', async () => {
     const product = seededProduct();
     const { user, onClose } = renderDialog(product);
     expect(screen.getByRole('heading', { name: 'Ürün Düzenle' })).toBeInTheDocument();
     expect(await categoryBox()).toHaveTextContent('Bakliyat');
     await user.click(submitButton('Kaydet'));
 
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true, product));
     expect(Object.entries(sentBodies('PUT', `/products/${product.id}`)[0]!)).toEqual([
       ['name', product.name],
       ['category_id', seedCategoryIds.bakliyat],
       ['barcode', product.barcode],
       ['unit', 'Paket'],
       ['vat_rate', '1'],
-      ['default_purchase_price', '38.50'],
-      ['default_sale_price', '52.90'],
+      ['default_purchase_price', '38.5'],
+      ['default_sale_price', '52.9'],
       ['is_active', true],
     ]);
   });
@@ -221,7 +259,7 @@ describe('ProductFormDialog update', () => {
     await user.click(screen.getByRole('switch', { name: 'Aktif' }));
     await user.click(submitButton('Kaydet'));
 
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true, product));
     expect(sentBodies('PUT', `/products/${product.id}`)[0]).toEqual({
       name: product.name,
       category_id: null,
@@ -240,7 +278,7 @@ describe('ProductFormDialog update', () => {
     expect(await categoryBox()).toHaveTextContent('Kategori Seçin');
     await user.click(submitButton('Kaydet'));
 
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true, product));
     expect(Object.keys(sentBodies('PUT', `/products/${product.id}`)[0]!)).toEqual([
       'name',
       'unit',
@@ -270,13 +308,13 @@ describe('ProductFormDialog while saving', () => {
     const product = seededProduct();
     backend.injectFault({ method: 'PUT', path: `/products/${product.id}`, status: 422, body: { detail: 'Fiyat geçersiz' } });
     const { user, onClose } = renderDialog(product);
-    await retype(user, 'Alış Fiyatı', 'abc');
+    await retype(user, 'Alış Fiyatı', '-1');
     await user.click(submitButton('Kaydet'));
 
     await waitFor(() => expect(snackTexts()).toEqual(['Hata: Fiyat geçersiz']));
     expect(snackbarQueue.get()[0]?.tone).toBe('default');
     expect(onClose).not.toHaveBeenCalled();
-    expect(field('Alış Fiyatı')).toHaveValue('abc');
+    expect(field('Alış Fiyatı')).toHaveValue('-1');
     expect(submitButton('Kaydet')).toBeEnabled();
     expect(screen.getByRole('button', { name: 'İptal' })).toBeEnabled();
   });
@@ -288,36 +326,33 @@ describe('ProductFormDialog while saving', () => {
     await user.click(submitButton('Oluştur'));
 
     await waitFor(() => expect(submitButton('Oluştur')).toBeDisabled());
-    expect(within(submitButton('Oluştur')).getByRole('progressbar')).toBeInTheDocument();
+    expect(submitButton('Oluştur')).toHaveAttribute('aria-busy', 'true');
     expect(screen.getByRole('button', { name: 'İptal' })).toBeDisabled();
     release();
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true, undefined));
     expect(productsAreaOf(backend).products[0]?.name).toBe('Pul Biber');
   });
 
-  it('does nothing more when the dialog was closed before a failing request ended', async () => {
+  it('stays open while its request runs, whatever closes it otherwise, and tells a failure once', async () => {
     const product = seededProduct();
     const release = holdRequests('put', `/products/${product.id}`, () => HttpResponse.json({ detail: 'Geç kaldı' }, { status: 500 }));
-    const update = vi.spyOn(productsNotifier, 'updateProduct');
     const { user, onClose } = renderDialog(product);
     await user.click(submitButton('Kaydet'));
     await waitFor(() => expect(submitButton('Kaydet')).toBeDisabled());
-    const pending = update.mock.results[0]!.value as Promise<unknown>;
-    // The barrier closes the dialog even while it is busy.
     await user.click(document.querySelector<HTMLElement>('.MuiDialog-container')!);
-    expect(onClose).toHaveBeenCalledWith(false);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
 
     release();
-    // The dialog awaited the same failure first, so it has handled it once this wait ends.
-    await act(() => pending.catch(() => undefined));
-    expect(snackTexts()).toEqual([]);
-    expect(onClose).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(snackTexts()).toEqual(['Hata: Geç kaldı']));
+    await waitFor(() => expect(submitButton('Kaydet')).toBeEnabled());
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('closes without a result on "İptal" and sends nothing', async () => {
     const { user, onClose } = renderDialog(seededProduct());
     await user.click(screen.getByRole('button', { name: 'İptal' }));
-    expect(onClose).toHaveBeenCalledWith(false);
+    expect(onClose).toHaveBeenCalledWith(false, undefined);
     expect(backend.log.filter((entry) => entry.method !== 'GET')).toEqual([]);
   });
 });
@@ -327,7 +362,7 @@ describe('ProductFormDialog openings', () => {
     const product = seededProduct();
     const user = userEvent.setup();
     const dialog = (open: boolean, shown?: ProductEntity) =>
-      withProviders(<ProductFormDialog open={open} product={shown} onClose={() => undefined} />);
+      withProviders(<ProductFormDialog request={open ? { product: shown } : undefined} onClose={() => undefined} />);
     const view = render(dialog(true, product));
     await retype(user, 'Ürün Adı *', 'Yarım kalan ad');
     view.rerender(dialog(true, seededProduct({ name: 'Başka ürün' })));
@@ -370,7 +405,7 @@ describe('ProductFormDialog category choice', () => {
     expect(screen.queryByRole('combobox', { name: 'Kategori' })).not.toBeInTheDocument();
     await user.type(field('Ürün Adı *'), 'Kekik');
     await user.click(submitButton('Oluştur'));
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true, undefined));
     expect(sentBodies('POST', '/products')[0]).not.toHaveProperty('category_id');
   });
 });

@@ -4,24 +4,24 @@ import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { errorText } from '@/core/error/error-text';
 import { cutText } from '@/core/utils/bounded-text';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { useElementWidth, useWidthClass } from '@/core/theme/width-class';
 import { invalidateCategoryTree, useCategoryTree } from '@/features/categories/presentation/providers/category-providers';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { chooseProductCategory, useSelectedProductCategory } from '../providers/product-queries';
-import { productsNotifier } from '../providers/products-notifier';
+import { productsNotifier, useProductWrites } from '../providers/products-notifier';
 import { CategoryBadge } from '../widgets/category-badge';
 import { CategoryTreePanel } from '../widgets/category-tree-panel';
 import { CompactCategoryStrip } from '../widgets/compact-category-strip';
 import { productsColumns } from '../widgets/products-columns';
 import { selectedCategoryName } from '../widgets/selected-category-name';
+import type { ProductFormRequest } from './product-form-dialog';
 
 // The dialogs load when first opened, not with the list.
 const ProductFormDialog = lazy(async () => ({ default: (await import('./product-form-dialog')).ProductFormDialog }));
@@ -31,10 +31,6 @@ const ProductBatchesDialog = lazy(async () => ({
 
 /** From this body width on, the category tree stands beside the list; below it, chips stand above it. */
 export const treePanelMinWidth = 700;
-
-interface FormRequest {
-  product?: ProductEntity;
-}
 
 export interface ProductsListPageProps {
   /** A search text from the route ("/products?q=…"), as the stock summary's product links give it. */
@@ -47,11 +43,11 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
   const tree = useCategoryTree();
   const selectedId = useSelectedProductCategory();
   const selectedName = selectedCategoryName(tree, selectedId);
-  const mounted = useMountedRef();
-  const [form, setForm] = useState<FormRequest>();
+  const { updateProduct, deleteProduct } = useProductWrites();
+  const [form, setForm] = useState<ProductFormRequest>();
   // Kept mounted after the first opening so that closing can fade out.
   const [formMounted, setFormMounted] = useState(false);
-  const openForm = (request: FormRequest) => {
+  const openForm = (request: ProductFormRequest) => {
     setFormMounted(true);
     setForm(request);
   };
@@ -73,37 +69,26 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
     }
   }, [q]);
 
-  const toggleActive = async (product: ProductEntity, isActive: boolean) => {
-    try {
-      await productsNotifier.updateProduct(product.id, { isActive });
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Güncelleme hatası: ${errorText(error)}`);
-    }
-  };
+  const toggleActive = (product: ProductEntity, isActive: boolean) =>
+    void updateProduct.run({ id: product.id, changes: { isActive } }, { onFailure: failureSnackbar('Güncelleme hatası: ') });
 
-  const answerDelete = async (confirmed: boolean) => {
+  const answerDelete = (confirmed: boolean) => {
     const product = toDelete;
     setToDelete(undefined);
     if (!confirmed || !product) return;
-    try {
-      await productsNotifier.deleteProduct(product.id);
-      if (mounted.current) showSnackbar('Ürün silindi');
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Silme hatası: ${errorText(error)}`);
-    }
+    void deleteProduct.run(product.id, { onSuccess: () => showSnackbar('Ürün silindi'), onFailure: failureSnackbar('Silme hatası: ') });
   };
 
-  const closeForm = (saved: boolean) => {
-    const editing = form?.product !== undefined;
+  const closeForm = (saved?: ProductFormRequest) => {
     setForm(undefined);
-    if (saved) showSnackbar(editing ? 'Ürün güncellendi' : 'Ürün oluşturuldu');
+    if (saved) showSnackbar(saved.product ? 'Ürün güncellendi' : 'Ürün oluşturuldu');
   };
 
   const openNewProduct = () => openForm({});
   const choose = (categoryId: string | undefined) => void chooseProductCategory(categoryId);
 
   const columns = productsColumns({
-    onToggleActive: (product, isActive) => void toggleActive(product, isActive),
+    onToggleActive: toggleActive,
     onShowBatches: setBatchesOf,
     onEdit: (product) => openForm({ product }),
     onDelete: setToDelete,
@@ -162,14 +147,14 @@ export function ProductsListPage({ q }: ProductsListPageProps) {
       </Box>
       {formMounted && (
         <Suspense fallback={null}>
-          <ProductFormDialog open={form !== undefined} product={form?.product} onClose={closeForm} />
+          <ProductFormDialog request={form} onClose={closeForm} />
         </Suspense>
       )}
       <ConfirmDialog
         title="Ürün Sil"
         subject={toDelete}
         question={(product) => `${cutText(product.name)} ürününü silmek istediğinize emin misiniz?`}
-        onAnswer={(confirmed) => void answerDelete(confirmed)}
+        onAnswer={answerDelete}
       />
       {batchesOf && (
         <Suspense fallback={null}>

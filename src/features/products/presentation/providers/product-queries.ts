@@ -1,19 +1,20 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { recordKeyRoot } from '@/core/state/cache-group';
 import { ExternalStore, useStore } from '@/core/state/external-store';
 import { toAsyncValue } from '@/core/state/query-value';
 import { onSessionReset } from '@/core/state/session-reset';
 import type { AsyncValue } from '@/core/state/async-value';
 import { inventoryRepositoryProvider } from '@/features/inventory/data/repositories/inventory-repository';
+import { batchKeys } from '@/features/inventory/presentation/providers/inventory-keys';
 import type { StockBatchSummary } from '@/features/inventory/domain/entities/stock-batch-entity';
 import { productRepositoryProvider } from '../../data/repositories/product-repository';
 import type { ProductEntity } from '../../domain/entities/product-entity';
+import { productKeys } from './product-keys';
 import { productsNotifier } from './products-notifier';
 
-/** One product by id, read once and kept for the run: no write or cache group refreshes it. */
+/** One product by id, kept for the run; a change of the product refreshes it, no cache group does. */
 export function productQuery(id: string) {
   return queryOptions({
-    queryKey: [recordKeyRoot, 'product', id],
+    queryKey: productKeys.one(id),
     queryFn: ({ signal }) => productRepositoryProvider.read().getProduct(id, signal),
     gcTime: Infinity,
   });
@@ -25,11 +26,11 @@ export function useProduct(id: string): AsyncValue<ProductEntity> {
 
 /**
  * The batches of a product while its batches dialog is open: dropped when the dialog closes, so
- * every opening fetches them afresh. Under the record root, so no cache group refreshes it meanwhile.
+ * every opening fetches them afresh. No cache group refreshes them meanwhile.
  */
 export function productBatchesQuery(productId: string) {
   return queryOptions({
-    queryKey: [recordKeyRoot, 'product-batches', productId],
+    queryKey: batchKeys.of(productId),
     queryFn: ({ signal }) => inventoryRepositoryProvider.read().getBatches(productId, signal),
     gcTime: 0,
   });

@@ -8,8 +8,14 @@ import { queryClient } from '@/core/state/query-client';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { productId } from '@test-support/fake-backend/seed-products';
-import { chooseProductCategory, selectedProductCategory } from './product-queries';
-import { productsNotifier } from './products-notifier';
+import {
+  changeStockSummaryFilters,
+  useStockSummary,
+  useStockSummaryFilters,
+} from '@/features/inventory/presentation/providers/inventory-providers';
+import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
+import { chooseProductCategory, selectedProductCategory, useProduct } from './product-queries';
+import { productsNotifier, useProductWrites } from './products-notifier';
 import { signedInEachTest } from '@test-support/signed-in';
 
 const { backend } = setupFakeBackend();
@@ -74,14 +80,58 @@ describe('productsNotifier', () => {
     expect(selectedProductCategory.get()).toBeUndefined();
   });
 
-  it('refreshes the list after a write, and neither refreshes nor hides a failed one', async () => {
-    await watchList();
-    const updated = await act(() => productsNotifier.updateProduct(productId(1), { isActive: false }));
-    expect(updated.isActive).toBe(false);
-    expect(listQueries()).toHaveLength(2);
+});
 
+describe('product writes', () => {
+  const productQueries = (id: string) => backend.requestsTo('GET', `/products/${id}`).length;
+  const summaryQueries = () => backend.requestsTo('GET', '/inventory/stock-summary').length;
+
+  /** The list, a product's look-up and a warehouse's stock summary, on screen, with the writes. */
+  async function watchWrites(id: string) {
+    act(() => changeStockSummaryFilters({ page: 1, warehouseId: SEED_WAREHOUSE_IDS[0] }));
+    const view = renderHook(
+      () => ({
+        list: useListValue(productsNotifier),
+        product: useProduct(id),
+        summary: useStockSummary(useStockSummaryFilters()),
+        writes: useProductWrites(),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => {
+      const { list, product, summary } = view.result.current;
+      expect([list.status, product.status, summary?.status]).toEqual(['data', 'data', 'data']);
+    });
+    return view;
+  }
+
+  it("reloads the list after a change and refetches the product's look-up and the stock rows that name it", async () => {
+    const view = await watchWrites(productId(1));
+    const before = { list: listQueries().length, product: productQueries(productId(1)), summary: summaryQueries() };
+    let updated: boolean | undefined;
+    await act(async () => {
+      updated = await view.result.current.writes.updateProduct.run({ id: productId(1), changes: { isActive: false, name: 'Kırmızı Mercimek 5 kg' } });
+    });
+    expect(updated).toBe(true);
+    await waitFor(() =>
+      expect({ list: listQueries().length, product: productQueries(productId(1)), summary: summaryQueries() }).toEqual({
+        list: before.list + 1,
+        product: before.product + 1,
+        summary: before.summary + 1,
+      }),
+    );
+    await waitFor(() => expect(view.result.current.product).toMatchObject({ status: 'data', data: { name: 'Kırmızı Mercimek 5 kg', isActive: false } }));
+  });
+
+  it('neither refreshes nor hides a failed write', async () => {
+    const view = await watchWrites(productId(2));
+    const before = backend.log.filter((entry) => entry.method === 'GET').length;
     backend.injectFault({ method: 'DELETE', path: `/products/${productId(2)}`, status: 409, body: { detail: 'Ürün kullanımda' } });
-    await expect(act(() => productsNotifier.deleteProduct(productId(2)))).rejects.toEqual(new AppException('Ürün kullanımda', 409));
-    expect(listQueries()).toHaveLength(2);
+    let failure: unknown;
+    await act(async () => {
+      expect(await view.result.current.writes.deleteProduct.run(productId(2), { onFailure: (error) => (failure = error) })).toBe(false);
+    });
+    expect(failure).toEqual(new AppException('Ürün kullanımda', 409));
+    expect(backend.log.filter((entry) => entry.method === 'GET')).toHaveLength(before);
   });
 });

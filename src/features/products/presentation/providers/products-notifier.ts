@@ -1,10 +1,14 @@
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
+import { staleData } from '@/core/state/refresh';
+import { stockKeys } from '@/features/inventory/presentation/providers/inventory-keys';
+import { useWrite } from '@/shared/hooks/use-write';
 import {
   productRepositoryProvider,
   type NewProduct,
   type ProductChanges,
 } from '../../data/repositories/product-repository';
 import type { ProductEntity } from '../../domain/entities/product-entity';
+import { productKeys } from './product-keys';
 
 export const productsPageSize = 20;
 
@@ -16,7 +20,7 @@ export interface ProductFilters {
 /** The products list: active and inactive products alike, 20 a page. */
 export class ProductsNotifier extends ListNotifier<ProductEntity, ProductFilters> {
   constructor() {
-    super('catalog', 'products', { page: 1, pageSize: productsPageSize, search: '', filters: {} });
+    super(...productKeys.lists, { page: 1, pageSize: productsPageSize, search: '', filters: {} });
   }
 
   protected fetchPage(params: ListParams<ProductFilters>, signal: AbortSignal) {
@@ -35,18 +39,43 @@ export class ProductsNotifier extends ListNotifier<ProductEntity, ProductFilters
   setCategoryFilter(categoryId: string | undefined): Promise<void> {
     return this.setFilters({ categoryId });
   }
-
-  createProduct(product: NewProduct): Promise<ProductEntity> {
-    return this.write(() => productRepositoryProvider.read().createProduct(product));
-  }
-
-  updateProduct(id: string, changes: ProductChanges): Promise<ProductEntity> {
-    return this.write(() => productRepositoryProvider.read().updateProduct(id, changes));
-  }
-
-  deleteProduct(id: string): Promise<void> {
-    return this.write(() => productRepositoryProvider.read().deleteProduct(id));
-  }
 }
 
 export const productsNotifier = new ProductsNotifier();
+
+export interface ProductUpdate {
+  readonly id: string;
+  readonly changes: ProductChanges;
+}
+
+/**
+ * A product write shows the list's page anew and refetches, quietly and where held, the stock rows
+ * (which carry its name, unit and price, in the stock page and the order dialog's picker) and, for
+ * a changed product, its look-up, which names it in sales and purchasing.
+ */
+function afterProductWrite(changedId?: string) {
+  return [
+    productsNotifier.ownList(),
+    staleData(stockKeys.summaries),
+    ...(changedId === undefined ? [] : [staleData(productKeys.one(changedId), true)]),
+  ];
+}
+
+/** The writes of the products list. An update and a deletion are told by the screen, each in its own words. */
+export function useProductWrites() {
+  const createProduct = useWrite({
+    write: (product: NewProduct) => productRepositoryProvider.read().createProduct(product),
+    refreshes: () => [productsNotifier.ownList()],
+  });
+  const updateProduct = useWrite({
+    write: ({ id, changes }: ProductUpdate) => productRepositoryProvider.read().updateProduct(id, changes),
+    refreshes: (updated) => afterProductWrite(updated.id),
+    failure: 'inline',
+  });
+  const deleteProduct = useWrite({
+    write: (id: string) => productRepositoryProvider.read().deleteProduct(id),
+    refreshes: () => afterProductWrite(),
+    failure: 'inline',
+  });
+  return { createProduct, updateProduct, deleteProduct };
+}

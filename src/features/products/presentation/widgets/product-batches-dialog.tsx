@@ -4,10 +4,8 @@ import LayersRounded from '@mui/icons-material/LayersRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -21,6 +19,7 @@ import { formatDate } from '@/core/utils/dates';
 import { decimalOrZero, formatFixed, sumDecimals } from '@/core/utils/decimals';
 import { formatQuantity } from '@/core/utils/quantity-format';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import type { StockBatchSummary } from '@/features/inventory/domain/entities/stock-batch-entity';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { useProductBatches } from '../providers/product-queries';
@@ -181,11 +180,16 @@ export interface ProductBatchesDialogProps {
  */
 export function ProductBatchesDialog({ product, onClose }: ProductBatchesDialogProps) {
   return (
-    <Dialog open onClose={onClose} maxWidth={false} aria-labelledby="product-batches-title">
-      <DialogTitle id="product-batches-title" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-        <LayersRounded aria-hidden />
-        <BoundedText text={`Partiler — ${product.name}`} lines={2} />
-      </DialogTitle>
+    <AppDialog
+      open
+      onCancel={onClose}
+      title={
+        <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <LayersRounded aria-hidden />
+          <BoundedText text={`Partiler — ${product.name}`} lines={2} />
+        </Box>
+      }
+    >
       <DialogContent sx={{ display: 'flex' }}>
         <Box sx={{ width: 880, maxWidth: '100%', height: 460, maxHeight: '100%', display: 'flex', flexDirection: 'column' }}>
           <BatchesContent productId={product.id} />
@@ -194,6 +198,6 @@ export function ProductBatchesDialog({ product, onClose }: ProductBatchesDialogP
       <DialogActions>
         <Button onClick={onClose}>Kapat</Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

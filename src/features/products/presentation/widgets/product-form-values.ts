@@ -1,6 +1,7 @@
+import { parseDecimal, typedDecimalText } from '@/core/utils/decimals';
+import { changedOptional, trimmedOrNone } from '@/core/utils/form-text';
 import type { NewProduct, ProductChanges } from '../../data/repositories/product-repository';
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { changedOptional, trimmedOrNone } from '@/core/utils/form-text';
 
 /** The product form's fields as typed. An empty category identifier stands for no category. */
 export interface ProductFormValues {
@@ -44,15 +45,31 @@ export function salePriceEditedAtStart(product: ProductEntity | undefined): bool
   return product !== undefined && product.defaultSalePrice !== product.defaultPurchasePrice;
 }
 
+export const invalidNumberMessage = 'Geçerli bir sayı girin';
+
+/** The check of the VAT rate: present (spaces count as text), then a number. */
+export function vatRateError(text: string): string | undefined {
+  if (text.length === 0) return 'Zorunlu';
+  return parseDecimal(text) === undefined ? invalidNumberMessage : undefined;
+}
+
+/** The check of a price: empty (none), or a number. */
+export function priceError(text: string): string | undefined {
+  return text.trim() === '' || parseDecimal(text) !== undefined ? undefined : invalidNumberMessage;
+}
+
+// A request is built only once the checks above passed: a number field then goes as the digits
+// read, and an empty price as none.
+
 export function newProductOf(values: ProductFormValues): NewProduct {
   return {
     name: values.name.trim(),
     unit: values.unit.trim(),
-    vatRate: values.vatRate.trim(),
+    vatRate: typedDecimalText(values.vatRate) ?? '',
     categoryId: trimmedOrNone(values.categoryId),
     barcode: trimmedOrNone(values.barcode),
-    defaultPurchasePrice: trimmedOrNone(values.purchasePrice),
-    defaultSalePrice: trimmedOrNone(values.salePrice),
+    defaultPurchasePrice: typedDecimalText(values.purchasePrice),
+    defaultSalePrice: typedDecimalText(values.salePrice),
   };
 }
 
@@ -63,8 +80,8 @@ export function productChangesOf(values: ProductFormValues, product: ProductEnti
     categoryId: changedOptional(trimmedOrNone(values.categoryId), product.categoryId),
     barcode: changedOptional(trimmedOrNone(values.barcode), product.barcode),
     unit: values.unit.trim(),
-    vatRate: values.vatRate.trim(),
-    defaultPurchasePrice: changedOptional(trimmedOrNone(values.purchasePrice), product.defaultPurchasePrice),
-    defaultSalePrice: changedOptional(trimmedOrNone(values.salePrice), product.defaultSalePrice),
+    vatRate: typedDecimalText(values.vatRate) ?? '',
+    defaultPurchasePrice: changedOptional(typedDecimalText(values.purchasePrice), product.defaultPurchasePrice),
+    defaultSalePrice: changedOptional(typedDecimalText(values.salePrice), product.defaultSalePrice),
   };
 }

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { Controller, type UseFormReturn } from 'react-hook-form';
-import Box from '@mui/material/Box';
-import { AppTextField } from '@/shared/widgets/app-text-field';
-import type { ProductFormValues } from './product-form-values';
+import { useEffect, useRef } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { FormTextField } from '@/shared/widgets/fields/form-text-field';
+import { FieldPair } from './field-pair';
+import { priceError, type ProductFormValues } from './product-form-values';
 
 export interface ProductPriceFieldsProps {
   form: UseFormReturn<ProductFormValues>;
@@ -17,53 +17,31 @@ export interface ProductPriceFieldsProps {
  */
 export function ProductPriceFields({ form, salePriceEditedAtStart }: ProductPriceFieldsProps) {
   const salePriceEdited = useRef(salePriceEditedAtStart);
-  const { control, getValues, setValue } = form;
+  const { control, setValue, watch } = form;
+  useEffect(() => {
+    const subscription = watch((values, { name }) => {
+      if (name === 'purchasePrice' && !salePriceEdited.current) setValue('salePrice', values.purchasePrice ?? '');
+      if (name === 'salePrice' && values.salePrice !== values.purchasePrice) salePriceEdited.current = true;
+    });
+    return () => subscription.unsubscribe();
+  }, [watch, setValue]);
+  const check = (text: string) => priceError(text) ?? true;
   return (
-    <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-start' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Controller
-          control={control}
-          name="purchasePrice"
-          render={({ field }) => (
-            <AppTextField
-              label="Alış Fiyatı"
-              placeholder="0.00"
-              inputMode="decimal"
-              startAdornment="₺"
-              name={field.name}
-              value={field.value}
-              inputRef={field.ref}
-              onBlur={field.onBlur}
-              onChange={(text) => {
-                field.onChange(text);
-                if (!salePriceEdited.current) setValue('salePrice', text);
-              }}
-            />
-          )}
-        />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Controller
+    <FieldPair
+      first={
+        <FormTextField control={control} name="purchasePrice" validate={check} label="Alış Fiyatı" placeholder="0.00" inputMode="decimal" startAdornment="₺" />
+      }
+      second={
+        <FormTextField
           control={control}
           name="salePrice"
-          render={({ field }) => (
-            <AppTextField
-              label="Satış Fiyatı"
-              inputMode="decimal"
-              startAdornment="₺"
-              helperText="Boş bırakılırsa alış fiyatı kullanılır"
-              name={field.name}
-              value={field.value}
-              inputRef={field.ref}
-              onBlur={field.onBlur}
-              onChange={(text) => {
-                field.onChange(text);
-                if (text !== getValues('purchasePrice')) salePriceEdited.current = true;
-              }}
-            />
-          )}
+          validate={check}
+          label="Satış Fiyatı"
+          inputMode="decimal"
+          startAdornment="₺"
+          helperText="Boş bırakılırsa alış fiyatı kullanılır"
         />
-      </Box>
-    </Box>
+      }
+    />
   );
 }

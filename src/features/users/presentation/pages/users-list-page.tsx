@@ -2,17 +2,15 @@ import { useState } from 'react';
 import { useQuery } from '@tanstack/react-query';
 import PeopleRounded from '@mui/icons-material/PeopleRounded';
 import Box from '@mui/material/Box';
-import { errorText } from '@/core/error/error-text';
 import { cutText } from '@/core/utils/bounded-text';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
+import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import type { UserEntity } from '../../domain/entities/user-entity';
-import { rolesQuery, usersNotifier } from '../providers/users-notifier';
+import { rolesQuery, useUserWrites, usersNotifier } from '../providers/users-notifier';
 import { editUserNotice, newUserNotice, UserNoticeDialog, type UserNotice } from '../widgets/user-notice-dialog';
 import { usersColumns } from '../widgets/users-columns';
 
@@ -20,35 +18,21 @@ export function UsersListPage() {
   const value = useListValue(usersNotifier);
   const { search } = useListParams(usersNotifier);
   useQuery(rolesQuery);
-  const mounted = useMountedRef();
+  const { updateUser, deleteUser } = useUserWrites();
   const [notice, setNotice] = useState<UserNotice>();
   const [toDelete, setToDelete] = useState<UserEntity>();
 
-  const toggleActive = async (user: UserEntity) => {
-    const activate = !user.isActive;
-    try {
-      await usersNotifier.updateUser(user.id, activate);
-      if (mounted.current) showSnackbar(activate ? 'Kullanıcı aktif edildi' : 'Kullanıcı deaktif edildi');
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
-    }
-  };
+  const toggleActive = (user: UserEntity) => void updateUser.run({ id: user.id, isActive: !user.isActive });
 
-  const answerDelete = async (confirmed: boolean) => {
+  const answerDelete = (confirmed: boolean) => {
     const user = toDelete;
     setToDelete(undefined);
-    if (!confirmed || !user) return;
-    try {
-      await usersNotifier.deleteUser(user.id);
-      if (mounted.current) showSnackbar('Kullanıcı silindi', { durationMs: 4000 });
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Silme hatası: ${errorText(error)}`);
-    }
+    if (confirmed && user) void deleteUser.run(user.id, { onFailure: failureSnackbar('Silme hatası: ') });
   };
 
   const columns = usersColumns({
     onEdit: (user) => setNotice(editUserNotice(user.fullName)),
-    onToggleActive: (user) => void toggleActive(user),
+    onToggleActive: toggleActive,
     onDelete: setToDelete,
   });
   const openNewUser = () => setNotice(newUserNotice);
@@ -85,7 +69,7 @@ export function UsersListPage() {
         title="Kullanıcı Sil"
         subject={toDelete}
         question={(user) => `${cutText(user.fullName)} kullanıcısını silmek istediğinize emin misiniz?`}
-        onAnswer={(confirmed) => void answerDelete(confirmed)}
+        onAnswer={answerDelete}
       />
     </Box>
   );

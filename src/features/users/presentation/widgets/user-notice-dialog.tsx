@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { cutText } from '@/core/utils/bounded-text';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { wrappingText } from '@/shared/widgets/bounded-text';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 
 export interface UserNotice {
   title: string;
@@ -22,17 +22,23 @@ export function editUserNotice(fullName: string): UserNotice {
 /** Says that a form is not offered yet. */
 export function UserNoticeDialog({ notice, onClose }: { notice: UserNotice | undefined; onClose: () => void }) {
   // The text stays in place while the dialog fades out.
-  const [shown, setShown] = useState(notice);
-  if (notice && notice !== shown) setShown(notice);
+  const { shown } = useDialogOpening(notice !== undefined, notice);
   return (
-    <Dialog open={notice !== undefined} onClose={onClose} aria-labelledby="user-notice-title">
-      <DialogTitle id="user-notice-title" sx={wrappingText}>{shown?.title}</DialogTitle>
+    <AppDialog
+      open={notice !== undefined}
+      onCancel={onClose}
+      title={
+        <Box component="span" sx={wrappingText}>
+          {shown?.title}
+        </Box>
+      }
+    >
       <DialogContent>
         <DialogContentText>{shown?.text}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>Tamam</Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,9 +1,15 @@
+import type { ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
+import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
-import { notificationsNotifier, unreadCountNotifier } from './notifications-store';
+import { notificationsNotifier, unreadCountNotifier, useNotificationWrites } from './notifications-store';
+
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -56,20 +62,32 @@ describe('NotificationsNotifier', () => {
     expect(notificationsNotifier.state.items).toHaveLength(1);
   });
 
-  it('marks one row or all rows read only after the back end agreed', async () => {
+  it('marks one row or all rows read, and counts down, only after the back end agreed', async () => {
     server.use(http.get(`${base}/notifications`, () => HttpResponse.json({ items: [row('a'), row('b'), row('c')], total: 3 })));
     await notificationsNotifier.load();
+    unreadCountNotifier.increment();
+    unreadCountNotifier.increment();
+    const { result } = renderHook(() => useNotificationWrites(), { wrapper });
+    const readMarks = () => notificationsNotifier.state.items.map((item) => item.isRead);
+
     server.use(http.patch(`${base}/notifications/:id/read`, () => HttpResponse.json({ detail: 'Yok' }, { status: 404 }), { once: true }));
-    await expect(notificationsNotifier.markRead('b')).rejects.toThrow('Yok');
-    expect(notificationsNotifier.state.items.map((item) => item.isRead)).toEqual([false, false, false]);
+    let failure: unknown;
+    await act(async () => {
+      expect(await result.current.markRead.run('b', { onFailure: (error) => (failure = error) })).toBe(false);
+    });
+    expect(failure).toMatchObject({ message: 'Yok' });
+    expect(readMarks()).toEqual([false, false, false]);
+    expect(unreadCountNotifier.count).toBe(2);
 
     server.use(http.patch(`${base}/notifications/:id/read`, () => HttpResponse.json({ ok: true })));
-    await notificationsNotifier.markRead('b');
-    expect(notificationsNotifier.state.items.map((item) => item.isRead)).toEqual([false, true, false]);
+    await act(() => result.current.markRead.run('b'));
+    expect(readMarks()).toEqual([false, true, false]);
+    expect(unreadCountNotifier.count).toBe(1);
 
     server.use(http.post(`${base}/notifications/mark-all-read`, () => HttpResponse.json({ count: 2 })));
-    expect(await notificationsNotifier.markAllRead()).toBe(2);
-    expect(notificationsNotifier.state.items.every((item) => item.isRead)).toBe(true);
+    await act(() => result.current.markAllRead.run(undefined));
+    expect(readMarks()).toEqual([true, true, true]);
+    expect(unreadCountNotifier.count).toBe(0);
   });
 });
 
