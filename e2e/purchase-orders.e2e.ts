@@ -45,7 +45,7 @@ describe.each(WIDTHS)('the purchase orders page at %i px', (width) => {
     await expect.poll(() => readRowCells(unknown, 3)).toEqual([numberOf('po-7'), 'c0ffee01', 'depo-x']);
     // A status the client does not know shows its code on grey; a UTC time shows its UTC date.
     const onHold = rowNamed(page, numberOf('po-5')).getByText('on_hold', { exact: true });
-    expect(await onHold.evaluate((label) => getComputedStyle(label.closest('.MuiChip-root')!).backgroundColor)).toBe('rgb(158, 158, 158)');
+    expect(await onHold.evaluate((label) => getComputedStyle(label.closest('[data-color]')!).backgroundColor)).toBe('rgb(158, 158, 158)');
     expect((await readRowCells(rowNamed(page, numberOf('po-8')), 5))[4]).toBe('05.03.2025');
     await h.screenshot(page, `purchase-orders-list-${width}`);
 

@@ -1,7 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { tableRows } from './data-table';
-import type { Harness, Width } from './harness';
-import { signIn } from './session';
+import { openListScreen, tableRows } from './data-table';
+import type { Harness } from './harness';
 
 /** The row whose first cell is `text`, in either layout. */
 export function rowNamed(page: Page, text: string): Locator {
@@ -10,14 +9,7 @@ export function rowNamed(page: Page, text: string): Locator {
 }
 
 /** Signs the administrator in and opens a purchasing screen, waiting for its first rows. */
-export async function openPurchasingScreen(h: Harness, width: Width, path: string, heading: string): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'admin@tolvana.test');
-  await page.goto(`${h.url}${path}`);
-  await page.getByRole('heading', { name: heading }).waitFor();
-  await tableRows(page).first().waitFor();
-  return page;
-}
+export const openPurchasingScreen = openListScreen;
 
 /** The bodies the back end received for one method and path, in order. */
 export function bodiesTo(h: Harness, method: string, path: string): unknown[] {

@@ -36,6 +36,21 @@ export interface CreatePurchaseOrderDialogProps {
   onClose: () => void;
 }
 
+/** A line's quantity or unit price, named by its column's header. */
+function LineNumberCell({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
+  return (
+    <Box role="cell">
+      <OutlinedInput
+        size="small"
+        fullWidth
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        inputProps={{ inputMode: 'decimal', 'aria-label': label }}
+      />
+    </Box>
+  );
+}
+
 function warehouseOptions(warehouses: AsyncValue<readonly WarehouseEntity[]>): AsyncValue<readonly SelectFieldOption<string>[]> {
   if (warehouses.status !== 'data') return warehouses;
   return { ...warehouses, data: warehouses.data.map((warehouse) => ({ value: warehouse.id, label: warehouse.name })) };
@@ -173,24 +188,8 @@ function OrderForm({ open, onClose }: CreatePurchaseOrderDialogProps) {
                   <Typography role="cell" sx={{ fontSize: '13px', minWidth: 0 }}>
                     <BoundedText text={line.productName} oneLine />
                   </Typography>
-                  <Box role="cell">
-                    <OutlinedInput
-                      size="small"
-                      fullWidth
-                      value={line.quantity}
-                      onChange={(event) => changeLine(line.key, { quantity: event.target.value })}
-                      inputProps={{ inputMode: 'decimal', 'aria-label': 'Miktar' }}
-                    />
-                  </Box>
-                  <Box role="cell">
-                    <OutlinedInput
-                      size="small"
-                      fullWidth
-                      value={line.unitPrice}
-                      onChange={(event) => changeLine(line.key, { unitPrice: event.target.value })}
-                      inputProps={{ inputMode: 'decimal', 'aria-label': 'Birim Fiyat (₺)' }}
-                    />
-                  </Box>
+                  <LineNumberCell label="Miktar" value={line.quantity} onChange={(quantity) => changeLine(line.key, { quantity })} />
+                  <LineNumberCell label="Birim Fiyat (₺)" value={line.unitPrice} onChange={(unitPrice) => changeLine(line.key, { unitPrice })} />
                   <Typography role="cell" data-testid="line-total" sx={{ fontWeight: 600, fontSize: '13px', minWidth: 0, overflowWrap: 'anywhere' }}>
                     {lineTotalText(line)}
                   </Typography>
