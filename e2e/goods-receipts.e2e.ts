@@ -14,8 +14,9 @@ import {
 } from './support/goods-receipts';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import { chooseWarehouse, snackbar, summaryShown } from './support/inventory';
-import { openPurchasingScreen, rowNamed } from './support/purchasing';
+import { rowNamed } from './support/purchasing';
 import { pathOf } from './support/session';
+import { navigateByMenu } from './support/shell';
 
 const h = harnessPerFile();
 const pending = goodsReceiptId(1);
@@ -56,14 +57,22 @@ describe.each(WIDTHS)('goods receipts at %i px', (width) => {
     await expect.poll(() => receiptTiles(page).count()).toBe(5);
   });
 
-  it('makes a receipt from an approved order, accepts it line by line, and the stock page shows the new stock', async () => {
-    const page = await openPurchasingScreen(h, width, '/purchasing', 'Satın Alma Siparişleri');
+  it('makes a receipt from an approved order, accepts it line by line, and the receipts list and the stock page show it', async () => {
+    // The receipts list is loaded first, and kept for the session.
+    const page = await openReceiptsList(h, width, 'admin@tolvana.test');
+    await expect.poll(() => receiptTiles(page).count()).toBe(5);
+    await page.getByRole('button', { name: "Yeni PO'dan Oluştur" }).click();
+    await page.getByRole('heading', { name: 'Satın Alma Siparişleri' }).waitFor();
     const approved = purchaseOrdersOf(h.backend).find((order) => order.id === 'po-3')!;
     await rowNamed(page, approved.orderNumber).getByRole('button', { name: 'Mal Kabul Oluştur' }).click();
     await page.getByRole('dialog', { name: 'Mal Kabul Oluştur' }).getByRole('button', { name: 'Oluştur' }).click();
     await expect.poll(() => goodsReceiptsOf(h.backend).some((receipt) => receipt.purchaseOrderId === 'po-3')).toBe(true);
     const receipt = goodsReceiptsOf(h.backend).find((candidate) => candidate.purchaseOrderId === 'po-3')!;
     await expect.poll(() => pathOf(page)).toBe(`/goods-receipts/${receipt.id}`);
+    // The list held since it was opened now names the new receipt; its "Kabul Et" leads back to it.
+    await navigateByMenu(page, width, 'Mal Kabul');
+    await expect.poll(() => receiptTiles(page).count()).toBe(6);
+    await receiptTile(page, receipt.id).getByRole('button', { name: 'Kabul Et' }).click();
     await expect.poll(() => infoValue(page, 'Durum').innerText()).toBe('Bekliyor');
     await expect.poll(() => infoValue(page, 'Depo').innerText()).toBe('Ankara Depo');
     expect(await infoValue(page, 'Sipariş ID').innerText()).toBe('po-3');
@@ -78,6 +87,7 @@ describe.each(WIDTHS)('goods receipts at %i px', (width) => {
     await acceptanceLine(dialog, 1).getByRole('textbox', { name: 'Red' }).fill('2');
     await h.screenshot(page, `goods-receipt-accept-${width}`);
     await dialog.getByRole('button', { name: 'Onayla' }).click();
+    await dialog.waitFor({ state: 'hidden' });
 
     await snackbar(page, 'Mal kabul onaylandı, stok güncellendi').waitFor();
     await expect.poll(() => infoValue(page, 'Durum').innerText()).toBe('Tamamlandı');
@@ -87,6 +97,9 @@ describe.each(WIDTHS)('goods receipts at %i px', (width) => {
     ]);
     expect(await page.getByRole('button', { name: 'Kabul Et' }).count()).toBe(0);
     await h.screenshot(page, `goods-receipt-accepted-${width}`);
+
+    await navigateByMenu(page, width, 'Mal Kabul');
+    await receiptTile(page, receipt.id).getByText('Tamamlandı', { exact: true }).waitFor();
 
     await page.goto(`${h.url}/inventory`);
     await chooseWarehouse(page, 'Depo *', 'Ankara Depo');

@@ -17,13 +17,9 @@ async function openInvoices(width: Width): Promise<Page> {
   return page;
 }
 
-/** Picks a day in the invoice date picker, typed into the date field as year-month-day. */
-async function pickDay(page: Page, dialog: Locator, day: string): Promise<void> {
-  await dialog.getByRole('button', { name: /Fatura Tarihi/ }).click();
-  const picker = page.getByRole('dialog', { name: 'Tarih Seçin' });
-  await picker.getByLabel('Fatura Tarihi').fill(day);
-  await picker.getByRole('button', { name: 'Tamam' }).click();
-  await picker.waitFor({ state: 'detached' });
+/** Picks a day as the device's date picker gives it: year-month-day into the date field. */
+async function pickDay(dialog: Locator, day: string): Promise<void> {
+  await dialog.getByLabel('Fatura Tarihi').fill(day);
 }
 
 describe.each(WIDTHS)('purchase invoices at %i px', (width) => {
@@ -42,7 +38,7 @@ describe.each(WIDTHS)('purchase invoices at %i px', (width) => {
     await expect.poll(() => dialog.getByText('Tarih Seçin', { exact: true }).count()).toBe(1);
     expect(await dialog.getByText('Zorunlu alan').count()).toBe(0);
 
-    await pickDay(page, dialog, '2025-03-05');
+    await pickDay(dialog, '2025-03-05');
     await dialog.getByText('05.03.2025', { exact: true }).waitFor();
     await h.screenshot(page, `purchase-invoice-create-${width}`);
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
@@ -62,7 +58,7 @@ describe.each(WIDTHS)('purchase invoices at %i px', (width) => {
     const dialog = page.getByRole('dialog', { name: 'Yeni Satın Alma Faturası' });
     await dialog.getByRole('textbox', { name: 'Mal Kabul ID' }).fill(goodsReceiptId(1));
     await dialog.getByRole('textbox', { name: 'Fatura Numarası' }).fill('ALF-2025-0101');
-    await pickDay(page, dialog, '2025-03-06');
+    await pickDay(dialog, '2025-03-06');
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
     await snackbar(page, 'Hata: Fatura yalnızca kabul edilmiş mal için kesilebilir').waitFor();
     await dialog.waitFor({ state: 'detached' });

@@ -14,7 +14,7 @@ import { SEED_WAREHOUSE_IDS } from '../test-support/fake-backend/seed-warehouses
 import { choose, dialog, snack } from './support/categories';
 import { readRowCells, untilListed } from './support/data-table';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
-import { bodiesTo, openPurchasingScreen, rowNamed } from './support/purchasing';
+import { addOrderLine, bodiesTo, chooseOrderSupplier, openOrderDialog, openPurchasingScreen, rowNamed } from './support/purchasing';
 import { pathOf } from './support/session';
 
 const h = harnessPerFile();
@@ -45,7 +45,7 @@ describe.each(WIDTHS)('the purchase orders page at %i px', (width) => {
     await expect.poll(() => readRowCells(unknown, 3)).toEqual([numberOf('po-7'), 'c0ffee01', 'depo-x']);
     // A status the client does not know shows its code on grey; a UTC time shows its UTC date.
     const onHold = rowNamed(page, numberOf('po-5')).getByText('on_hold', { exact: true });
-    expect(await onHold.evaluate((label) => getComputedStyle(label.closest('.MuiChip-root')!).backgroundColor)).toBe('rgb(158, 158, 158)');
+    expect(await onHold.evaluate((label) => getComputedStyle(label.closest('[data-color]')!).backgroundColor)).toBe('rgb(158, 158, 158)');
     expect((await readRowCells(rowNamed(page, numberOf('po-8')), 5))[4]).toBe('05.03.2025');
     await h.screenshot(page, `purchase-orders-list-${width}`);
 
@@ -77,7 +77,7 @@ describe.each(WIDTHS)('the purchase orders page at %i px', (width) => {
     const created = suppliersOf(h.backend).at(-1)!;
     // The new supplier lies beyond the 100 of the pick list, and is still the one chosen.
     expect(suppliersOf(h.backend).filter((supplier) => supplier.isActive).indexOf(created)).toBeGreaterThanOrEqual(100);
-    await expect.poll(() => form.getByRole('combobox', { name: 'Tedarikçi *' }).innerText()).toBe('Kuzey Lojistik');
+    await expect.poll(() => form.getByRole('combobox', { name: 'Tedarikçi *' }).inputValue()).toBe('Kuzey Lojistik');
 
     await submit();
     await problem('Lütfen depo seçiniz');
@@ -85,15 +85,8 @@ describe.each(WIDTHS)('the purchase orders page at %i px', (width) => {
     await submit();
     await problem('En az bir ürün eklemelisiniz');
 
-    const addProduct = async (search: string, name: string) => {
-      await form.getByRole('button', { name: 'Ürün Ekle' }).click();
-      const picker = dialog(page, 'Ürün Seç');
-      await picker.getByRole('textbox', { name: 'Ürün adı veya barkod ara...' }).fill(search);
-      await picker.getByRole('button', { name }).click();
-      await picker.waitFor({ state: 'hidden' });
-    };
-    await addProduct('nohut', 'Nohut 1 kg');
-    await addProduct('çay', 'Siyah Çay 1 kg');
+    await addOrderLine(page, form, 'nohut', 'Nohut 1 kg');
+    await addOrderLine(page, form, 'çay', 'Siyah Çay 1 kg');
     expect(h.backend.requestsTo('GET', '/products').map((entry) => entry.query)).toEqual([
       { page: '1', page_size: '100', is_active: 'true' },
       { page: '1', page_size: '100', is_active: 'true' },
@@ -249,5 +242,44 @@ describe.each(WIDTHS)('the purchase orders page at %i px', (width) => {
     await make();
     await shownText(page, 'Hata: Bu sipariş için mal kabul kaydı zaten var').waitFor();
     expect(pathOf(page)).toBe('/purchasing');
+  });
+});
+
+describe('the purchase order dialog', () => {
+  it('finds an active supplier beyond the first 100 by typing, and the order is taken for it', async () => {
+    const page = await openOrders(1280);
+    const beyond = suppliersOf(h.backend).filter((supplier) => supplier.isActive)[110]!;
+    const form = await openOrderDialog(page, h.url);
+    await chooseOrderSupplier(page, form, beyond.name, beyond.name.slice(0, 10));
+    expect(h.backend.requestsTo('GET', '/suppliers').at(-1)?.query).toEqual({
+      page: '1',
+      page_size: '100',
+      is_active: 'true',
+      search: beyond.name.slice(0, 10).trim(),
+    });
+    await choose(page, form.getByRole('combobox', { name: 'Depo *' }), 'Merkez Depo');
+    await addOrderLine(page, form, 'nohut', 'Nohut 1 kg');
+    await form.getByRole('button', { name: 'Sipariş Oluştur' }).click();
+    await snack(page, 'Satın alma siparişi oluşturuldu').waitFor();
+    expect(bodiesTo(h, 'POST', '/purchasing/orders')).toMatchObject([{ supplier_id: beyond.id }]);
+  });
+
+  it("on a phone's back press closes the quick supplier dialog on top, and stays open itself with what was typed", async () => {
+    const page = await openOrders(390);
+    const form = await openOrderDialog(page, h.url);
+    const notes = form.getByRole('textbox', { name: 'Notlar' });
+    await notes.fill('Haftaya teslim');
+    await form.getByRole('button', { name: 'Yeni Tedarikçi Ekle' }).click();
+    const quick = dialog(page, 'Yeni Tedarikçi');
+    await quick.getByRole('textbox', { name: 'Tedarikçi Adı *' }).fill('Kuzey Lojistik');
+    await page.goBack();
+    await quick.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/purchasing');
+    expect(await form.isVisible()).toBe(true);
+    expect(await notes.inputValue()).toBe('Haftaya teslim');
+    expect(h.backend.requestsTo('POST', '/suppliers')).toHaveLength(0);
+    await form.getByRole('button', { name: 'İptal' }).click();
+    await form.waitFor({ state: 'hidden' });
   });
 });

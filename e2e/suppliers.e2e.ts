@@ -5,6 +5,7 @@ import { dialog, snack } from './support/categories';
 import { readTable, shownTotal, tableRows, untilListed } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import { bodiesTo, openPurchasingScreen, rowNamed } from './support/purchasing';
+import { pathOf } from './support/session';
 
 const h = harnessPerFile();
 
@@ -108,5 +109,19 @@ describe.each(WIDTHS)('the suppliers page at %i px', (width) => {
     await dialog(page, 'Tedarikçi Sil').getByRole('button', { name: 'Sil' }).click();
     await snack(page, 'Silme hatası: Bu tedarikçinin satın alma siparişleri var, silinemez').waitFor();
     expect(await tableRows(page).count()).toBe(20);
+  });
+});
+
+describe("the supplier dialog on a phone's back press", () => {
+  it('closes as "İptal" would, sending nothing, and the list stays', async () => {
+    const page = await openSuppliers(390);
+    await page.getByRole('button', { name: 'Yeni Tedarikçi' }).first().click();
+    const form = dialog(page, 'Yeni Tedarikçi');
+    await form.getByRole('textbox', { name: 'Tedarikçi Adı *' }).fill('Bursa Un Sanayi');
+    await page.goBack();
+    await form.waitFor({ state: 'hidden' });
+    await expect.poll(() => pathOf(page)).toBe('/suppliers');
+    await rowNamed(page, 'Akdeniz Gıda Ltd. Şti.').waitFor();
+    expect(bodiesTo(h, 'POST', '/suppliers')).toEqual([]);
   });
 });

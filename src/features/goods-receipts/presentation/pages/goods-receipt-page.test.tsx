@@ -12,7 +12,9 @@ import { goodsReceiptId } from '@test-support/fake-backend/seed-goods-receipts';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
-import { goodsReceiptAcceptNotifier } from '../providers/goods-receipt-accept-notifier';
+import { stockSummaryQuery } from '@/features/inventory/presentation/providers/inventory-providers';
+import { initialStockSummaryFilters } from '@/features/inventory/domain/entities/stock-summary-filters';
+import { productsNotifier } from '@/features/products/presentation/providers/products-notifier';
 import { GoodsReceiptPage } from './goods-receipt-page';
 import { GoodsReceiptsListPage } from './goods-receipts-list-page';
 
@@ -100,6 +102,7 @@ describe('GoodsReceiptPage acceptance', () => {
     expect(within(dialog).getByText('Her ürün için kabul ve red miktarlarını girin:')).toBeInTheDocument();
     expect(within(dialog).getByText('Sipariş Edilen: 2.5')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Onayla' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
 
     expect(await screen.findByText('Mal kabul onaylandı, stok güncellendi')).toBeInTheDocument();
     expect(backend.requestsTo('POST', acceptPath).map((entry) => entry.body)).toEqual([
@@ -155,6 +158,7 @@ describe('GoodsReceiptPage acceptance', () => {
     await user.clear(within(first).getByLabelText('Red'));
     await user.type(within(first).getByLabelText('Red'), '4');
     await user.click(within(dialog).getByRole('button', { name: 'Onayla' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(await screen.findByText('Hata: Kabul ve red toplamı sipariş miktarını aşamaz')).toBeInTheDocument();
     expect(screen.getByText('Bekliyor')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Kabul Et' })).toBeEnabled();
@@ -179,6 +183,18 @@ describe('GoodsReceiptPage acceptance', () => {
     expect(backend.requestsTo('GET', '/purchasing/goods-receipts').length).toBeGreaterThan(fetchedBefore);
   });
 
+  it('makes the stock lists and the products list held stale: they show the booked stock when next shown', async () => {
+    const stock = stockSummaryQuery({ ...initialStockSummaryFilters, warehouseId: SEED_WAREHOUSE_IDS[0] });
+    await queryClient.fetchQuery(stock);
+    await queryClient.fetchQuery(productsNotifier.queryOptions(productsNotifier.current));
+    const { user } = await openReceipt();
+    await user.click(screen.getByRole('button', { name: 'Kabul Et' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Onayla' }));
+    await screen.findByText('Mal kabul onaylandı, stok güncellendi');
+    expect(queryClient.getQueryState(stock.queryKey)?.isInvalidated).toBe(true);
+    expect(queryClient.getQueryState(productsNotifier.queryKey())?.isInvalidated).toBe(true);
+  });
+
   it('shows nothing once the screen has gone before the answer', async () => {
     let answer: (() => void) | undefined;
     server.use(
@@ -193,7 +209,7 @@ describe('GoodsReceiptPage acceptance', () => {
     view.unmount();
     renderSignedIn(<p>başka ekran</p>);
     act(() => answer?.());
-    await waitFor(() => expect(goodsReceiptAcceptNotifier.state.get().status).toBe('failed'));
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
     expect(screen.queryByText(/Geç kalan ret/)).not.toBeInTheDocument();
   });
 });

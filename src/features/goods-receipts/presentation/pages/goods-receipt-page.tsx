@@ -14,8 +14,6 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { RolePermissions, useCurrentRole } from '@/core/auth/role-permissions';
-import { errorText } from '@/core/error/error-text';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppCard } from '@/shared/widgets/app-card';
 import { BoundedText } from '@/shared/widgets/bounded-text';
@@ -24,8 +22,7 @@ import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import type { GoodsReceiptAcceptanceItem } from '../../domain/entities/goods-receipt-acceptance-item';
 import { isPendingInspection, type GoodsReceiptEntity } from '../../domain/entities/goods-receipt-entity';
 import { goodsReceiptStatusLook } from '../../domain/entities/goods-receipt-status';
-import { goodsReceiptAcceptNotifier, useAcceptState } from '../providers/goods-receipt-accept-notifier';
-import { invalidateGoodsReceiptLists, useGoodsReceipt } from '../providers/goods-receipt-providers';
+import { useGoodsReceipt, useGoodsReceiptAccept } from '../providers/goods-receipt-providers';
 import { AcceptGoodsReceiptDialog } from '../widgets/accept-goods-receipt-dialog';
 import { ProductNameText, WarehouseNameText } from '../widgets/receipt-name-texts';
 import { receiveTimeText } from '../widgets/receipt-texts';
@@ -49,21 +46,17 @@ export function GoodsReceiptPage({ id }: { id: string }) {
   const value = useGoodsReceipt(id);
   const navigate = useNavigate();
   const canAccept = RolePermissions.canView(useCurrentRole(), 'goodsReceipts');
-  const accepting = useAcceptState().status === 'loading';
-  const mounted = useMountedRef();
+  const accept = useGoodsReceiptAccept();
   const [dialogFor, setDialogFor] = useState<GoodsReceiptEntity>();
 
-  const closeDialog = async (items?: GoodsReceiptAcceptanceItem[]) => {
+  const closeDialog = (items?: GoodsReceiptAcceptanceItem[]) => {
     const receipt = dialogFor;
     setDialogFor(undefined);
     if (!receipt || !items) return;
-    try {
-      await goodsReceiptAcceptNotifier.acceptGoodsReceipt(receipt.id, items);
-      void invalidateGoodsReceiptLists();
-      if (mounted.current) showSnackbar('Mal kabul onaylandı, stok güncellendi', { tone: 'success' });
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
-    }
+    void accept.run(
+      { id: receipt.id, items },
+      { onSuccess: () => showSnackbar('Mal kabul onaylandı, stok güncellendi', { tone: 'success' }) },
+    );
   };
 
   const details = (receipt: GoodsReceiptEntity) => (
@@ -118,7 +111,7 @@ export function GoodsReceiptPage({ id }: { id: string }) {
       </AppCard>
       {isPendingInspection(receipt) && canAccept && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button variant="contained" startIcon={<CheckRounded />} disabled={accepting} onClick={() => setDialogFor(receipt)}>
+          <Button variant="contained" startIcon={<CheckRounded />} disabled={accept.busy} onClick={() => setDialogFor(receipt)}>
             Kabul Et
           </Button>
         </Box>
@@ -143,7 +136,7 @@ export function GoodsReceiptPage({ id }: { id: string }) {
         {value.status === 'error' && <ErrorView error={value.error} />}
         {value.status === 'data' && details(value.data)}
       </Box>
-      {dialogFor && <AcceptGoodsReceiptDialog receipt={dialogFor} onClose={(items) => void closeDialog(items)} />}
+      <AcceptGoodsReceiptDialog receipt={dialogFor} onClose={closeDialog} />
     </Box>
   );
 }

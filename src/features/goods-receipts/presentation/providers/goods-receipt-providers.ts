@@ -1,18 +1,30 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AsyncValue } from '@/core/state/async-value';
-import { recordKeyRoot } from '@/core/state/cache-group';
+import { recordKeyRoot, type CacheGroup } from '@/core/state/cache-group';
 import { queryClient } from '@/core/state/query-client';
 import { toAsyncValue } from '@/core/state/query-value';
+import { staleData, staleGroup } from '@/core/state/refresh';
+import { productsNotifier } from '@/features/products/presentation/providers/products-notifier';
+import { useWrite } from '@/shared/hooks/use-write';
 import { goodsReceiptRepositoryProvider } from '../../data/repositories/goods-receipt-repository';
+import type { GoodsReceiptAcceptanceItem } from '../../domain/entities/goods-receipt-acceptance-item';
 import type { GoodsReceiptEntity } from '../../domain/entities/goods-receipt-entity';
 
-// Every status's list sits under one key, so that one call invalidates them all.
-const listsKey = ['purchasing', 'goods-receipts'] as const;
+const group: CacheGroup = 'purchasing';
+const listsKey = [group, 'goods-receipts'] as const;
+
+/** The keys of every goods receipt query. */
+export const goodsReceiptKeys = {
+  /** The lists of every status, under one key so that one call marks them all. */
+  lists: listsKey,
+  list: (status: string | undefined) => [...listsKey, status ?? null],
+  one: (id: string) => [recordKeyRoot, 'goods-receipt', id],
+} as const;
 
 /** The receipts of one status (none: every status), held per status for the run. */
 export function goodsReceiptsQuery(status: string | undefined) {
   return queryOptions({
-    queryKey: [...listsKey, status ?? null],
+    queryKey: goodsReceiptKeys.list(status),
     queryFn: ({ signal }) => goodsReceiptRepositoryProvider.read().listGoodsReceipts(status, signal),
     gcTime: Infinity,
   });
@@ -21,20 +33,15 @@ export function goodsReceiptsQuery(status: string | undefined) {
 /** One receipt by id, held per id for the run. */
 export function goodsReceiptQuery(id: string) {
   return queryOptions({
-    queryKey: [recordKeyRoot, 'goods-receipt', id],
+    queryKey: goodsReceiptKeys.one(id),
     queryFn: ({ signal }) => goodsReceiptRepositoryProvider.read().getGoodsReceipt(id, signal),
     gcTime: Infinity,
   });
 }
 
-/** Marks every status's list stale: the one on screen refetches at once, the others when next shown. */
-export function invalidateGoodsReceiptLists(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: listsKey });
-}
-
 /** Fetches one status's list again, quietly where it is shown. */
 export function refetchGoodsReceipts(status: string | undefined): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: goodsReceiptsQuery(status).queryKey, exact: true });
+  return queryClient.invalidateQueries({ queryKey: goodsReceiptKeys.list(status), exact: true });
 }
 
 export function useGoodsReceipts(status: string | undefined): AsyncValue<readonly GoodsReceiptEntity[]> {
@@ -43,4 +50,26 @@ export function useGoodsReceipts(status: string | undefined): AsyncValue<readonl
 
 export function useGoodsReceipt(id: string): AsyncValue<GoodsReceiptEntity> {
   return toAsyncValue(useQuery(goodsReceiptQuery(id)));
+}
+
+export interface GoodsReceiptAcceptance {
+  readonly id: string;
+  readonly items: readonly GoodsReceiptAcceptanceItem[];
+}
+
+/**
+ * The acceptance of a receipt. It books stock, so besides the receipt and the receipts lists it
+ * makes the stock lists and the products list (which shows stock) stale. Its failure is held in
+ * `error` until the next acceptance.
+ */
+export function useGoodsReceiptAccept() {
+  return useWrite({
+    write: ({ id, items }: GoodsReceiptAcceptance) => goodsReceiptRepositoryProvider.read().acceptGoodsReceipt(id, items),
+    refreshes: (_accepted, { id }) => [
+      staleData(goodsReceiptKeys.one(id), true),
+      staleData(goodsReceiptKeys.lists),
+      staleGroup('stock'),
+      staleData([productsNotifier.group, productsNotifier.name]),
+    ],
+  });
 }

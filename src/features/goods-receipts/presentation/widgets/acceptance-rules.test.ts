@@ -38,14 +38,14 @@ describe('acceptanceItemsOf', () => {
     ]);
   });
 
-  it('keeps the figures as typed, without surrounding blanks, and leaves their sum to the back end', () => {
+  it('sends each figure as the number it was read as, and leaves their sum to the back end', () => {
     const fields = [
-      { accepted: ' 12.50 ', rejected: '3' },
-      { accepted: '0', rejected: '5' },
+      { accepted: ' 12.50 ', rejected: '3.' },
+      { accepted: '+0', rejected: '.5' },
     ];
     expect(acceptanceItemsOf(lines, fields)).toEqual([
-      { goodsReceiptItemId: 'l1', acceptedQty: '12.50', rejectedQty: '3' },
-      { goodsReceiptItemId: 'l2', acceptedQty: '0', rejectedQty: '5' },
+      { goodsReceiptItemId: 'l1', acceptedQty: '12.5', rejectedQty: '3' },
+      { goodsReceiptItemId: 'l2', acceptedQty: '0', rejectedQty: '0.5' },
     ]);
   });
 

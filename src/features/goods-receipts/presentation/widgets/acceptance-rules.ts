@@ -1,4 +1,4 @@
-import { parseDecimal } from '@/core/utils/decimals';
+import { parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 import type { GoodsReceiptAcceptanceItem } from '../../domain/entities/goods-receipt-acceptance-item';
 import type { GoodsReceiptItemEntity } from '../../domain/entities/goods-receipt-item-entity';
 
@@ -22,8 +22,8 @@ export function quantityFieldError(text: string): string | undefined {
 }
 
 /**
- * The acceptance lines in the receipt's order, each with the line's id and its two figures as typed
- * (without surrounding blanks); none while any field does not read as a quantity. Whether the figures
+ * The acceptance lines in the receipt's order, each with the line's id and its two figures as the
+ * numbers they were read as; none while any field does not read as a quantity. Whether the figures
  * add up to the ordered quantity is for the back end to judge.
  */
 export function acceptanceItemsOf(
@@ -34,7 +34,7 @@ export function acceptanceItemsOf(
   if (!valid || fields.length !== items.length) return undefined;
   return items.map((item, index) => ({
     goodsReceiptItemId: item.id,
-    acceptedQty: fields[index]!.accepted.trim(),
-    rejectedQty: fields[index]!.rejected.trim(),
+    acceptedQty: typedDecimalText(fields[index]!.accepted)!,
+    rejectedQty: typedDecimalText(fields[index]!.rejected)!,
   }));
 }

@@ -1,17 +1,12 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { appColors } from '@/core/theme/app-theme';
+import { shortId } from '@/core/utils/short-id';
 import { useProduct } from '@/features/products/presentation/providers/product-queries';
 import { usePurchaseOrder } from '@/features/purchasing/presentation/providers/purchase-order-providers';
-import { useSupplier } from '@/features/suppliers/presentation/providers/supplier-providers';
+import { SupplierNameCell } from '@/features/suppliers/presentation/widgets/supplier-name-cell';
 import { useWarehouse } from '@/features/warehouses/presentation/providers/warehouse-providers';
 import { BoundedText } from '@/shared/widgets/bounded-text';
-import { LinkedTextCell } from '@/shared/widgets/linked-text-cell';
-
-/** The first eight characters of an id, the whole id when shorter. */
-export function shortId(id: string): string {
-  return id.slice(0, 8);
-}
 
 const spinner = <CircularProgress size={14} thickness={5.5} aria-label="Yükleniyor" />;
 const waiting = (
@@ -25,14 +20,7 @@ export function SupplierNameFromOrder({ purchaseOrderId }: { purchaseOrderId: st
   const order = usePurchaseOrder(purchaseOrderId);
   if (order.status === 'loading') return waiting;
   if (order.status === 'error') return <span>—</span>;
-  return <SupplierName supplierId={order.data.supplierId} />;
-}
-
-function SupplierName({ supplierId }: { supplierId: string }) {
-  const supplier = useSupplier(supplierId);
-  if (supplier.status === 'loading') return waiting;
-  if (supplier.status === 'error') return <BoundedText text={shortId(supplierId)} oneLine />;
-  return <LinkedTextCell text={supplier.data.name} route="/suppliers" tooltip="Tedarikçiler sayfasında aç" />;
+  return <SupplierNameCell supplierId={order.data.supplierId} loading={waiting} />;
 }
 
 /** The warehouse's name as plain text; its shortened id while it loads or when it cannot be read. */

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -34,14 +34,9 @@ async function openDialog(user: ReturnType<typeof userEvent.setup>) {
   return screen.findByRole('dialog', { name: 'Yeni Satın Alma Faturası' });
 }
 
-async function pickDate(user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement, day: string) {
-  await user.click(within(dialog).getByRole('button', { name: /Fatura Tarihi/ }));
-  const picker = await screen.findByRole('dialog', { name: 'Tarih Seçin' });
-  const field = within(picker).getByLabelText('Fatura Tarihi');
-  await user.clear(field);
-  await user.type(field, day);
-  await user.click(within(picker).getByRole('button', { name: 'Tamam' }));
-  await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tarih Seçin' })).not.toBeInTheDocument());
+/** Picks a day as the device's date picker would, into the dialog's date field. */
+function pickDate(dialog: HTMLElement, day: string) {
+  fireEvent.change(within(dialog).getByLabelText('Fatura Tarihi'), { target: { value: day } });
 }
 
 const posted = () => backend.requestsTo('POST', '/purchasing/invoices');
@@ -91,7 +86,7 @@ describe('PurchaseInvoicesPage creation', () => {
     expect(within(dialog).getByText('Tarih Seçin')).toBeInTheDocument();
     await user.type(within(dialog).getByLabelText('Mal Kabul ID'), goodsReceiptId(3));
     await user.type(within(dialog).getByLabelText('Fatura Numarası'), 'ALF-2025-0100');
-    await pickDate(user, dialog, '2025-03-05');
+    pickDate(dialog, '2025-03-05');
     expect(within(dialog).getByText('05.03.2025')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Oluştur' }));
 
@@ -117,11 +112,9 @@ describe('PurchaseInvoicesPage creation', () => {
     expect(within(dialog).queryByText('Zorunlu alan')).not.toBeInTheDocument();
     expect(screen.getByRole('dialog', { name: 'Yeni Satın Alma Faturası' })).toBeInTheDocument();
 
-    // Closing the picker without a day keeps the day picked before.
-    await pickDate(user, dialog, '2026-01-31');
-    await user.click(within(dialog).getByRole('button', { name: /Fatura Tarihi/ }));
-    await user.click(within(await screen.findByRole('dialog', { name: 'Tarih Seçin' })).getByRole('button', { name: 'İptal' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Tarih Seçin' })).not.toBeInTheDocument());
+    // A day outside the range is not taken: the day picked before stays.
+    pickDate(dialog, '2026-01-31');
+    pickDate(dialog, '2030-01-02');
     expect(within(dialog).getByText('31.01.2026')).toBeInTheDocument();
     expect(posted()).toEqual([]);
   });
@@ -131,11 +124,24 @@ describe('PurchaseInvoicesPage creation', () => {
     const dialog = await openDialog(user);
     await user.type(within(dialog).getByLabelText('Mal Kabul ID'), ` ${goodsReceiptId(3)} `);
     await user.type(within(dialog).getByLabelText('Fatura Numarası'), 'ALF-2025-0101');
-    await pickDate(user, dialog, '2025-03-05');
+    pickDate(dialog, '2025-03-05');
     await user.click(within(dialog).getByRole('button', { name: 'Oluştur' }));
     expect(await screen.findByText('Hata: Mal kabul kaydı bulunamadı')).toBeInTheDocument();
     expect(posted()[0]?.body).toMatchObject({ goods_receipt_id: ` ${goodsReceiptId(3)} ` });
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it.each([
+    ['2020-01-01', '01.01.2020'],
+    ['2030-01-01', '01.01.2030'],
+    ['2019-12-31', 'Tarih Seçin'],
+    ['2030-01-02', 'Tarih Seçin'],
+    ['2025-02-30', 'Tarih Seçin'],
+  ])('takes the day %s only within 2020 to 2030, showing %s', async (day, shown) => {
+    const user = await openPage();
+    const dialog = await openDialog(user);
+    pickDate(dialog, day);
+    expect(within(dialog).getByText(shown)).toBeInTheDocument();
   });
 
   it('sends nothing on "İptal"', async () => {

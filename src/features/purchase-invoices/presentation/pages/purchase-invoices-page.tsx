@@ -1,33 +1,24 @@
 import { useState } from 'react';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
-import { errorText } from '@/core/error/error-text';
 import { useListValue } from '@/core/state/list-notifier';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { PurchaseInvoiceEntity } from '../../domain/entities/purchase-invoice-entity';
-import { purchaseInvoicesNotifier } from '../providers/purchase-invoices-notifier';
-import { CreatePurchaseInvoiceDialog, type NewPurchaseInvoice } from '../widgets/create-purchase-invoice-dialog';
+import { purchaseInvoicesNotifier, useCreatePurchaseInvoice, type NewPurchaseInvoice } from '../providers/purchase-invoices-notifier';
+import { CreatePurchaseInvoiceDialog } from '../widgets/create-purchase-invoice-dialog';
 import { purchaseInvoicesColumns } from '../widgets/purchase-invoices-columns';
 
 /** The purchase invoices, paged, and the recording of a new one against a goods receipt. */
 export function PurchaseInvoicesPage() {
   const value = useListValue(purchaseInvoicesNotifier);
-  const mounted = useMountedRef();
+  const createInvoice = useCreatePurchaseInvoice();
   const [creating, setCreating] = useState(false);
 
-  const closeDialog = async (invoice?: NewPurchaseInvoice) => {
+  const closeDialog = (invoice?: NewPurchaseInvoice) => {
     setCreating(false);
-    if (!invoice) return;
-    try {
-      await purchaseInvoicesNotifier.createPurchaseInvoice(invoice.goodsReceiptId, invoice.invoiceDate, invoice.invoiceNumber);
-      if (mounted.current) showSnackbar('Fatura oluşturuldu');
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
-    }
+    if (invoice) void createInvoice.run(invoice);
   };
 
   return (
@@ -54,7 +45,7 @@ export function PurchaseInvoicesPage() {
           }
         />
       </Box>
-      {creating && <CreatePurchaseInvoiceDialog onClose={(invoice) => void closeDialog(invoice)} />}
+      <CreatePurchaseInvoiceDialog open={creating} onClose={closeDialog} />
     </Box>
   );
 }

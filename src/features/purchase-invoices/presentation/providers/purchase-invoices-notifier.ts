@@ -1,25 +1,47 @@
 import type { PaginatedResponse } from '@/core/models/paginated-response';
+import type { CacheGroup } from '@/core/state/cache-group';
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
+import { useWrite } from '@/shared/hooks/use-write';
 import {
   purchaseInvoiceRepositoryProvider,
   purchaseInvoicesPageSize,
 } from '../../data/repositories/purchase-invoice-repository';
 import type { PurchaseInvoiceEntity } from '../../domain/entities/purchase-invoice-entity';
 
+const group: CacheGroup = 'purchasing';
+const listName = 'purchase-invoices';
+
+/** The keys of every purchase invoice query. */
+export const purchaseInvoiceKeys = {
+  lists: [group, listName],
+} as const;
+
 /** The purchase invoices, 20 a page, without filter or search. */
 export class PurchaseInvoicesNotifier extends ListNotifier<PurchaseInvoiceEntity> {
   constructor() {
-    super('purchasing', 'purchase-invoices', { page: 1, pageSize: purchaseInvoicesPageSize, search: '', filters: {} });
+    super(group, listName, { page: 1, pageSize: purchaseInvoicesPageSize, search: '', filters: {} });
   }
 
   protected fetchPage(params: ListParams<Record<string, never>>, signal: AbortSignal): Promise<PaginatedResponse<PurchaseInvoiceEntity>> {
     return purchaseInvoiceRepositoryProvider.read().getPurchaseInvoices(params.page, signal);
   }
-
-  /** A failed write reaches the caller unchanged and refreshes nothing. */
-  createPurchaseInvoice(goodsReceiptId: string, invoiceDate: Date, invoiceNumber: string): Promise<PurchaseInvoiceEntity> {
-    return this.write(() => purchaseInvoiceRepositoryProvider.read().createPurchaseInvoice(goodsReceiptId, invoiceDate, invoiceNumber));
-  }
 }
 
 export const purchaseInvoicesNotifier = new PurchaseInvoicesNotifier();
+
+export interface NewPurchaseInvoice {
+  /** Sent as typed. */
+  readonly goodsReceiptId: string;
+  readonly invoiceNumber: string;
+  readonly invoiceDate: Date;
+}
+
+/** Records an invoice against a goods receipt and shows the list's page anew. */
+export function useCreatePurchaseInvoice() {
+  return useWrite({
+    write: ({ goodsReceiptId, invoiceDate, invoiceNumber }: NewPurchaseInvoice) =>
+      purchaseInvoiceRepositoryProvider.read().createPurchaseInvoice(goodsReceiptId, invoiceDate, invoiceNumber),
+    refreshes: () => [purchaseInvoicesNotifier.ownList()],
+    success: 'Fatura oluşturuldu',
+  });
+}

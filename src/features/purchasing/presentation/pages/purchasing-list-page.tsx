@@ -4,10 +4,11 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useNavigate } from 'react-router';
 import { errorText } from '@/core/error/error-text';
+import type { JsonObject } from '@/core/models/json-reader';
 import { pathId } from '@/core/network/api-client';
 import { useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -15,7 +16,7 @@ import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import { goodsReceiptIdOf } from '../../domain/entities/goods-receipt-answer';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
-import { purchaseOrdersNotifier } from '../providers/purchase-order-providers';
+import { purchaseOrdersNotifier, usePurchaseOrderRowWrites } from '../providers/purchase-order-providers';
 import { CreatePurchaseOrderDialog } from '../widgets/create-purchase-order-dialog';
 import { PurchaseOrderDetailsDialog } from '../widgets/purchase-order-details-dialog';
 import { statusFilters, statusLookOf, stepQuestion, type StatusStep } from '../widgets/purchase-order-texts';
@@ -30,31 +31,29 @@ interface Pending {
 /** The purchase orders: status filter, life-cycle steps, goods receipts, details and exports. */
 export function PurchasingListPage() {
   const value = useListValue(purchaseOrdersNotifier);
-  const mounted = useMountedRef();
+  const { transitionStatus, createGoodsReceipt } = usePurchaseOrderRowWrites();
   const navigate = useNavigate();
   const [creating, setCreating] = useState(false);
   const [details, setDetails] = useState<PurchaseOrderEntity>();
   const [pending, setPending] = useState<Pending>();
 
-  const runStep = async (order: PurchaseOrderEntity, step: StatusStep) => {
-    try {
-      await purchaseOrdersNotifier.transitionStatus(order.id, step.target);
-      if (mounted.current) showSnackbar(`Sipariş güncellendi: ${statusLookOf(step.target).label}`);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    }
-  };
+  const runStep = (order: PurchaseOrderEntity, step: StatusStep) =>
+    transitionStatus.run(
+      { id: order.id, status: step.target },
+      { onSuccess: () => showSnackbar(`Sipariş güncellendi: ${statusLookOf(step.target).label}`) },
+    );
 
-  const makeGoodsReceipt = async (order: PurchaseOrderEntity) => {
+  // An answer without an id stays on the list; an id that is no text is a failure of its own.
+  const openReceipt = (answer: JsonObject) => {
+    let receiptId: string | undefined;
     try {
-      const answer = await purchaseOrdersNotifier.createGoodsReceipt(order.id);
-      const receiptId = goodsReceiptIdOf(answer);
-      if (!mounted.current) return;
-      showSnackbar('Mal kabul oluşturuldu. Kabul sayfasına yönlendiriliyorsunuz...');
-      if (receiptId !== undefined) void navigate(`/goods-receipts/${pathId(receiptId)}`);
+      receiptId = goodsReceiptIdOf(answer);
     } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
+      showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
+      return;
     }
+    showSnackbar('Mal kabul oluşturuldu. Kabul sayfasına yönlendiriliyorsunuz...');
+    if (receiptId !== undefined) void navigate(`/goods-receipts/${pathId(receiptId)}`);
   };
 
   const answer = (confirmed: boolean) => {
@@ -62,7 +61,7 @@ export function PurchasingListPage() {
     setPending(undefined);
     if (!confirmed || !answered) return;
     if (answered.step) void runStep(answered.order, answered.step);
-    else void makeGoodsReceipt(answered.order);
+    else void createGoodsReceipt.run(answered.order.id, { onSuccess: openReceipt });
   };
 
   const columns = purchaseOrdersColumns({
@@ -72,8 +71,7 @@ export function PurchasingListPage() {
   });
 
   // The texts stay in place while the confirmation fades out.
-  const [asked, setAsked] = useState(pending);
-  if (pending && pending !== asked) setAsked(pending);
+  const { shown: asked } = useDialogOpening(pending !== undefined, pending);
   const question = asked?.step ? stepQuestion(asked.order.orderNumber, asked.step) : undefined;
 
   return (
@@ -105,11 +103,7 @@ export function PurchasingListPage() {
           }
         />
       </Box>
-      <CreatePurchaseOrderDialog
-        open={creating}
-        onClose={() => setCreating(false)}
-        onCreated={() => void purchaseOrdersNotifier.refresh()}
-      />
+      <CreatePurchaseOrderDialog open={creating} onClose={() => setCreating(false)} />
       <PurchaseOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
       <ConfirmDialog
         title={question ? question.title : 'Mal Kabul Oluştur'}

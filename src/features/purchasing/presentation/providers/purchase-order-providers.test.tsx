@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
+import { errorText } from '@/core/error/error-text';
 import { useListValue } from '@/core/state/list-notifier';
 import { queryClient } from '@/core/state/query-client';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { signedInEachTest } from '@test-support/signed-in';
-import { purchaseOrdersNotifier, usePurchaseOrder } from './purchase-order-providers';
+import { goodsReceiptsQuery } from '@/features/goods-receipts/presentation/providers/goods-receipt-providers';
+import { purchaseOrdersNotifier, usePurchaseOrder, usePurchaseOrderRowWrites } from './purchase-order-providers';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend);
@@ -15,18 +17,17 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
+/** Watches the list and the row writes, and remembers the statuses the list's query passes through once loaded. */
 async function watchList() {
+  const hook = renderHook(() => ({ list: useListValue(purchaseOrdersNotifier), writes: usePurchaseOrderRowWrites() }), { wrapper });
+  await waitFor(() => expect(hook.result.current.list.status).toBe('data'));
   const seen: string[] = [];
-  const hook = renderHook(
-    () => {
-      const value = useListValue(purchaseOrdersNotifier);
-      seen.push(value.status);
-      return value;
-    },
-    { wrapper },
-  );
-  await waitFor(() => expect(hook.result.current.status).toBe('data'));
-  seen.length = 0;
+  const stop = queryClient.getQueryCache().subscribe(({ query }) => {
+    if (JSON.stringify(query.queryKey) === JSON.stringify(purchaseOrdersNotifier.queryKey())) {
+      seen.push(query.state.status === 'pending' ? 'loading' : query.state.status);
+    }
+  });
+  onTestFinished(stop);
   backend.log.length = 0;
   return { ...hook, seen };
 }
@@ -50,26 +51,41 @@ describe('PurchaseOrdersNotifier', () => {
     expect(watched.seen).toContain('loading');
   });
 
-  it('refreshes after a write and returns its result', async () => {
+  it('shows the list anew after a status step, with the changed order', async () => {
     const watched = await watchList();
-    const changed = await act(() => purchaseOrdersNotifier.transitionStatus('po-2', 'approved'));
-    expect(changed.status).toBe('approved');
+    let changed: string | undefined;
+    await act(() => watched.result.current.writes.transitionStatus.run({ id: 'po-2', status: 'approved' }, { onSuccess: (order) => (changed = order.status) }));
+    expect(changed).toBe('approved');
     expect(listQueries()).toHaveLength(1);
+    expect(watched.seen).toContain('loading');
     await waitFor(() => {
-      const value = watched.result.current;
+      const value = watched.result.current.list;
       expect(value.status === 'data' && value.data.items.find((order) => order.id === 'po-2')?.status).toBe('approved');
     });
   });
 
-  it('passes a refused write to the caller without refreshing the list', async () => {
-    await watchList();
-    await expect(act(() => purchaseOrdersNotifier.transitionStatus('po-4', 'sent'))).rejects.toThrow(
-      'Sipariş "İptal" durumundan "Gönderildi" durumuna geçirilemez',
-    );
-    await expect(act(() => purchaseOrdersNotifier.createGoodsReceipt('po-1'))).rejects.toThrow(
-      'Mal kabul yalnızca onaylanmış siparişlerden oluşturulabilir',
-    );
+  it('after a goods receipt, shows the list anew and marks every receipts list held stale', async () => {
+    const watched = await watchList();
+    await queryClient.fetchQuery(goodsReceiptsQuery(undefined));
+    await queryClient.fetchQuery(goodsReceiptsQuery('pending_inspection'));
+    let answer: unknown;
+    await act(() => watched.result.current.writes.createGoodsReceipt.run('po-3', { onSuccess: (body) => (answer = body) }));
+    expect(answer).toMatchObject({ purchase_order_id: 'po-3' });
+    expect(listQueries()).toHaveLength(1);
+    for (const status of [undefined, 'pending_inspection']) {
+      expect(queryClient.getQueryState(goodsReceiptsQuery(status).queryKey)?.isInvalidated).toBe(true);
+    }
+  });
+
+  it('tells a refused write to the caller without refreshing the list', async () => {
+    const watched = await watchList();
+    const { transitionStatus, createGoodsReceipt } = watched.result.current.writes;
+    expect(await act(() => transitionStatus.run({ id: 'po-4', status: 'sent' }))).toBe(false);
+    expect(await act(() => createGoodsReceipt.run('po-1'))).toBe(false);
+    await waitFor(() => expect(errorText(watched.result.current.writes.createGoodsReceipt.error)).toBe('Mal kabul yalnızca onaylanmış siparişlerden oluşturulabilir'));
+    expect(errorText(watched.result.current.writes.transitionStatus.error)).toBe('Sipariş "İptal" durumundan "Gönderildi" durumuna geçirilemez');
     expect(listQueries()).toEqual([]);
+    expect(watched.seen).not.toContain('loading');
   });
 
   it('shows a page that does not read as the error state', async () => {
@@ -80,7 +96,7 @@ describe('PurchaseOrdersNotifier', () => {
       body: { items: [{ id: 'x' }], total: 1, page: 1, page_size: 20, total_pages: 1 },
     });
     await act(() => purchaseOrdersNotifier.refresh());
-    await waitFor(() => expect(watched.result.current.status).toBe('error'));
+    await waitFor(() => expect(watched.result.current.list.status).toBe('error'));
   });
 });
 

@@ -4,109 +4,78 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import PersonAddAlt1Rounded from '@mui/icons-material/PersonAddAlt1Rounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
-import { queryClient } from '@/core/state/query-client';
-import type { AsyncValue } from '@/core/state/async-value';
 import { appColors } from '@/core/theme/app-theme';
-import { useWidthClass } from '@/core/theme/width-class';
 import { productRepositoryProvider } from '@/features/products/data/repositories/product-repository';
 import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
 import type { SupplierEntity } from '@/features/suppliers/domain/entities/supplier-entity';
-import { allSuppliersQuery, useAllSuppliers } from '@/features/suppliers/presentation/providers/supplier-providers';
+import { searchActiveSuppliers, supplierKeys } from '@/features/suppliers/presentation/providers/supplier-providers';
+import { SupplierFormDialog, type SupplierFormRequest } from '@/features/suppliers/presentation/widgets/supplier-form-dialog';
 import { useAllWarehouses } from '@/features/warehouses/presentation/providers/warehouse-providers';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
-import { purchaseOrdersNotifier } from '../providers/purchase-order-providers';
-import { AddSupplierDialog } from './add-supplier-dialog';
-import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
+import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
+import { SearchSelectField } from '@/shared/widgets/fields/search-select-field';
+import { useCreatePurchaseOrder } from '../providers/purchase-order-providers';
 import { grandTotalText, lineTotalText, orderItemsOf, orderProblem, type OrderLineDraft } from './order-line-rules';
-import { PickSelect, type PickOption } from './pick-select';
 import { ProductPickerDialog } from './product-picker-dialog';
 
 export interface CreatePurchaseOrderDialogProps {
   open: boolean;
+  /** After "İptal", and once the order was created. */
   onClose: () => void;
-  /** Run, unawaited, after the order was created. */
-  onCreated: () => void;
 }
 
-/** The pick list of 100, with a supplier just created here offered even when the list does not hold it. */
-function withQuickAdded(suppliers: AsyncValue<readonly SupplierEntity[]>, added: SupplierEntity | undefined): AsyncValue<readonly PickOption[]> {
-  if (suppliers.status !== 'data' || added === undefined) return suppliers;
-  if (suppliers.data.some((supplier) => supplier.id === added.id)) return suppliers;
-  return { ...suppliers, data: [...suppliers.data, added] };
-}
-
-export function CreatePurchaseOrderDialog({ open, onClose, onCreated }: CreatePurchaseOrderDialogProps) {
-  const phone = useWidthClass() === 'phone';
-  const [openings, setOpenings] = useState(0);
-  const [wasOpen, setWasOpen] = useState(open);
-  const [saving, setSaving] = useState(false);
-  // Each opening starts empty.
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setOpenings(openings + 1);
-  }
+/** A line's quantity or unit price, named by its column's header. */
+function LineNumberCell({ label, value, onChange }: { label: string; value: string; onChange: (text: string) => void }) {
   return (
-    <Dialog
-      open={open}
-      // A tap outside never closes it; Escape does, unless a save runs.
-      onClose={(_event, reason) => {
-        if (reason !== 'backdropClick' && !saving) onClose();
-      }}
-      fullScreen={phone}
-      maxWidth={false}
-      aria-labelledby="create-purchase-order-title"
-    >
-      <OrderForm key={openings} onClose={onClose} onCreated={onCreated} saving={saving} setSaving={setSaving} />
-    </Dialog>
+    <Box role="cell">
+      <OutlinedInput
+        size="small"
+        fullWidth
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        inputProps={{ inputMode: 'decimal', 'aria-label': label }}
+      />
+    </Box>
   );
 }
 
-interface OrderFormProps extends Omit<CreatePurchaseOrderDialogProps, 'open'> {
-  saving: boolean;
-  setSaving: (saving: boolean) => void;
+
+/** A new purchase order: it closes only by its buttons, and each opening starts empty. */
+export function CreatePurchaseOrderDialog({ open, onClose }: CreatePurchaseOrderDialogProps) {
+  const opening = useDialogOpening(open, undefined);
+  return <OrderForm key={opening.key} open={open} onClose={onClose} />;
 }
 
-function OrderForm({ onClose, onCreated, saving, setSaving }: OrderFormProps) {
-  const mounted = useMountedRef();
-  const suppliers = useAllSuppliers();
+function OrderForm({ open, onClose }: CreatePurchaseOrderDialogProps) {
+  const createOrder = useCreatePurchaseOrder();
   const warehouses = useAllWarehouses();
-  const [supplierId, setSupplierId] = useState<string>();
-  const [quickAdded, setQuickAdded] = useState<SupplierEntity>();
-  const [warehouseId, setWarehouseId] = useState<string>();
+  const [supplier, setSupplier] = useState<SupplierEntity>();
+  const [warehouseId, setWarehouseId] = useState('');
   const [notes, setNotes] = useState('');
   const [lines, setLines] = useState<readonly OrderLineDraft[]>([]);
   const nextKey = useRef(1);
-  const [error, setError] = useState<string>();
-  const [addingSupplier, setAddingSupplier] = useState(false);
+  const [problem, setProblem] = useState<string>();
+  const [addingSupplier, setAddingSupplier] = useState<SupplierFormRequest>();
   const [pickable, setPickable] = useState<readonly ProductEntity[]>();
 
   const closeAddSupplier = (created?: SupplierEntity) => {
-    setAddingSupplier(false);
-    if (!created) return;
-    // The pick list is fetched anew, with its progress bar.
-    queryClient.resetQueries({ queryKey: allSuppliersQuery.queryKey, exact: true }).catch(() => undefined);
-    setQuickAdded(created);
-    setSupplierId(created.id);
+    setAddingSupplier(undefined);
+    if (created) setSupplier(created);
   };
 
   const showProductPicker = async () => {
     try {
       const page = await productRepositoryProvider.read().getProducts({ isActive: true, pageSize: 100, page: 1 });
-      if (mounted.current) setPickable(page.items);
+      setPickable(page.items);
     } catch {
       // Nothing opens; the dialog stays as it was.
     }
@@ -126,61 +95,66 @@ function OrderForm({ onClose, onCreated, saving, setSaving }: OrderFormProps) {
     setLines((current) => current.map((line) => (line.key === key ? { ...line, ...change } : line)));
   const removeLine = (key: number) => setLines((current) => current.filter((line) => line.key !== key));
 
-  const submit = async () => {
-    setError(undefined);
-    const problem = orderProblem({ supplierId, warehouseId, lines });
-    if (problem !== undefined || supplierId === undefined || warehouseId === undefined) {
-      setError(problem);
-      return;
-    }
-    setSaving(true);
+  const submit = () => {
+    const chosenWarehouse = warehouseId === '' ? undefined : warehouseId;
+    const found = orderProblem({ supplierId: supplier?.id, warehouseId: chosenWarehouse, lines });
+    setProblem(found);
+    if (found !== undefined || supplier === undefined || chosenWarehouse === undefined) return false;
     const trimmedNotes = notes.trim();
-    try {
-      await purchaseOrdersNotifier.createPurchaseOrder(orderItemsOf(lines), trimmedNotes === '' ? undefined : trimmedNotes, supplierId, warehouseId);
-      onCreated();
-      setSaving(false);
-      if (mounted.current) {
-        onClose();
-        showSnackbar('Satın alma siparişi oluşturuldu', { durationMs: 4000 });
-      }
-    } catch (failure) {
-      setSaving(false);
-      if (mounted.current) setError(errorText(failure));
-    }
+    const order = {
+      items: orderItemsOf(lines),
+      notes: trimmedNotes === '' ? undefined : trimmedNotes,
+      supplierId: supplier.id,
+      warehouseId: chosenWarehouse,
+    };
+    return createOrder.run(order, { onSuccess: onClose, onFailure: (error) => setProblem(errorText(error)) });
   };
 
   const headerCell = { fontWeight: 700, fontSize: '12px' } as const;
   const grid = { display: 'grid', gridTemplateColumns: 'minmax(0, 4fr) minmax(0, 2fr) minmax(0, 2fr) minmax(0, 2fr) 40px', gap: '8px', alignItems: 'center' } as const;
 
   return (
-    <>
-      <DialogTitle id="create-purchase-order-title">Yeni Satın Alma Siparişi</DialogTitle>
-      <DialogContent>
+    <FormDialog
+      open={open}
+      title="Yeni Satın Alma Siparişi"
+      confirmLabel="Sipariş Oluştur"
+      onConfirm={submit}
+      onCancel={onClose}
+      buttonsOnly
+      error={problem}
+      scroll="paper"
+    >
         <Box sx={{ width: 700, maxWidth: '100%', paddingTop: '8px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          {error !== undefined && (
-            <Box sx={{ marginBottom: '-4px' }}>
-              <DialogErrorBox message={error} spacedBelow />
+          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <SearchSelectField<SupplierEntity>
+                label="Tedarikçi *"
+                value={supplier}
+                onChange={setSupplier}
+                search={searchActiveSuppliers}
+                queryKey={supplierKeys.pickList}
+                optionId={(chosen) => chosen.id}
+                optionLabel={(chosen) => chosen.name}
+                failurePrefix="Tedarikçiler yüklenemedi: "
+              />
             </Box>
-          )}
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <PickSelect
-              label="Tedarikçi *"
-              failurePrefix="Tedarikçiler yüklenemedi: "
-              options={withQuickAdded(suppliers, quickAdded)}
-              value={supplierId}
-              onChange={setSupplierId}
-            />
             <Tooltip title="Yeni Tedarikçi Ekle">
               <IconButton
                 aria-label="Yeni Tedarikçi Ekle"
-                onClick={() => setAddingSupplier(true)}
+                onClick={() => setAddingSupplier({})}
                 sx={{ backgroundColor: appColors.primary, color: appColors.onPrimary, '&:hover': { backgroundColor: appColors.secondary } }}
               >
                 <PersonAddAlt1Rounded fontSize="small" />
               </IconButton>
             </Tooltip>
           </Box>
-          <PickSelect label="Depo *" failurePrefix="Depolar yüklenemedi: " options={warehouses} value={warehouseId} onChange={setWarehouseId} />
+          <AsyncSelectField
+            label="Depo *"
+            failure={(error) => `Depolar yüklenemedi: ${errorText(error)}`}
+            options={selectOptions(warehouses, (warehouse) => ({ value: warehouse.id, label: warehouse.name }))}
+            value={warehouseId === '' ? undefined : warehouseId}
+            onChange={(id) => setWarehouseId(id ?? '')}
+          />
           <AppTextField label="Notlar" value={notes} onChange={setNotes} maxRows={2} multiline />
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <Typography variant="subtitle1" component="h2" sx={{ fontWeight: 600 }}>
@@ -207,24 +181,8 @@ function OrderForm({ onClose, onCreated, saving, setSaving }: OrderFormProps) {
                   <Typography role="cell" sx={{ fontSize: '13px', minWidth: 0 }}>
                     <BoundedText text={line.productName} oneLine />
                   </Typography>
-                  <Box role="cell">
-                    <OutlinedInput
-                      size="small"
-                      fullWidth
-                      value={line.quantity}
-                      onChange={(event) => changeLine(line.key, { quantity: event.target.value })}
-                      inputProps={{ inputMode: 'decimal', 'aria-label': 'Miktar' }}
-                    />
-                  </Box>
-                  <Box role="cell">
-                    <OutlinedInput
-                      size="small"
-                      fullWidth
-                      value={line.unitPrice}
-                      onChange={(event) => changeLine(line.key, { unitPrice: event.target.value })}
-                      inputProps={{ inputMode: 'decimal', 'aria-label': 'Birim Fiyat (₺)' }}
-                    />
-                  </Box>
+                  <LineNumberCell label="Miktar" value={line.quantity} onChange={(quantity) => changeLine(line.key, { quantity })} />
+                  <LineNumberCell label="Birim Fiyat (₺)" value={line.unitPrice} onChange={(unitPrice) => changeLine(line.key, { unitPrice })} />
                   <Typography role="cell" data-testid="line-total" sx={{ fontWeight: 600, fontSize: '13px', minWidth: 0, overflowWrap: 'anywhere' }}>
                     {lineTotalText(line)}
                   </Typography>
@@ -247,17 +205,8 @@ function OrderForm({ onClose, onCreated, saving, setSaving }: OrderFormProps) {
             </Box>
           )}
         </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose} disabled={saving}>
-          İptal
-        </Button>
-        <Button variant="contained" onClick={() => void submit()} disabled={saving} aria-label="Sipariş Oluştur">
-          {saving ? <CircularProgress size={18} thickness={4.4} sx={{ color: '#FFFFFF' }} /> : 'Sipariş Oluştur'}
-        </Button>
-      </DialogActions>
-      <AddSupplierDialog open={addingSupplier} onClose={closeAddSupplier} />
-      <ProductPickerDialog products={pickable} onClose={closePicker} />
-    </>
+      <SupplierFormDialog quick request={addingSupplier} onClose={closeAddSupplier} />
+      <ProductPickerDialog products={open ? pickable : undefined} onClose={closePicker} />
+    </FormDialog>
   );
 }

@@ -63,11 +63,12 @@ describe('totals', () => {
 });
 
 describe('orderItemsOf', () => {
-  it('keeps the typed texts and two lines of one product apart', () => {
-    const items = orderItemsOf([line('1.50', '12.345'), { ...line('2', '0'), key: 2 }]);
+  it('sends each typed figure as the number it was read as, and two lines of one product apart', () => {
+    const items = orderItemsOf([line(' 3', '12.345'), { ...line('5.', '.5'), key: 2 }, { ...line('1.50', '+2.0'), key: 3 }]);
     expect(items.map(({ productId, quantity, unitPrice, totalPrice }) => [productId, quantity, unitPrice, totalPrice])).toEqual([
-      ['p-1', '1.50', '12.345', '18.52'],
-      ['p-1', '2', '0', '0.00'],
+      ['p-1', '3', '12.345', '37.04'],
+      ['p-1', '5', '0.5', '2.50'],
+      ['p-1', '1.5', '2', '3.00'],
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { formatFixed, parseDecimal } from '@/core/utils/decimals';
+import { formatFixed, parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 import { trLower } from '@/core/utils/text-case';
 import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
 import type { PurchaseOrderItemEntity } from '../../domain/entities/purchase-order-item-entity';
@@ -50,14 +50,17 @@ export function orderProblem({ supplierId, warehouseId, lines }: OrderChoices): 
   return undefined;
 }
 
-/** The lines to send: texts exactly as typed, no name; the line total is the preview's and is not sent. */
+/**
+ * The lines to send, once `orderProblem` passed them: each figure as the number it was read as, no
+ * name; the line total is the preview's and is not sent.
+ */
 export function orderItemsOf(lines: readonly OrderLineDraft[]): PurchaseOrderItemEntity[] {
   return lines.map((line) => ({
     id: '',
     productId: line.productId,
     productName: undefined,
-    quantity: line.quantity,
-    unitPrice: line.unitPrice,
+    quantity: typedDecimalText(line.quantity)!,
+    unitPrice: typedDecimalText(line.unitPrice)!,
     totalPrice: formatFixed(lineProduct(line), 2),
   }));
 }

@@ -1,20 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useProduct } from '@/features/products/presentation/providers/product-queries';
-import { useSupplier } from '@/features/suppliers/presentation/providers/supplier-providers';
 import { useWarehouse } from '@/features/warehouses/presentation/providers/warehouse-providers';
 import { BoundedText } from '@/shared/widgets/bounded-text';
-import { LinkedTextCell } from '@/shared/widgets/linked-text-cell';
-import { shortId } from './purchase-order-texts';
+import { shortId } from '@/core/utils/short-id';
 
 const spinner = <CircularProgress size={16} thickness={5.5} aria-label="Yükleniyor" />;
-
-/** The supplier's name, opening the suppliers page searched for it; its shortened id when it cannot be read. */
-export function SupplierNameCell({ supplierId }: { supplierId: string }) {
-  const supplier = useSupplier(supplierId);
-  if (supplier.status === 'loading') return spinner;
-  if (supplier.status === 'error') return <BoundedText text={shortId(supplierId)} />;
-  return <LinkedTextCell text={supplier.data.name} route="/suppliers" tooltip="Tedarikçiler sayfasında aç" />;
-}
 
 export function WarehouseNameCell({ warehouseId }: { warehouseId: string }) {
   const warehouse = useWarehouse(warehouseId);

@@ -3,10 +3,8 @@ import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
@@ -15,6 +13,8 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import { cutText } from '@/core/utils/bounded-text';
 import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { matchingProducts } from './order-line-rules';
 
 export interface ProductPickerDialogProps {
@@ -24,10 +24,12 @@ export interface ProductPickerDialogProps {
 }
 
 export function ProductPickerDialog({ products, onClose }: ProductPickerDialogProps) {
+  // The products stay in place while the picker fades out; each opening starts with an empty search.
+  const opening = useDialogOpening(products !== undefined, products);
   return (
-    <Dialog open={products !== undefined} onClose={() => onClose()} maxWidth={false} aria-labelledby="product-picker-title">
-      {products && <ProductPicker products={products} onClose={onClose} />}
-    </Dialog>
+    <AppDialog open={products !== undefined} onCancel={() => onClose()} title="Ürün Seç">
+      <ProductPicker key={opening.key} products={opening.shown ?? []} onClose={onClose} />
+    </AppDialog>
   );
 }
 
@@ -36,7 +38,6 @@ function ProductPicker({ products, onClose }: { products: readonly ProductEntity
   const shown = matchingProducts(products, search);
   return (
     <>
-      <DialogTitle id="product-picker-title">Ürün Seç</DialogTitle>
       <DialogContent>
         <Box sx={{ width: 480, maxWidth: '100%', height: 400, maxHeight: '60vh', display: 'flex', flexDirection: 'column', gap: '8px' }}>
           <OutlinedInput

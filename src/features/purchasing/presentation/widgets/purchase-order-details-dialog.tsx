@@ -1,15 +1,16 @@
-import { useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
 import { ProductNameText } from './order-name-cells';
 import { PurchaseOrderExportMenu } from './purchase-order-export-menu';
@@ -29,14 +30,14 @@ function DetailRow({ label, children }: { label: string; children: ReactNode }) 
 /** An order as listed: status, total, notes and its lines; it asks the back end for nothing. */
 export function PurchaseOrderDetailsDialog({ order, onClose }: { order: PurchaseOrderEntity | undefined; onClose: () => void }) {
   // The content stays in place while the dialog fades out.
-  const [shown, setShown] = useState(order);
-  if (order && order !== shown) setShown(order);
+  const { shown } = useDialogOpening(order !== undefined, order);
+  const titleId = useId();
   return (
-    <Dialog open={order !== undefined} onClose={onClose} maxWidth={false} aria-labelledby="purchase-order-details-title">
+    <AppDialog open={order !== undefined} onCancel={onClose} labelledBy={titleId}>
       {shown && (
         <>
-          <DialogTitle id="purchase-order-details-title" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+          <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+            <Box id={titleId} sx={{ flex: 1, minWidth: 0 }}>
               <BoundedText text={`Sipariş: ${shown.orderNumber}`} />
             </Box>
             <PurchaseOrderExportMenu order={shown} />
@@ -77,6 +78,6 @@ export function PurchaseOrderDetailsDialog({ order, onClose }: { order: Purchase
           </DialogActions>
         </>
       )}
-    </Dialog>
+    </AppDialog>
   );
 }

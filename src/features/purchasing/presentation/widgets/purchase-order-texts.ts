@@ -64,11 +64,6 @@ export function formatTotal(text: string): string {
   return value === undefined ? text : formatFixed(value, 2);
 }
 
-/** An identifier whose record could not be read: its first eight characters. */
-export function shortId(id: string): string {
-  return id.slice(0, 8);
-}
-
 export type ExportFormat = 'pdf' | 'excel' | 'email';
 
 export const exportFormats: readonly { format: ExportFormat; label: string; extension: string }[] = [

@@ -17,11 +17,12 @@ const messages = () => snackbarQueue.get().map((message) => message.message);
 const listRequests = () => backend.requestsTo('GET', '/suppliers').filter((entry) => entry.query.page_size === '20');
 
 describe('SuppliersListPage saves', () => {
-  it('reports nothing for a save whose dialog was closed meanwhile, and still shows the saved list', async () => {
+  it('keeps the dialog open while its save runs, then closes it, reports the edit and shows the saved list', async () => {
+    let release: () => void = () => undefined;
+    backend.injectFault({ method: 'PUT', path: `/suppliers/${supplierId(1)}`, until: new Promise<void>((done) => (release = done)) });
     const user = userEvent.setup();
     renderSignedIn(<SuppliersListPage />);
     await screen.findByText('Akdeniz Gıda Ltd. Şti.');
-    backend.injectFault({ method: 'PUT', path: `/suppliers/${supplierId(1)}`, delayMs: 300 });
     const row = screen.getAllByRole('row').find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === 'Akdeniz Gıda Ltd. Şti.')!;
     await user.click(within(row).getByRole('button', { name: 'Düzenle' }));
     const form = await screen.findByRole('dialog', { name: 'Tedarikçiyi Düzenle' });
@@ -29,13 +30,18 @@ describe('SuppliersListPage saves', () => {
     await user.type(within(form).getByRole('textbox', { name: 'Tedarikçi Adı *' }), 'Akdeniz A.Ş.');
     const before = listRequests().length;
     await user.click(within(form).getByRole('button', { name: 'Kaydet' }));
-    // A tap outside the dialog while the save runs.
+    await waitFor(() => expect(backend.requestsTo('PUT', `/suppliers/${supplierId(1)}`)).toHaveLength(1));
+    // Neither a tap beside it nor Escape closes it meanwhile.
     await user.click(document.querySelector<HTMLElement>('.MuiBackdrop-root')!);
+    await user.keyboard('{Escape}');
+    expect(screen.getByRole('dialog', { name: 'Tedarikçiyi Düzenle' })).toBeInTheDocument();
+    act(() => release());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await screen.findByText('Akdeniz A.Ş.');
     expect(suppliersOf(backend)[0]?.name).toBe('Akdeniz A.Ş.');
     expect(listRequests().length).toBe(before + 1);
-    expect(messages()).toEqual([]);
+    expect(backend.requestsTo('POST', '/suppliers')).toEqual([]);
+    expect(messages()).toEqual(['Tedarikçi güncellendi']);
   });
 
   it('refuses a blank name under the field and sends nothing', async () => {

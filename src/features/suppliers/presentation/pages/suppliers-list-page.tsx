@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
 import Box from '@mui/material/Box';
 import { errorText } from '@/core/error/error-text';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { SupplierEntity } from '../../domain/entities/supplier-entity';
-import { suppliersNotifier } from '../providers/supplier-providers';
+import { suppliersNotifier, useSupplierRowWrites } from '../providers/supplier-providers';
 import { SupplierFormDialog, type SupplierFormRequest } from '../widgets/supplier-form-dialog';
 import { suppliersColumns } from '../widgets/suppliers-columns';
 
@@ -24,11 +23,8 @@ export interface SuppliersListPageProps {
 export function SuppliersListPage({ q }: SuppliersListPageProps) {
   const value = useListValue(suppliersNotifier);
   const { search } = useListParams(suppliersNotifier);
-  const mounted = useMountedRef();
+  const { setActive, deleteSupplier } = useSupplierRowWrites();
   const [form, setForm] = useState<SupplierFormRequest>();
-  const [openings, setOpenings] = useState(0);
-  // The opening on screen: a save whose dialog was closed meanwhile reports nothing.
-  const openForm = useRef<SupplierFormRequest>(undefined);
   const [toDelete, setToDelete] = useState<SupplierEntity>();
 
   useEffect(() => {
@@ -37,47 +33,20 @@ export function SuppliersListPage({ q }: SuppliersListPageProps) {
     else suppliersNotifier.invalidate().catch(() => undefined);
   }, [q]);
 
-  useEffect(() => {
-    openForm.current = form;
-  }, [form]);
-  const showForm = setForm;
-  const open = (supplier?: SupplierEntity) => {
-    setOpenings(openings + 1);
-    showForm({ key: openings + 1, ...(supplier ? { supplier } : {}) });
-  };
-  const stillOpen = (request: SupplierFormRequest) => mounted.current && openForm.current === request;
+  const open = (supplier?: SupplierEntity) => setForm(supplier ? { supplier } : {});
 
-  const saved = (request: SupplierFormRequest) => {
-    if (!stillOpen(request)) return;
-    showForm(undefined);
-    showSnackbar(request.supplier ? 'Tedarikçi güncellendi' : 'Tedarikçi oluşturuldu');
-  };
-  const failed = (request: SupplierFormRequest, error: unknown) => {
-    if (stillOpen(request)) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-  };
+  const failedWith = (prefix: string) => ({
+    onFailure: (error: unknown) => showSnackbar(`${prefix}${errorText(error)}`, { tone: 'error' }),
+  });
 
-  const toggleActive = async (supplier: SupplierEntity, isActive: boolean) => {
-    try {
-      await suppliersNotifier.updateSupplier(supplier.id, { isActive });
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Güncelleme hatası: ${errorText(error)}`, { tone: 'error' });
-    }
-  };
-
-  const answerDelete = async (confirmed: boolean) => {
+  const answerDelete = (confirmed: boolean) => {
     const supplier = toDelete;
     setToDelete(undefined);
-    if (!confirmed || !supplier) return;
-    try {
-      await suppliersNotifier.deleteSupplier(supplier.id);
-      if (mounted.current) showSnackbar('Tedarikçi silindi');
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Silme hatası: ${errorText(error)}`, { tone: 'error' });
-    }
+    if (confirmed && supplier) void deleteSupplier.run(supplier.id, failedWith('Silme hatası: '));
   };
 
   const columns = suppliersColumns({
-    onToggleActive: (supplier, isActive) => void toggleActive(supplier, isActive),
+    onToggleActive: (supplier, isActive) => void setActive.run({ id: supplier.id, isActive }, failedWith('Güncelleme hatası: ')),
     onEdit: (supplier) => open(supplier),
     onDelete: setToDelete,
   });
@@ -111,12 +80,12 @@ export function SuppliersListPage({ q }: SuppliersListPageProps) {
           }
         />
       </Box>
-      <SupplierFormDialog request={form} onDismiss={() => showForm(undefined)} onSaved={saved} onFailed={failed} />
+      <SupplierFormDialog request={form} onClose={() => setForm(undefined)} />
       <ConfirmDialog
         title="Tedarikçi Sil"
         subject={toDelete}
         question={(supplier) => `${cutText(supplier.name)} tedarikçisini silmek istediğinize emin misiniz?`}
-        onAnswer={(confirmed) => void answerDelete(confirmed)}
+        onAnswer={answerDelete}
       />
     </Box>
   );

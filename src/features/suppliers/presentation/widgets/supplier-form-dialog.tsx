@@ -1,98 +1,109 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { errorText } from '@/core/error/error-text';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
+import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { SupplierEntity } from '../../domain/entities/supplier-entity';
-import { suppliersNotifier } from '../providers/supplier-providers';
+import { useSupplierFormWrites } from '../providers/supplier-providers';
 import { newSupplierOf, supplierChangesOf, supplierFormValuesOf, type SupplierFormValues } from './supplier-form-values';
 
-/** One opening of the create or edit dialog. */
+/** One opening of the dialog. */
 export interface SupplierFormRequest {
-  /** Tells one opening from the next, so that every opening starts with fresh fields. */
-  readonly key: number;
   /** The supplier being edited; absent when creating. */
   readonly supplier?: SupplierEntity;
 }
 
 export interface SupplierFormDialogProps {
   request: SupplierFormRequest | undefined;
-  /** "İptal" or a tap outside, also while a save runs. */
-  onDismiss: () => void;
-  /** A save of this opening has ended; the page decides whether it still reports it. */
-  onSaved: (request: SupplierFormRequest, supplier: SupplierEntity) => void;
-  onFailed: (request: SupplierFormRequest, error: unknown) => void;
+  /**
+   * The smaller form of the purchase order dialog's quick add: a new supplier only, its failures
+   * in the dialog's error box, no snack bar.
+   */
+  quick?: boolean;
+  /** The saved supplier once its write succeeded; none for "İptal" and every other way of closing. */
+  onClose: (saved?: SupplierEntity) => void;
 }
 
-export function SupplierFormDialog({ request, ...handlers }: SupplierFormDialogProps) {
-  // The content stays in place while the dialog fades out.
-  const [shown, setShown] = useState(request);
-  if (request && request !== shown) setShown(request);
-  return (
-    <Dialog open={request !== undefined} onClose={handlers.onDismiss} maxWidth={false} aria-labelledby="supplier-form-title">
-      {shown && <SupplierForm key={shown.key} request={shown} {...handlers} />}
-    </Dialog>
-  );
+/** How the two forms of the dialog differ. */
+const looks = {
+  page: { width: 480, taxLabel: 'Vergi / TC No', addressRows: 3, multilineAddress: false, keyboards: false },
+  quick: { width: 420, taxLabel: 'Vergi No', addressRows: 2, multilineAddress: true, keyboards: true },
+} as const;
+
+/** The supplier dialog: create or edit from the suppliers page, or a quick create from an order. */
+export function SupplierFormDialog({ request, quick = false, onClose }: SupplierFormDialogProps) {
+  const opening = useDialogOpening(request !== undefined, request);
+  return <SupplierForm key={opening.key} open={request !== undefined} request={opening.shown ?? {}} quick={quick} onClose={onClose} />;
 }
 
-function SupplierForm({ request, onDismiss, onSaved, onFailed }: Omit<SupplierFormDialogProps, 'request'> & { request: SupplierFormRequest }) {
+interface SupplierFormProps extends Omit<SupplierFormDialogProps, 'request'> {
+  open: boolean;
+  request: SupplierFormRequest;
+}
+
+function SupplierForm({ open, request, quick = false, onClose }: SupplierFormProps) {
   const { supplier } = request;
-  const editing = supplier !== undefined;
-  const mounted = useMountedRef();
+  const look = looks[quick ? 'quick' : 'page'];
+  const { createSupplier, updateSupplier } = useSupplierFormWrites(quick ? 'inline' : 'error');
   const [values, setValues] = useState(() => supplierFormValuesOf(supplier));
-  const [nameError, setNameError] = useState<string>();
-  const [busy, setBusy] = useState(false);
+  const [nameMissing, setNameMissing] = useState(false);
+  const [failure, setFailure] = useState<string>();
   const set = (key: keyof SupplierFormValues) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
 
-  const save = async () => {
-    if (values.name.trim() === '') {
-      setNameError('Zorunlu alan');
-      return;
-    }
-    setNameError(undefined);
-    setBusy(true);
-    try {
-      const saved = supplier
-        ? await suppliersNotifier.updateSupplier(supplier.id, supplierChangesOf(supplier, values))
-        : await suppliersNotifier.createSupplier(newSupplierOf(values));
-      onSaved(request, saved);
-    } catch (error) {
-      onFailed(request, error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+  const saved = (text: string) => (result: SupplierEntity) => {
+    if (!quick) showSnackbar(text);
+    onClose(result);
   };
 
+  const save = () => {
+    setFailure(undefined);
+    setNameMissing(values.name.trim() === '');
+    if (values.name.trim() === '') return false;
+    const told = { onFailure: (error: unknown) => setFailure(errorText(error)) };
+    if (supplier) {
+      const changes = supplierChangesOf(supplier, values);
+      return updateSupplier.run({ id: supplier.id, changes }, { ...told, onSuccess: saved('Tedarikçi güncellendi') });
+    }
+    return createSupplier.run(newSupplierOf(values), { ...told, onSuccess: saved('Tedarikçi oluşturuldu') });
+  };
+
+  // The quick form names a missing name in its error box, the page's form under the field.
+  const boxMessage = quick && nameMissing ? 'Tedarikçi adı zorunludur' : failure;
   return (
-    <>
-      <DialogTitle id="supplier-form-title">{editing ? 'Tedarikçiyi Düzenle' : 'Yeni Tedarikçi'}</DialogTitle>
-      <DialogContent>
-        <Box
-          component="form"
-          noValidate
-          onSubmit={(event) => event.preventDefault()}
-          sx={{ width: 480, maxWidth: '100%', paddingTop: '8px', display: 'flex', flexDirection: 'column', gap: '12px' }}
-        >
-          <AppTextField label="Tedarikçi Adı *" value={values.name} onChange={set('name')} error={nameError} />
-          <AppTextField label="Vergi / TC No" value={values.taxNumber} onChange={set('taxNumber')} />
-          <AppTextField label="Telefon" value={values.phone} onChange={set('phone')} />
-          <AppTextField label="E-posta" value={values.email} onChange={set('email')} />
-          <AppTextField label="Adres" value={values.address} onChange={set('address')} maxRows={3} />
-        </Box>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onDismiss} disabled={busy}>
-          İptal
-        </Button>
-        <Button variant="contained" onClick={() => void save()} disabled={busy} aria-label={editing ? 'Kaydet' : 'Oluştur'}>
-          {busy ? <CircularProgress size={18} thickness={4.4} color="inherit" /> : editing ? 'Kaydet' : 'Oluştur'}
-        </Button>
-      </DialogActions>
-    </>
+    <FormDialog
+      open={open}
+      title={supplier ? 'Tedarikçiyi Düzenle' : 'Yeni Tedarikçi'}
+      confirmLabel={supplier || quick ? 'Kaydet' : 'Oluştur'}
+      onConfirm={save}
+      onCancel={() => onClose()}
+      error={quick ? boxMessage : undefined}
+    >
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ width: look.width, maxWidth: '100%', paddingTop: '8px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+      >
+        <AppTextField
+          label="Tedarikçi Adı *"
+          value={values.name}
+          onChange={set('name')}
+          error={!quick && nameMissing ? 'Zorunlu alan' : undefined}
+          autoFocus={quick}
+        />
+        <AppTextField label={look.taxLabel} value={values.taxNumber} onChange={set('taxNumber')} />
+        <AppTextField label="Telefon" value={values.phone} onChange={set('phone')} type={look.keyboards ? 'tel' : 'text'} />
+        <AppTextField label="E-posta" value={values.email} onChange={set('email')} type={look.keyboards ? 'email' : 'text'} />
+        <AppTextField
+          label="Adres"
+          value={values.address}
+          onChange={set('address')}
+          maxRows={look.addressRows}
+          multiline={look.multilineAddress}
+        />
+      </Box>
+    </FormDialog>
   );
 }
