@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pricingAdminOf } from '../test-support/fake-backend/handlers/pricing-admin';
 import { seedFreightCategoryIds, seedSnapshotIds, seedTierIds } from '../test-support/fake-backend/seed-pricing-admin';
@@ -7,6 +7,8 @@ import { choose, dialog, readOptions, snack } from './support/categories';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { bodiesOf, namedList, openPricingScreen, readEntries, readTableCells } from './support/pricing-admin';
 import { openEditForm, openProducts, storedProduct } from './support/products';
+import { writesSince } from './support/one-press';
+import { pathOf } from './support/session';
 
 const h = harnessPerFile();
 
@@ -275,5 +277,70 @@ describe.each(WIDTHS)('the tier prices of the product form at %i px', (width) =>
     const form = await openPanel(page);
     await form.getByText('Kademe tanımlanmamış — Fiyatlandırma > Kademeler bölümünden ekleyin.').waitFor();
     expect(h.backend.requestsTo('GET', '/pricing/resolve')).toHaveLength(0);
+  });
+});
+
+describe("a phone's back press on the pricing administration", () => {
+  it.each<[string, string, string, (page: Page) => Promise<Locator>]>([
+    [
+      'the margin of a tier',
+      '/settings/customer-tiers',
+      'Müşteri Kademeleri',
+      async (page) => {
+        await namedList(page, 'Müşteri kademeleri').getByRole('button', { name: /Bayi/ }).click();
+        const form = dialog(page, 'Bayi kâr marjı');
+        await form.getByRole('textbox', { name: 'Kâr marjı' }).fill('40');
+        return form;
+      },
+    ],
+    [
+      'a new freight category',
+      '/settings/freight-categories',
+      'Nakliye Kategorileri',
+      async (page) => {
+        await page.getByRole('button', { name: 'Kategori Ekle', exact: true }).click();
+        const form = dialog(page, 'Yeni Nakliye Kategorisi');
+        await form.getByRole('textbox', { name: 'Kategori Adı *' }).fill('Soğuk Zincir');
+        return form;
+      },
+    ],
+    [
+      'a freight category being changed',
+      '/settings/freight-categories',
+      'Nakliye Kategorileri',
+      async (page) => {
+        await namedList(page, 'Nakliye kategorileri').getByRole('button', { name: /Hafif Yük/ }).click();
+        return dialog(page, 'Hafif Yük');
+      },
+    ],
+    [
+      'a new snapshot',
+      '/pricing/snapshots',
+      "Fiyat Snapshot'ları",
+      async (page) => {
+        await namedList(page, "Fiyat snapshot'ları").waitFor();
+        await page.getByRole('button', { name: 'Yeni Snapshot' }).click();
+        return dialog(page, 'Yeni Snapshot');
+      },
+    ],
+    [
+      "a snapshot's items",
+      '/pricing/snapshots',
+      "Fiyat Snapshot'ları",
+      async (page) => {
+        await namedList(page, "Fiyat snapshot'ları").getByRole('button', { name: /Ocak 2026 Fiyat Listesi/ }).click();
+        return dialog(page, 'Ocak 2026 Fiyat Listesi');
+      },
+    ],
+  ])('closes %s as its "İptal" would and keeps the screen', async (_name, path, heading, open) => {
+    const page = await openPricingScreen(h, 390, path, heading);
+    const from = h.backend.log.length;
+    const shown = await open(page);
+    await shown.waitFor();
+    await page.goBack();
+    await shown.waitFor({ state: 'hidden' });
+    expect(pathOf(page)).toBe(path);
+    await page.getByRole('heading', { name: heading }).waitFor();
+    expect(writesSince(h, from)).toEqual([]);
   });
 });

@@ -1,3 +1,4 @@
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pricingRulesAreaOf } from '../test-support/fake-backend/handlers/pricing-rules';
 import { productsAreaOf } from '../test-support/fake-backend/handlers/products';
@@ -19,6 +20,8 @@ import {
   stepTypes,
   TIER,
 } from './support/pricing-rules';
+import { writesSince } from './support/one-press';
+import { pathOf } from './support/session';
 import { navigateByMenu } from './support/shell';
 
 const h = harnessPerFile();
@@ -92,14 +95,19 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     await addStep(page, 'Başlangıç (Alış Fiyatı)');
     expect(await stepTypes(page)).toEqual(['add_percent', 'round', 'base', 'add_amount', 'freight_category', 'tier_margin', 'base']);
     await dialog.getByLabel('Sabit Tutar Ekle').fill('2.5');
-    // A decimal comma is no number: the rounding step keeps 1.0.
+    // A decimal comma is no number: the field says so, and the rule is not saved until it reads again.
     await dialog.getByLabel('Yuvarla (en yakın)').fill('12,5');
     await dialog.getByRole('combobox', { name: 'Nakliye kategorisi' }).click();
     await page.getByRole('option', { name: 'Koli Nakliye · ₺4.50/koli' }).click();
     await dialog.getByRole('combobox', { name: 'Müşteri kademesi' }).click();
     await page.getByRole('option', { name: 'Bayi · %30' }).click();
     await dialog.getByRole('button', { name: 'Adımı sil' }).last().click();
+    await dialog.getByText('Geçerli bir sayı girin').waitFor();
     await h.screenshot(page, `pricing-rule-builder-${width}`);
+    await dialog.getByRole('button', { name: 'Kaydet' }).click();
+    expect(await dialog.isVisible()).toBe(true);
+    expect(ruleWrites(h.backend)).toEqual([]);
+    await dialog.getByLabel('Yuvarla (en yakın)').fill('1.0');
     await dialog.getByRole('button', { name: 'Kaydet' }).click();
     await dialog.waitFor({ state: 'hidden' });
 
@@ -119,13 +127,13 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     await card.waitFor();
     expect((await chipTexts(card)).slice(0, 2)).toEqual(['Yüzde Marj Ekle · %30', 'Yuvarla · ₺1.0']);
 
-    // A typed percent is a real number: 30 goes back as 30.0.
+    // A typed percent keeps the form it was typed in: 35.0 goes as 35.0, not as 35.
     await card.getByRole('button', { name: 'Düzenle' }).click();
-    await builder(page).getByLabel('Yüzde Marj Ekle').fill('30');
+    await builder(page).getByLabel('Yüzde Marj Ekle').fill('35.0');
     await builder(page).getByRole('button', { name: 'Kaydet' }).click();
     await builder(page).waitFor({ state: 'hidden' });
-    expect(ruleWrites(h.backend).at(-1)?.rawBody).toContain('{"type":"add_percent","percent":30.0,"label":"Marj %"}');
-    await expect.poll(() => chipTexts(ruleCard(page, 'Toptan Fiyat')).then((chips) => chips[0])).toBe('Yüzde Marj Ekle · %30.0');
+    expect(ruleWrites(h.backend).at(-1)?.rawBody).toContain('{"type":"add_percent","percent":35.0,"label":"Marj %"}');
+    await expect.poll(() => chipTexts(ruleCard(page, 'Toptan Fiyat')).then((chips) => chips[0])).toBe('Yüzde Marj Ekle · %35.0');
   });
 
   it("keeps each step's own value where a step of its kind is dragged onto its place, and saves what it shows", async () => {
@@ -196,8 +204,9 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     await page.getByRole('button', { name: 'Yeni Kural' }).first().click();
     const dialog = builder(page);
     await dialog.getByLabel('Kural Adı *').fill('Çift Basış');
-    await dialog.getByRole('button', { name: 'Kaydet' }).dblclick();
-    await dialog.getByLabel('Kaydediliyor').waitFor();
+    const save = dialog.getByRole('button', { name: 'Kaydet' });
+    await save.dblclick();
+    await expect.poll(() => save.getAttribute('aria-busy')).toBe('true');
     await page.keyboard.press('Escape');
     await page.mouse.click(4, 4);
     expect(await dialog.isVisible()).toBe(true);
@@ -271,11 +280,76 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     await expect.poll(() => apply.isDisabled()).toBe(true);
     await apply.click({ force: true }).catch(() => undefined);
     await page.getByText(`${count} ürünün fiyatı güncellendi`, { exact: true }).waitFor();
-    expect(await dialog.count()).toBe(0);
+    await dialog.waitFor({ state: 'hidden' });
     expect(h.backend.requestsTo('POST', `/pricing/rules/${seedPricingRuleIds.desktopGeneral}/apply`)).toHaveLength(1);
     expect(productsAreaOf(h.backend).products[0]?.defaultSalePrice).toBe('53.00');
 
     await navigateByMenu(page, width, 'Ürünler');
     await expect.poll(() => tableRow(page, 'Kırmızı Mercimek 1 kg').first().innerText()).toContain('53.00');
+  });
+});
+
+describe("a phone's back press on the pricing rules page", () => {
+  type Opened = { shown: Locator; beneath?: Locator };
+  it.each<[string, (page: Page) => Promise<Opened>]>([
+    [
+      'the rule builder',
+      async (page) => {
+        await page.getByRole('button', { name: 'Yeni Kural' }).first().click();
+        await builder(page).getByLabel('Kural Adı *').fill('Geri');
+        return { shown: builder(page) };
+      },
+    ],
+    [
+      'the step picker, leaving the builder',
+      async (page) => {
+        await page.getByRole('button', { name: 'Yeni Kural' }).first().click();
+        await builder(page).getByRole('button', { name: 'Adım Ekle' }).click();
+        return { shown: page.getByRole('dialog', { name: 'Adım Ekle' }), beneath: builder(page) };
+      },
+    ],
+    [
+      'the question before a deletion, leaving the builder',
+      async (page) => {
+        await ruleCard(page, 'Eski Kampanya').getByRole('button', { name: 'Düzenle' }).click();
+        await builder(page).getByRole('button', { name: 'Sil', exact: true }).click();
+        return { shown: page.getByRole('dialog', { name: 'Kural sil' }), beneath: builder(page) };
+      },
+    ],
+    [
+      'the preview',
+      async (page) => {
+        await ruleCard(page, 'Genel Satış Fiyatı').getByRole('button', { name: 'Uygula' }).click();
+        return { shown: page.getByRole('dialog', { name: 'Uygulama Önizle' }) };
+      },
+    ],
+  ])('closes %s as its "İptal" would and keeps the screen', async (_name, open) => {
+    const page = await openPricingRules(h, 390);
+    const from = h.backend.log.length;
+    const { shown, beneath } = await open(page);
+    await shown.waitFor();
+    await page.goBack();
+    await shown.waitFor({ state: 'hidden' });
+    expect(pathOf(page)).toBe('/settings/pricing');
+    expect(writesSince(h, from).filter((entry) => !entry.path.endsWith('/preview'))).toEqual([]);
+    if (beneath) expect(await beneath.isVisible()).toBe(true);
+    else await ruleCard(page, 'Genel Satış Fiyatı').waitFor();
+  });
+
+  it('leaves the builder open while its save runs', async () => {
+    let release: () => void = () => undefined;
+    h.backend.injectFault({ method: 'POST', path: '/pricing/rules', until: new Promise<void>((done) => (release = done)) });
+    const page = await openPricingRules(h, 390);
+    await page.getByRole('button', { name: 'Yeni Kural' }).first().click();
+    const dialog = builder(page);
+    await dialog.getByLabel('Kural Adı *').fill('Yavaş Kayıt');
+    await dialog.getByRole('button', { name: 'Kaydet' }).click();
+    await expect.poll(() => h.backend.requestsTo('POST', '/pricing/rules').length).toBe(1);
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/settings/pricing');
+    expect(await dialog.isVisible()).toBe(true);
+    release();
+    await dialog.waitFor({ state: 'hidden' });
+    await ruleCard(page, 'Yavaş Kayıt').waitFor();
   });
 });

@@ -1,5 +1,4 @@
 import { Fragment, useState } from 'react';
-import type Big from 'big.js';
 import EditRounded from '@mui/icons-material/EditRounded';
 import Avatar from '@mui/material/Avatar';
 import Chip from '@mui/material/Chip';
@@ -8,45 +7,24 @@ import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
-import { pricingRepositoryProvider } from '../../data/repositories/pricing-repository';
-import type { CustomerTier } from '../../domain/entities/customer-tier';
-import { invalidateCustomerTiers, useCustomerTiers } from '../providers/pricing-providers';
+import { useCustomerTiers, useTierWrites } from '../providers/pricing-providers';
 import { ListCard, PricingAdminScaffold } from '../widgets/pricing-admin-scaffold';
 import { percentText } from '../widgets/pricing-admin-numbers';
-import { TierMarginDialog, type TierMarginRequest } from '../widgets/tier-margin-dialog';
+import { TierMarginDialog, type TierMarginDialogProps, type TierMarginRequest } from '../widgets/tier-margin-dialog';
 
 /** The customer tiers with their margins; a tap on a tier changes its margin. */
 export function CustomerTiersPage() {
   const tiers = useCustomerTiers();
-  const mounted = useMountedRef();
-  const [openings, setOpenings] = useState(0);
+  const { updateTier } = useTierWrites();
   const [editing, setEditing] = useState<TierMarginRequest>();
 
-  const edit = (tier: CustomerTier) => {
-    setOpenings(openings + 1);
-    setEditing({ key: openings + 1, tier });
-  };
-
-  const save = async (tier: CustomerTier, margin: Big) => {
-    try {
-      await pricingRepositoryProvider.read().updateTier(tier.id, margin);
-      void invalidateCustomerTiers();
-      if (mounted.current) showSnackbar(`${tier.name} güncellendi`);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    }
-  };
-
-  const close = (margin?: Big) => {
-    const tier = editing?.tier;
+  // The dialog closes at once; the write follows and is reported by its snack bar.
+  const close: TierMarginDialogProps['onClose'] = (confirmed) => {
     setEditing(undefined);
-    if (tier && margin !== undefined) void save(tier, margin);
+    if (confirmed) void updateTier.run({ tier: confirmed.request.tier, margin: confirmed.margin });
   };
 
   return (
@@ -60,7 +38,7 @@ export function CustomerTiersPage() {
               <Fragment key={tier.id}>
                 {index > 0 && <Divider component="li" aria-hidden />}
                 <li>
-                  <ListItemButton onClick={() => edit(tier)}>
+                  <ListItemButton onClick={() => setEditing({ tier })}>
                     <ListItemAvatar>
                       <Avatar aria-hidden sx={{ bgcolor: appColors.primaryContainer, color: appColors.onPrimaryContainer }}>
                         {tier.name.slice(0, 1)}

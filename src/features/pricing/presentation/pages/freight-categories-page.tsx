@@ -12,51 +12,31 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed } from '@/core/utils/decimals';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
-import { pricingRepositoryProvider } from '../../data/repositories/pricing-repository';
 import type { FreightCategory } from '../../domain/entities/freight-category';
-import { invalidateFreightCategories, useFreightCategories } from '../providers/pricing-providers';
-import {
-  FreightCategoryDialog,
-  type FreightDialogRequest,
-  type FreightDialogResult,
-} from '../widgets/freight-category-dialogs';
+import { useFreightCategories, useFreightCategoryWrites } from '../providers/pricing-providers';
+import { FreightCategoryDialog, type FreightCategoryDialogProps, type FreightDialogRequest } from '../widgets/freight-category-dialogs';
 import { ListCard, PricingAdminScaffold } from '../widgets/pricing-admin-scaffold';
 
 /** The freight categories: list, create, and change a category's unit and rate. */
 export function FreightCategoriesPage() {
   const categories = useFreightCategories();
-  const mounted = useMountedRef();
-  const [openings, setOpenings] = useState(0);
+  const { createCategory, updateCategory } = useFreightCategoryWrites();
   const [form, setForm] = useState<FreightDialogRequest>();
 
-  const open = (category?: FreightCategory) => {
-    setOpenings(openings + 1);
-    setForm({ key: openings + 1, ...(category ? { category } : {}) });
-  };
+  const open = (category?: FreightCategory) => setForm(category ? { category } : {});
 
-  const save = async (category: FreightCategory | undefined, result: FreightDialogResult) => {
-    const repository = pricingRepositoryProvider.read();
-    try {
-      if (category) await repository.updateFreightCategory(category.id, result.unit, result.rate);
-      else await repository.createFreightCategory(result.unit, result.name, result.rate);
-      void invalidateFreightCategories();
-      if (mounted.current) showSnackbar(category ? `${category.name} güncellendi` : 'Kategori oluşturuldu');
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    }
-  };
-
-  const close = (result?: FreightDialogResult) => {
-    const category = form?.category;
+  // The dialog closes at once; the write follows and is reported by its snack bar. The opening
+  // confirmed decides between a change and a new category.
+  const close: FreightCategoryDialogProps['onClose'] = (confirmed) => {
     setForm(undefined);
-    if (result) void save(category, result);
+    if (!confirmed) return;
+    const { values, request } = confirmed;
+    if (request.category) void updateCategory.run({ category: request.category, unit: values.unit, rate: values.rate });
+    else void createCategory.run(values);
   };
 
   return (

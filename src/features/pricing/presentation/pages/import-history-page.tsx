@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
-import { invalidateImportJobs, useImportJobs } from '../providers/pricing-providers';
+import { refreshImportJobs, useImportJobs } from '../providers/pricing-providers';
 import { ImportJobTile } from '../widgets/import-job-tile';
 import { CenteredText, ListCard, PricingAdminScaffold } from '../widgets/pricing-admin-scaffold';
 
@@ -17,7 +17,7 @@ export function ImportHistoryPage() {
       title="İmport Geçmişi"
       actions={
         <Tooltip title="Yenile">
-          <IconButton aria-label="Yenile" onClick={() => void invalidateImportJobs()}>
+          <IconButton aria-label="Yenile" onClick={() => void refreshImportJobs()}>
             <RefreshRounded />
           </IconButton>
         </Tooltip>

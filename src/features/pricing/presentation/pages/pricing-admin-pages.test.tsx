@@ -5,10 +5,11 @@ import { queryClient } from '@/core/state/query-client';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { pricingAdminOf } from '@test-support/fake-backend/handlers/pricing-admin';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
-import { seedTierIds } from '@test-support/fake-backend/seed-pricing-admin';
+import { seedFreightCategoryIds, seedTierIds } from '@test-support/fake-backend/seed-pricing-admin';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { ComputedTierPricesView } from '../widgets/computed-tier-prices-view';
 import { CustomerTiersPage } from './customer-tiers-page';
+import { FreightCategoriesPage } from './freight-categories-page';
 import { SnapshotsPage } from './snapshots-page';
 
 const { backend } = setupFakeBackend();
@@ -43,6 +44,49 @@ describe('CustomerTiersPage', () => {
     await user.click(await screen.findByRole('button', { name: /Perakende/ }));
     await user.click(screen.getByRole('button', { name: 'İptal' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(backend.log.filter((entry) => entry.method === 'PUT')).toEqual([]);
+  });
+});
+
+describe('typed numbers of the margin and freight dialogs', () => {
+  const dialogs = {
+    tier: { page: <CustomerTiersPage />, entry: /Bayi/, field: 'Kâr marjı', path: `/pricing/tiers/${seedTierIds.bayi}` },
+    freight: { page: <FreightCategoriesPage />, entry: /Hafif Yük/, field: 'Oran', path: `/pricing/freight-categories/${seedFreightCategoryIds.hafif}` },
+  } as const;
+
+  async function typeInto(kind: keyof typeof dialogs, typed: string) {
+    const user = userEvent.setup();
+    renderSignedIn(dialogs[kind].page);
+    await user.click(await screen.findByRole('button', { name: dialogs[kind].entry }));
+    const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: dialogs[kind].field });
+    await user.clear(field);
+    if (typed !== '') await user.type(field, typed);
+    await user.click(screen.getByRole('button', { name: 'Kaydet' }));
+    return field;
+  }
+
+  it.each<[keyof typeof dialogs, string, object]>([
+    ['tier', ' 30', { margin_pct: '0.3' }],
+    ['tier', '5.', { margin_pct: '0.05' }],
+    ['tier', '.5', { margin_pct: '0.005' }],
+    ['freight', ' 7', { freight_unit: 'paket', freight_rate: '7.0' }],
+    ['freight', '5.', { freight_unit: 'paket', freight_rate: '5.0' }],
+    ['freight', '.5', { freight_unit: 'paket', freight_rate: '0.5' }],
+  ])('the %s dialog sends %j as it reads', async (kind, typed, body) => {
+    await typeInto(kind, typed);
+    await waitFor(() => expect(backend.requestsTo('PUT', dialogs[kind].path).map((entry) => entry.body)).toEqual([body]));
+  });
+
+  it.each<[keyof typeof dialogs, string]>([
+    ['tier', '12,5'],
+    ['tier', '1e1'],
+    ['tier', ''],
+    ['freight', '1e1'],
+    ['freight', '12,5'],
+  ])('the %s dialog refuses %j in its field and sends nothing', async (kind, typed) => {
+    const field = await typeInto(kind, typed);
+    expect(field).toHaveAccessibleDescription('Geçerli bir sayı girin');
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(backend.log.filter((entry) => entry.method === 'PUT')).toEqual([]);
   });
 });
@@ -84,6 +128,24 @@ describe('SnapshotsPage', () => {
 
 describe('ComputedTierPricesView', () => {
   const productId = '40000000-0000-4000-8000-000000000001';
+
+  it("is computed anew after a tier's margin changed", async () => {
+    const user = userEvent.setup();
+    renderSignedIn(
+      <>
+        <CustomerTiersPage />
+        <ComputedTierPricesView productId={productId} />
+      </>,
+    );
+    await waitFor(() => expect(backend.requestsTo('GET', '/pricing/resolve')).toHaveLength(1));
+    await user.click(await screen.findByRole('button', { name: /Bayi/ }));
+    const field = within(screen.getByRole('dialog')).getByRole('textbox', { name: 'Kâr marjı' });
+    await user.clear(field);
+    await user.type(field, '20');
+    await user.click(screen.getByRole('button', { name: 'Kaydet' }));
+    await waitFor(() => expect(backend.requestsTo('GET', '/pricing/resolve')).toHaveLength(2));
+    expect(backend.requestsTo('GET', '/pricing/tiers')).toHaveLength(2);
+  });
 
   it('asks for the price afresh each time it is shown', async () => {
     backend.injectFault({ path: '/pricing/resolve', status: 404, body: { detail: 'yok' } });

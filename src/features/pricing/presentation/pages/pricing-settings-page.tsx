@@ -13,8 +13,8 @@ import { appColors } from '@/core/theme/app-theme';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import type { PricingChannel, PricingRule } from '../../domain/entities/pricing-rule';
-import { invalidatePricingRules, pricingChannel, usePricingChannel, usePricingRules } from '../providers/pricing-providers';
-import { RuleBuilderDialog } from '../widgets/rule-builder-dialog';
+import { pricingChannel, usePricingChannel, usePricingRules } from '../providers/pricing-providers';
+import { RuleBuilderDialog, type RuleBuilderRequest } from '../widgets/rule-builder-dialog';
 import { RuleCard } from '../widgets/rule-card';
 
 const channels = [
@@ -27,24 +27,13 @@ const helpTexts: Record<PricingChannel, string> = {
   desktop: "Masaüstü ERP'de görünen varsayılan satış fiyatları. Uygula → ürünlerin satış fiyatı alanına yazılır.",
 };
 
-interface BuilderRequest {
-  rule?: PricingRule;
-  channel: string;
-  opening: number;
-}
-
 /** The pricing rules of one sales channel, with the rule builder and the preview and apply of each rule. */
 export function PricingSettingsPage() {
   const channel = usePricingChannel();
   const rules = usePricingRules();
-  const [builder, setBuilder] = useState<BuilderRequest>();
+  const [builder, setBuilder] = useState<RuleBuilderRequest>();
 
-  const openBuilder = (rule?: PricingRule) =>
-    setBuilder((current) => ({ rule, channel: pricingChannel.get(), opening: (current?.opening ?? 0) + 1 }));
-  const closeBuilder = (changed: boolean) => {
-    setBuilder(undefined);
-    if (changed) invalidatePricingRules().catch(() => undefined);
-  };
+  const openBuilder = (rule?: PricingRule) => setBuilder({ ...(rule ? { rule } : {}), channel: pricingChannel.get() });
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', padding: '16px', minHeight: '100%', boxSizing: 'border-box' }}>
@@ -101,7 +90,7 @@ export function PricingSettingsPage() {
           </Box>
         )}
       </Box>
-      {builder && <RuleBuilderDialog key={builder.opening} rule={builder.rule} channel={builder.channel} onClose={closeBuilder} />}
+      <RuleBuilderDialog request={builder} onClose={() => setBuilder(undefined)} />
     </Box>
   );
 }

@@ -7,76 +7,45 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
-import { errorText } from '@/core/error/error-text';
-import { isJsonObject, textForm } from '@/core/models/json-reader';
-import { apiClientProvider } from '@/core/network/api-providers';
-import { queryClient } from '@/core/state/query-client';
 import { appColors } from '@/core/theme/app-theme';
 import { formatDayMonthYearTime } from '@/core/utils/dates';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
 import type { PriceSnapshot } from '../../domain/entities/price-snapshot';
-import { customerTiersQuery, invalidateSnapshotsList, useSnapshotsList } from '../providers/pricing-providers';
-import { NewSnapshotDialog, type NewSnapshotRequest, type NewSnapshotResult } from '../widgets/new-snapshot-dialog';
+import { useSnapshotsList, useSnapshotWrites, useTiersForSnapshot, type NewSnapshot } from '../providers/pricing-providers';
+import { NewSnapshotDialog, type NewSnapshotRequest } from '../widgets/new-snapshot-dialog';
 import { CenteredText, ListCard, PricingAdminScaffold } from '../widgets/pricing-admin-scaffold';
 import { SnapshotItemsDialog } from '../widgets/snapshot-items-dialog';
 
-/** A value of the creation answer for the message; "?" when the answer lacks it. */
-function answered(body: unknown, key: string): string {
-  return (isJsonObject(body) ? textForm(body[key]) : undefined) ?? '?';
-}
+const tiersMissing = () => showSnackbar('Kademeler yüklenemedi, lütfen tekrar deneyin.', { tone: 'error' });
 
 /** The price snapshots: list, take a new one, and browse one's frozen prices. */
 export function SnapshotsPage() {
   const snapshots = useSnapshotsList();
-  const mounted = useMountedRef();
-  const [openings, setOpenings] = useState(0);
+  const tiersForSnapshot = useTiersForSnapshot();
+  const { createSnapshot } = useSnapshotWrites();
   const [creating, setCreating] = useState<NewSnapshotRequest>();
   const [viewing, setViewing] = useState<PriceSnapshot>();
 
-  const newSnapshot = async () => {
-    let tiers: readonly CustomerTier[];
-    try {
-      // The held list when there is one; otherwise the first load, waited for.
-      tiers = await queryClient.ensureQueryData(customerTiersQuery);
-    } catch {
-      tiers = [];
-    }
-    if (!mounted.current) return;
-    if (tiers.length === 0) {
-      showSnackbar('Kademeler yüklenemedi, lütfen tekrar deneyin.', { tone: 'error' });
-      return;
-    }
-    setOpenings(openings + 1);
-    setCreating({ key: openings + 1, tiers });
-  };
+  // Nothing follows when the page has gone while the tiers loaded.
+  const newSnapshot = () =>
+    tiersForSnapshot.mutate(undefined, {
+      onSuccess: (tiers: readonly CustomerTier[]) => (tiers.length === 0 ? tiersMissing() : setCreating({ tiers })),
+      onError: tiersMissing,
+    });
 
-  const create = async (result: NewSnapshotResult) => {
-    try {
-      const body = await apiClientProvider
-        .read()
-        .post('/pricing/snapshot', { name: result.name, default_tier_id: result.tierId });
-      void invalidateSnapshotsList();
-      if (mounted.current) {
-        showSnackbar(`Snapshot oluşturuldu: ${answered(body, 'name')} (${answered(body, 'item_count')} ürün)`);
-      }
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    }
-  };
-
-  const closeCreate = (result?: NewSnapshotResult) => {
+  // The dialog closes at once; the snapshot is taken afterwards.
+  const closeCreate = (snapshot?: NewSnapshot) => {
     setCreating(undefined);
-    if (result && mounted.current) void create(result);
+    if (snapshot) void createSnapshot.run(snapshot);
   };
 
   return (
     <PricingAdminScaffold
       title="Fiyat Snapshot'ları"
-      fab={{ label: 'Yeni Snapshot', icon: <AddAPhotoOutlined />, onClick: () => void newSnapshot() }}
+      fab={{ label: 'Yeni Snapshot', icon: <AddAPhotoOutlined />, onClick: newSnapshot }}
     >
       {snapshots.status === 'loading' && <LoadingIndicator />}
       {snapshots.status === 'error' && <ErrorView error={snapshots.error} />}

@@ -1,8 +1,8 @@
-import Dialog from '@mui/material/Dialog';
-import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { useConfirmOnce } from '@/shared/hooks/use-confirm-once';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { pricingStepKinds } from '../../domain/entities/pricing-step-kind';
 
 export interface AddStepDialogProps {
@@ -11,18 +11,18 @@ export interface AddStepDialogProps {
   onClose: (type: string | undefined) => void;
 }
 
-/** The list of step kinds a formula can gain. */
+/** The list of step kinds a formula can gain; one choice is taken per opening, however fast the presses. */
 export function AddStepDialog({ open, onClose }: AddStepDialogProps) {
+  const choice = useConfirmOnce(open);
   return (
-    <Dialog open={open} onClose={() => onClose(undefined)} aria-labelledby="add-step-title">
-      <DialogTitle id="add-step-title">Adım Ekle</DialogTitle>
+    <AppDialog open={open} onCancel={() => onClose(undefined)} title="Adım Ekle">
       <List sx={{ paddingTop: 0 }}>
         {pricingStepKinds.map((kind) => (
-          <ListItemButton key={kind.type} onClick={() => onClose(kind.type)} sx={{ paddingX: '24px' }}>
+          <ListItemButton key={kind.type} onClick={() => choice.press(() => onClose(kind.type))} sx={{ paddingX: '24px' }}>
             <ListItemText primary={kind.label} />
           </ListItemButton>
         ))}
       </List>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,31 +1,34 @@
 import { useState } from 'react';
 import type Big from 'big.js';
+import type { LosslessNumber } from 'lossless-json';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { parseJsonDecimal } from '@/core/utils/decimals';
-import { amountFieldText } from './rule-steps';
+import { numberFieldError } from './pricing-admin-numbers';
+import { amountFieldText, typedAmount } from './rule-steps';
 
 export interface AmountFieldProps {
   label: string;
   suffix: string;
   value: Big;
-  /** Called with each text that reads as a number; other texts keep the last value. */
-  onChange: (value: Big) => void;
+  /** Called with each typed amount in its typed form, or with undefined while the text does not read as a number. */
+  onChange: (amount: LosslessNumber | undefined) => void;
 }
 
-/** A decimal input; its text is set once, from the value's real text. */
+/** A decimal input; its text is set once, from the value's real text, and shows its error while it does not read. */
 export function AmountField({ label, suffix, value, onChange }: AmountFieldProps) {
   const [text, setText] = useState(() => amountFieldText(value));
+  const unreadable = typedAmount(text) === undefined;
   return (
     <TextField
       size="small"
       fullWidth
       label={label}
       value={text}
+      error={unreadable}
+      helperText={unreadable ? numberFieldError : undefined}
       onChange={(event) => {
         setText(event.target.value);
-        const parsed = parseJsonDecimal(event.target.value);
-        if (parsed) onChange(parsed);
+        onChange(typedAmount(event.target.value));
       }}
       slotProps={{
         htmlInput: { inputMode: 'decimal' },

@@ -1,28 +1,14 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
-import { recordKeyRoot } from '@/core/state/cache-group';
 import { toAsyncValue } from '@/core/state/query-value';
-import { pricingRepositoryProvider } from '../../data/repositories/pricing-repository';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
 import type { PricingResult } from '../../domain/entities/pricing-result';
-import { useCustomerTiers } from '../providers/pricing-providers';
+import { tierPriceQuery, useCustomerTiers } from '../providers/pricing-providers';
 import { percentText, tierPriceText } from './pricing-admin-numbers';
-
-/**
- * The product's price without a customer, while the view is shown: dropped when it goes, so that
- * every showing asks afresh. Under the record root, so that no cache group refetches it meanwhile.
- */
-function resolvedPriceQuery(productId: string) {
-  return queryOptions({
-    queryKey: [recordKeyRoot, 'pricing-resolve', productId],
-    queryFn: ({ signal }) => pricingRepositoryProvider.read().resolve(productId, { signal }),
-    gcTime: 0,
-  });
-}
 
 const border = '1px solid #E0E0E0';
 const cell = { border, padding: '6px', textAlign: 'start', fontSize: '14px', overflowWrap: 'anywhere' } as const;
@@ -66,7 +52,7 @@ function PriceTable({ tiers, result }: { tiers: readonly CustomerTier[]; result:
 }
 
 function ResolvedPrices({ productId, tiers }: { productId: string; tiers: readonly CustomerTier[] }) {
-  const resolved = toAsyncValue(useQuery(resolvedPriceQuery(productId)));
+  const resolved = toAsyncValue(useQuery(tierPriceQuery(productId)));
   return (
     <>
       <Typography sx={{ fontSize: '14px', fontWeight: 700 }}>Hesaplanan Satış Fiyatları (kademeye göre)</Typography>

@@ -27,13 +27,14 @@ describe('margins as percents', () => {
     ['0.1', '0.001'],
     ['-5', '-0.05'],
     ['250', '2.5'],
-    ['1e1', '0.1'],
+    ['5.', '0.05'],
+    ['.5', '0.005'],
   ])('the typed percent %j is sent as the fraction %s, exactly', (typed, sent) => {
     const margin = marginFromPercentText(typed);
     expect(margin === undefined ? undefined : realToText(Number(margin))).toBe(sent);
   });
 
-  it.each(['12,5', '', '  ', '12.5%', 'abc', 'NaN', 'Infinity', '.'])('the typed percent %j is no number', (typed) => {
+  it.each(['12,5', '', '  ', '12.5%', 'abc', 'NaN', 'Infinity', '.', '1e1'])('the typed percent %j is no number', (typed) => {
     expect(marginFromPercentText(typed)).toBeUndefined();
   });
 });
@@ -49,8 +50,8 @@ describe('freight rates as typed', () => {
     expect(rate === undefined ? undefined : realToText(Number(rate))).toBe(sent);
   });
 
-  it('a decimal comma is no rate', () => {
-    expect(typedNumber('12,5')).toBeUndefined();
+  it.each(['12,5', '1e1', ''])('%j is no rate', (typed) => {
+    expect(typedNumber(typed)).toBeUndefined();
   });
 });
 

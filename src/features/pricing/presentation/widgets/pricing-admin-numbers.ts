@@ -13,12 +13,15 @@ export function percentFieldText(margin: Real): string {
   return formatFixed(new Big(margin).times(100), 2);
 }
 
+/** What a number field shows when its text does not read as a number. */
+export const numberFieldError = 'Geçerli bir sayı girin';
+
 /**
- * A typed number ("12.5", " -3 ", "1e1"); a decimal comma, an empty text or anything else gives
- * undefined.
+ * A typed number, read strictly: digits with an optional sign and point, blanks around them
+ * (" 12.5 ", "5.", ".5"); a decimal comma, an exponent, an empty text or anything else gives undefined.
  */
 export function typedNumber(text: string): Big | undefined {
-  return parseDecimal(text, { exponent: true });
+  return parseDecimal(text);
 }
 
 /** A typed percent as a margin fraction, computed exactly: "12.5" → 0.125; "12,5" → undefined. */

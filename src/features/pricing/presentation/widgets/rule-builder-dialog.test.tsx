@@ -13,7 +13,7 @@ const { backend } = setupFakeBackend();
 signedInEachTest(backend);
 
 function open(onClose = vi.fn()) {
-  renderSignedIn(<RuleBuilderDialog channel="mobile" onClose={onClose} />);
+  renderSignedIn(<RuleBuilderDialog request={{ channel: 'mobile' }} onClose={onClose} />);
   return onClose;
 }
 
@@ -40,7 +40,7 @@ describe('RuleBuilderDialog save', () => {
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'İptal' })).toBeDisabled();
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(backend.requestsTo('POST', '/pricing/rules')).toHaveLength(1);
     const sent = backend.requestsTo('POST', '/pricing/rules')[0];
     // A new rule opened from the mobile page, saved unchanged: the whole 30 and no "category_id".
@@ -66,7 +66,7 @@ describe('RuleBuilderDialog save', () => {
     expect(await screen.findByText('Hata: Sunucu hatası')).toBeInTheDocument();
     expect(screen.getByLabelText('Kural Adı *')).toHaveValue('Tekrar');
     await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
   });
 
   it('offers only the top-level categories as the scope', async () => {
@@ -74,6 +74,37 @@ describe('RuleBuilderDialog save', () => {
     await userEvent.click(await screen.findByRole('combobox', { name: 'Kapsam' }));
     const options = await screen.findAllByRole('option');
     expect(options.map((option) => option.textContent)).toEqual(['Tüm ürünler', 'Gıda', 'İçecekler', 'Temizlik', 'Ambalaj']);
+  });
+});
+
+describe('RuleBuilderDialog typed amounts', () => {
+  it.each([
+    ['30.0', '30.0'],
+    [' 30', '30'],
+    ['.5', '0.5'],
+  ])('sends the typed percent %j as %s', async (typed, sent) => {
+    open();
+    await userEvent.type(screen.getByLabelText('Kural Adı *'), 'Yazılan');
+    const field = screen.getByLabelText('Yüzde Marj Ekle');
+    await userEvent.clear(field);
+    await userEvent.type(field, typed);
+    expect(await savedFormula('POST', '/pricing/rules')).toBe(`[{"type":"base","source":"purchase_price"},{"type":"add_percent","percent":${sent},"label":"Marj %"}]`);
+  });
+
+  it.each(['12,5', '1e1', ''])('refuses to save while a field holds %j, which it marks', async (typed) => {
+    const onClose = open();
+    await userEvent.type(screen.getByLabelText('Kural Adı *'), 'Yazılan');
+    const field = screen.getByLabelText('Yüzde Marj Ekle');
+    await userEvent.clear(field);
+    if (typed !== '') await userEvent.type(field, typed);
+    expect(field).toHaveAccessibleDescription('Geçerli bir sayı girin');
+    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    expect(backend.requestsTo('POST', '/pricing/rules')).toHaveLength(0);
+    expect(onClose).not.toHaveBeenCalled();
+    // Once the text reads again the rule saves with it.
+    await userEvent.clear(field);
+    await userEvent.type(field, '12.5');
+    expect(await savedFormula('POST', '/pricing/rules')).toContain('"percent":12.5');
   });
 });
 
@@ -90,7 +121,7 @@ describe('RuleBuilderDialog steps', () => {
     ['middle', 1, ['5.0', '30.0']],
     ['last', 2, ['5.0', '12.5']],
   ])('shows and saves each received step with its own value after the %s of three of one kind is deleted', async (_place, index, shown) => {
-    renderSignedIn(<RuleBuilderDialog rule={rule} channel="desktop" onClose={vi.fn()} />);
+    renderSignedIn(<RuleBuilderDialog request={{ rule, channel: 'desktop' }} onClose={vi.fn()} />);
     expect(fieldTexts()).toEqual(['5.0', '12.5', '30.0']);
     await userEvent.click(screen.getAllByRole('button', { name: 'Adımı sil' })[index] as HTMLElement);
     expect(fieldTexts()).toEqual(shown);

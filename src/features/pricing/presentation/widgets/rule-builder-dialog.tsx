@@ -1,44 +1,64 @@
-import { useId, useRef, useState } from 'react';
+import { useState } from 'react';
 import AddRounded from '@mui/icons-material/AddRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import LinearProgress from '@mui/material/LinearProgress';
-import MenuItem from '@mui/material/MenuItem';
 import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { useCategory, useCategoryTree } from '@/features/categories/presentation/providers/category-providers';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
+import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
-import { pricingRepositoryProvider } from '../../data/repositories/pricing-repository';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
+import { AsyncSelectField } from '@/shared/widgets/fields/async-select-field';
+import { SelectField } from '@/shared/widgets/fields/select-field';
 import type { PricingRule, PricingStep } from '../../domain/entities/pricing-rule';
 import { toRuleJson } from '../../domain/entities/rule-json';
+import { usePricingRuleWrites } from '../providers/pricing-providers';
 import { AddStepDialog } from './add-step-dialog';
 import { builderStep, defaultStepFor, moveStepOnto, newRuleSteps, type BuilderStep } from './rule-steps';
 import { StepList } from './step-list';
+import { loadFailure, optionsOf } from './step-pickers';
 
-export interface RuleBuilderDialogProps {
+/** One opening of the builder. */
+export interface RuleBuilderRequest {
   /** The rule to edit; none for a new rule. */
-  rule?: PricingRule;
-  /** The channel a new rule starts on. */
-  channel: string;
-  /** true after a save or a delete. */
-  onClose: (changed: boolean) => void;
+  readonly rule?: PricingRule;
+  /** The channel the rules page shows, on which a new rule starts. */
+  readonly channel: string;
 }
 
+export interface RuleBuilderDialogProps {
+  request: RuleBuilderRequest | undefined;
+  /** After a save or a delete (which refresh the rules themselves), or without a change. */
+  onClose: () => void;
+}
+
+const channelOptions = [
+  { value: 'desktop', label: 'Masaüstü' },
+  { value: 'mobile', label: 'Mobil' },
+] as const;
+
+const tellDeleteFailure = failureSnackbar('Silme hatası: ', 'error');
+
 /** Creates, edits or deletes a rule. Edits work on copies of the rule's steps. */
-export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleBuilderDialogProps) {
+export function RuleBuilderDialog({ request, onClose }: RuleBuilderDialogProps) {
+  const opening = useDialogOpening(request !== undefined, request);
+  if (opening.shown === undefined) return null;
+  return <RuleBuilder key={opening.key} open={request !== undefined} request={opening.shown} onClose={onClose} />;
+}
+
+interface RuleBuilderProps extends RuleBuilderDialogProps {
+  open: boolean;
+  request: RuleBuilderRequest;
+}
+
+function RuleBuilder({ open, request: { rule, channel: pageChannel }, onClose }: RuleBuilderProps) {
   const [name, setName] = useState(rule?.name ?? '');
   const [channel, setChannel] = useState(rule?.channel ?? pageChannel);
   const [categoryId, setCategoryId] = useState(rule?.categoryId);
@@ -46,112 +66,100 @@ export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleB
   const [steps, setSteps] = useState<readonly BuilderStep[]>(() =>
     (rule ? rule.formula.map((step) => toRuleJson(step) as PricingStep) : newRuleSteps()).map(builderStep),
   );
-  const [saving, setSaving] = useState(false);
-  // Set at once on the first press, so that a second press before the next render sends nothing.
-  const savingNow = useRef(false);
   const [picking, setPicking] = useState(false);
-  const [confirmDelete, setConfirmDelete] = useState<PricingRule>();
-  const mounted = useMountedRef();
-  const titleId = useId();
+  const [askingDelete, setAskingDelete] = useState(false);
+  const { createRule, updateRule, deleteRule } = usePricingRuleWrites();
+  const saving = createRule.busy || updateRule.busy;
 
-  const save = async () => {
-    if (savingNow.current) return;
+  const save = () => {
     const trimmed = name.trim();
     if (trimmed === '') {
       showSnackbar('Kural adı zorunlu');
+      return false;
+    }
+    // The field of such a step shows its error; what it holds is not what was typed.
+    if (steps.some((item) => item.unreadable)) return false;
+    const input = { name: trimmed, channel, categoryId, formula: steps.map((item) => item.step), isActive: active };
+    const closed = { onSuccess: onClose };
+    return rule ? updateRule.run({ id: rule.id, input }, closed) : createRule.run(input, closed);
+  };
+
+  // The question stays with its spinner while the deletion runs.
+  const answerDelete = (confirmed: boolean) => {
+    if (!confirmed || !rule) {
+      setAskingDelete(false);
       return;
     }
-    savingNow.current = true;
-    setSaving(true);
-    const input = { name: trimmed, channel, categoryId, formula: steps.map((item) => item.step), isActive: active };
-    try {
-      const repository = pricingRepositoryProvider.read();
-      if (rule) await repository.updatePricingRule(rule.id, input, categoryId === undefined);
-      else await repository.createPricingRule(input);
-      if (mounted.current) onClose(true);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    } finally {
-      savingNow.current = false;
-      if (mounted.current) setSaving(false);
-    }
+    return deleteRule.run(rule.id, {
+      onSuccess: () => {
+        setAskingDelete(false);
+        onClose();
+      },
+      onFailure: (error) => {
+        setAskingDelete(false);
+        tellDeleteFailure(error);
+      },
+    });
   };
 
-  const remove = async (confirmed: boolean) => {
-    setConfirmDelete(undefined);
-    if (!confirmed || !rule) return;
-    try {
-      await pricingRepositoryProvider.read().deletePricingRule(rule.id);
-      if (mounted.current) onClose(true);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Silme hatası: ${errorText(error)}`, { tone: 'error' });
-    }
-  };
+  const setStep = (key: string, change: (item: BuilderStep) => BuilderStep) =>
+    setSteps((current) => current.map((item) => (item.key === key ? change(item) : item)));
 
   return (
-    <Dialog
-      open
-      // A running save cannot be dismissed: its outcome must reach the page.
-      onClose={() => {
-        if (!savingNow.current) onClose(false);
-      }}
-      maxWidth={false}
+    <FormDialog
+      open={open}
+      title={rule ? 'Kural Düzenle' : 'Yeni Kural'}
+      confirmLabel="Kaydet"
+      onConfirm={save}
+      onCancel={onClose}
+      width={688}
       scroll="paper"
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { width: 688, maxWidth: 'calc(100% - 32px)', margin: '16px' } } }}
-    >
-      <DialogTitle id={titleId}>{rule ? 'Kural Düzenle' : 'Yeni Kural'}</DialogTitle>
-      <DialogContent>
-        <Box sx={{ paddingTop: '8px', display: 'flex', flexDirection: 'column' }}>
-          <TextField label="Kural Adı *" value={name} onChange={(event) => setName(event.target.value)} fullWidth />
-          <Box sx={{ display: 'flex', gap: '12px', marginTop: '12px', '& > *': { flex: '1 1 0', minWidth: 0 } }}>
-            <TextField select label="Kanal" value={channel} onChange={(event) => setChannel(event.target.value)}>
-              <MenuItem value="desktop">Masaüstü</MenuItem>
-              <MenuItem value="mobile">Mobil</MenuItem>
-            </TextField>
-            <ScopePicker categoryId={categoryId} onChange={setCategoryId} />
-          </Box>
-          <FormControlLabel
-            sx={{ marginTop: '8px' }}
-            control={<Switch checked={active} onChange={(event) => setActive(event.target.checked)} />}
-            label="Aktif"
-          />
-          <Divider sx={{ marginY: '8px' }} />
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography variant="subtitle2" component="h3" sx={{ flex: 1 }}>
-              Formül
-            </Typography>
-            <Button startIcon={<AddRounded />} onClick={() => setPicking(true)}>
-              Adım Ekle
-            </Button>
-          </Box>
-          <Box sx={{ marginTop: '4px' }}>
-            {steps.length === 0 ? (
-              <Typography sx={{ padding: '16px', color: appColors.onSurfaceVariant }}>Henüz adım yok. "Adım Ekle" ile başlayın.</Typography>
-            ) : (
-              <StepList
-                steps={steps}
-                onMove={(key, ontoKey) => setSteps((current) => moveStepOnto(current, key, ontoKey))}
-                onChange={(key, step) => setSteps((current) => current.map((item) => (item.key === key ? { key, step } : item)))}
-                onDelete={(key) => setSteps((current) => current.filter((item) => item.key !== key))}
-              />
-            )}
-          </Box>
-        </Box>
-      </DialogContent>
-      <DialogActions sx={{ flexWrap: 'wrap' }}>
-        {rule && (
-          <Button color="error" startIcon={<DeleteOutlineRounded />} disabled={saving} onClick={() => setConfirmDelete(rule)} sx={{ marginRight: 'auto' }}>
+      startActions={
+        rule && (
+          <Button color="error" startIcon={<DeleteOutlineRounded />} disabled={saving} onClick={() => setAskingDelete(true)}>
             Sil
           </Button>
-        )}
-        <Button disabled={saving} onClick={() => onClose(false)}>
-          İptal
-        </Button>
-        <Button variant="contained" disabled={saving} onClick={() => void save()} sx={{ minWidth: 96 }}>
-          {saving ? <CircularProgress size={18} thickness={4} aria-label="Kaydediliyor" /> : 'Kaydet'}
-        </Button>
-      </DialogActions>
+        )
+      }
+    >
+      <Box sx={{ paddingTop: '8px', display: 'flex', flexDirection: 'column' }}>
+        <TextField label="Kural Adı *" size="small" value={name} onChange={(event) => setName(event.target.value)} fullWidth />
+        <Box sx={{ display: 'flex', gap: '12px', marginTop: '12px', '& > *': { flex: '1 1 0', minWidth: 0 } }}>
+          <Box>
+            <SelectField<string> label="Kanal" options={channelOptions} value={channel} onChange={setChannel} />
+          </Box>
+          <Box>
+            <ScopePicker categoryId={categoryId} onChange={setCategoryId} />
+          </Box>
+        </Box>
+        <FormControlLabel
+          sx={{ marginTop: '8px' }}
+          control={<Switch checked={active} onChange={(event) => setActive(event.target.checked)} />}
+          label="Aktif"
+        />
+        <Divider sx={{ marginY: '8px' }} />
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Typography variant="subtitle2" component="h3" sx={{ flex: 1 }}>
+            Formül
+          </Typography>
+          <Button startIcon={<AddRounded />} onClick={() => setPicking(true)}>
+            Adım Ekle
+          </Button>
+        </Box>
+        <Box sx={{ marginTop: '4px' }}>
+          {steps.length === 0 ? (
+            <Typography sx={{ padding: '16px', color: appColors.onSurfaceVariant }}>Henüz adım yok. "Adım Ekle" ile başlayın.</Typography>
+          ) : (
+            <StepList
+              steps={steps}
+              onMove={(key, ontoKey) => setSteps((current) => moveStepOnto(current, key, ontoKey))}
+              onChange={(key, step) => setStep(key, () => ({ key, step }))}
+              onUnreadable={(key) => setStep(key, (item) => ({ ...item, unreadable: true }))}
+              onDelete={(key) => setSteps((current) => current.filter((item) => item.key !== key))}
+            />
+          )}
+        </Box>
+      </Box>
       <AddStepDialog
         open={picking}
         onClose={(type) => {
@@ -163,46 +171,28 @@ export function RuleBuilderDialog({ rule, channel: pageChannel, onClose }: RuleB
       />
       <ConfirmDialog
         title="Kural sil"
-        subject={confirmDelete}
+        subject={askingDelete ? rule : undefined}
         question={(subject) => `"${subject.name}" silinecek. Emin misiniz?`}
-        onAnswer={(confirmed) => void remove(confirmed)}
+        onAnswer={answerDelete}
       />
-    </Dialog>
+    </FormDialog>
   );
 }
 
-const none = '';
-
-/** "Tüm ürünler" or one top-level category; a rule's other category is kept and shown by its name. */
+/** "Tüm ürünler" or one top-level category; a rule's other category marks no item and is shown by its name. */
 function ScopePicker({ categoryId, onChange }: { categoryId: string | undefined; onChange: (id: string | undefined) => void }) {
-  const tree = useCategoryTree();
-  const topLevel = tree.status === 'data' ? tree.data : [];
-  const offered = categoryId === undefined || topLevel.some((node) => node.id === categoryId);
-  const other = useCategory(offered ? undefined : categoryId);
-  if (tree.status === 'loading') return <LinearProgress aria-label="Kapsam" sx={{ alignSelf: 'center' }} />;
-  if (tree.status === 'error') {
-    return <Typography sx={{ color: appColors.error, alignSelf: 'center', overflowWrap: 'anywhere' }}>{`Hata: ${errorText(tree.error)}`}</Typography>;
-  }
+  const options = optionsOf(useCategoryTree(), (node) => ({ value: node.id, label: node.name }));
+  const listed = categoryId === undefined || (options.status === 'data' && options.data.some((option) => option.value === categoryId));
+  const other = useCategory(listed ? undefined : categoryId);
   return (
-    <TextField
-      select
+    <AsyncSelectField
       label="Kapsam"
-      value={categoryId ?? none}
-      onChange={(event) => onChange(event.target.value === none ? undefined : event.target.value)}
-      slotProps={{
-        select: { displayEmpty: true, sx: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } },
-        inputLabel: { shrink: true },
-      }}
-    >
-      <MenuItem value={none}>Tüm ürünler</MenuItem>
-      {!offered && categoryId !== undefined && (
-        <MenuItem value={categoryId}>{other.status === 'data' ? other.data.name : categoryId}</MenuItem>
-      )}
-      {topLevel.map((node) => (
-        <MenuItem key={node.id} value={node.id}>
-          {node.name}
-        </MenuItem>
-      ))}
-    </TextField>
+      options={options}
+      noneOption="Tüm ürünler"
+      value={categoryId}
+      onChange={onChange}
+      placeholder={listed ? undefined : other.status === 'data' ? other.data.name : categoryId}
+      failure={loadFailure}
+    />
   );
 }

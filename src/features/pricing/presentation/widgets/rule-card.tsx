@@ -9,15 +9,11 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { CacheInvalidator } from '@/shared/services/cache-invalidator';
-import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppCard } from '@/shared/widgets/app-card';
-import { pricingRepositoryProvider } from '../../data/repositories/pricing-repository';
 import type { PricingRule } from '../../domain/entities/pricing-rule';
 import { CategoryLabel } from './category-label';
+import type { RulePreviewRequest } from './rule-preview-dialog';
 import { StepChip } from './step-chip';
 
 const RulePreviewDialog = lazy(async () => ({ default: (await import('./rule-preview-dialog')).RulePreviewDialog }));
@@ -29,19 +25,12 @@ export interface RuleCardProps {
 
 /** One rule: its state, name, scope and steps, with edit, preview and apply. */
 export function RuleCard({ rule, onEdit }: RuleCardProps) {
-  const [preview, setPreview] = useState<{ apply: boolean }>();
-  const mounted = useMountedRef();
-
-  /** Writes the rule's prices; every list showing product prices is fetched again afterwards. */
-  const applyRule = async () => {
-    try {
-      const count = await pricingRepositoryProvider.read().applyPricingRule(rule.id);
-      if (mounted.current) setPreview(undefined);
-      CacheInvalidator.refresh('catalog');
-      if (mounted.current) showSnackbar(`${count} ürünün fiyatı güncellendi`);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Uygulama hatası: ${errorText(error)}`, { tone: 'error' });
-    }
+  const [preview, setPreview] = useState<RulePreviewRequest>();
+  // The dialog's code loads with the first preview asked for.
+  const [previewWanted, setPreviewWanted] = useState(false);
+  const openPreview = (apply: boolean) => {
+    setPreviewWanted(true);
+    setPreview({ apply });
   };
   return (
     <AppCard sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
@@ -68,7 +57,7 @@ export function RuleCard({ rule, onEdit }: RuleCardProps) {
             </IconButton>
           </Tooltip>
           <Tooltip title="Önizle">
-            <IconButton onClick={() => setPreview({ apply: false })} aria-label="Önizle">
+            <IconButton onClick={() => openPreview(false)} aria-label="Önizle">
               <VisibilityOutlined />
             </IconButton>
           </Tooltip>
@@ -77,7 +66,7 @@ export function RuleCard({ rule, onEdit }: RuleCardProps) {
             color="inherit"
             disableElevation
             startIcon={<UploadRounded sx={{ fontSize: 16 }} />}
-            onClick={() => setPreview({ apply: true })}
+            onClick={() => openPreview(true)}
             sx={{ backgroundColor: '#E0E7FF', color: appColors.onPrimaryContainer, '&:hover': { backgroundColor: '#C7D2FE' } }}
           >
             Uygula
@@ -93,9 +82,9 @@ export function RuleCard({ rule, onEdit }: RuleCardProps) {
           rule.formula.map((step, index) => <StepChip key={index} step={step} />)
         )}
       </Box>
-      {preview && (
+      {previewWanted && (
         <Suspense fallback={null}>
-          <RulePreviewDialog rule={rule} apply={preview.apply} onApply={applyRule} onClose={() => setPreview(undefined)} />
+          <RulePreviewDialog rule={rule} request={preview} onClose={() => setPreview(undefined)} />
         </Suspense>
       )}
     </AppCard>

@@ -1,13 +1,9 @@
-import { useId, useState } from 'react';
-import { useQuery } from '@tanstack/react-query';
 import UploadRounded from '@mui/icons-material/UploadRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Table from '@mui/material/Table';
 import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
@@ -15,81 +11,91 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
-import { recordKeyRoot } from '@/core/state/cache-group';
-import { toAsyncValue } from '@/core/state/query-value';
 import { decimalOrZero } from '@/core/utils/decimals';
-import { pricingRepositoryProvider } from '../../data/repositories/pricing-repository';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
+import { failureSnackbar } from '@/shared/services/failure-snackbar';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { PricingRule } from '../../domain/entities/pricing-rule';
 import type { RulePreview, RulePreviewRow } from '../../domain/entities/rule-preview';
+import { usePricingRuleWrites, useRulePreview } from '../providers/pricing-providers';
 import { deltaText } from './rule-steps';
 
-let openings = 0;
-
-/** Each opening asks for a fresh preview; the answer is dropped when the dialog closes. */
-function useRulePreview(ruleId: string) {
-  const [opening] = useState(() => (openings += 1));
-  return toAsyncValue(
-    useQuery({
-      queryKey: [recordKeyRoot, 'rule-preview', ruleId, opening],
-      queryFn: () => pricingRepositoryProvider.read().previewPricingRule(ruleId),
-      gcTime: 0,
-    }),
-  );
+/** One opening of the dialog. */
+export interface RulePreviewRequest {
+  /** Apply mode: the dialog also offers "Tümüne Uygula". */
+  readonly apply: boolean;
 }
 
 export interface RulePreviewDialogProps {
   rule: PricingRule;
-  /** Apply mode: the dialog also offers "Tümüne Uygula". */
-  apply: boolean;
-  /** Runs the apply; the button stays disabled until it has settled. */
-  onApply?: () => Promise<void>;
+  request: RulePreviewRequest | undefined;
+  /** "Kapat", any other dismissal, and an apply that succeeded. */
   onClose: () => void;
 }
 
+const tellApplyFailure = failureSnackbar('Uygulama hatası: ', 'error');
+
 /** What a rule would change, and in apply mode the button that writes the new prices. */
-export function RulePreviewDialog({ rule, apply, onApply, onClose }: RulePreviewDialogProps) {
-  const preview = useRulePreview(rule.id);
-  const [applying, setApplying] = useState(false);
-  const titleId = useId();
-  const runApply = () => {
-    if (applying || !onApply) return;
-    setApplying(true);
-    // The dialog is closed by the caller on success; after a failure it stays for another try.
-    onApply().finally(() => setApplying(false));
-  };
-  return (
-    <Dialog
-      open
-      onClose={onClose}
-      maxWidth={false}
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { margin: '16px', maxWidth: 'calc(100% - 32px)' } } }}
-    >
-      <DialogTitle id={titleId}>{apply ? 'Uygulama Önizle' : 'Önizleme'}</DialogTitle>
+export function RulePreviewDialog({ rule, request, onClose }: RulePreviewDialogProps) {
+  const opening = useDialogOpening(request !== undefined, request);
+  if (opening.shown === undefined) return null;
+  const open = request !== undefined;
+  return opening.shown.apply ? (
+    <ApplyDialog key={opening.key} open={open} rule={rule} onClose={onClose} />
+  ) : (
+    <AppDialog key={opening.key} open={open} onCancel={onClose} title="Önizleme" width={dialogWidth}>
       <DialogContent>
-        <Box sx={{ width: 720, maxWidth: '100%', height: 480, maxHeight: 'calc(100dvh - 200px)', display: 'flex', flexDirection: 'column' }}>
-          {preview.status === 'loading' && (
-            <Box sx={centred}>
-              <CircularProgress aria-label="Yükleniyor" />
-            </Box>
-          )}
-          {preview.status === 'error' && (
-            <Box sx={centred} role="alert">
-              <Typography sx={{ overflowWrap: 'anywhere' }}>{`Hata: ${errorText(preview.error)}`}</Typography>
-            </Box>
-          )}
-          {preview.status === 'data' && <PreviewBody preview={preview.data} />}
-        </Box>
+        <PreviewContent ruleId={rule.id} />
       </DialogContent>
       <DialogActions>
         <Button onClick={onClose}>Kapat</Button>
-        {apply && (
-          <Button variant="contained" startIcon={<UploadRounded />} disabled={applying} onClick={runApply}>
-            Tümüne Uygula
-          </Button>
-        )}
       </DialogActions>
-    </Dialog>
+    </AppDialog>
+  );
+}
+
+// The preview's box of 720 pixels with the content's padding.
+const dialogWidth = 768;
+
+/**
+ * "Tümüne Uygula" writes whatever state the preview is in; the dialog closes once the prices are
+ * written, and stays for another try after a failure.
+ */
+function ApplyDialog({ open, rule, onClose }: { open: boolean; rule: PricingRule; onClose: () => void }) {
+  const { applyRule } = usePricingRuleWrites();
+  return (
+    <FormDialog
+      open={open}
+      title="Uygulama Önizle"
+      cancelLabel="Kapat"
+      confirmLabel="Tümüne Uygula"
+      confirmIcon={<UploadRounded />}
+      onConfirm={() => applyRule.run(rule.id, { onSuccess: onClose, onFailure: tellApplyFailure })}
+      onCancel={onClose}
+      width={dialogWidth}
+    >
+      <PreviewContent ruleId={rule.id} />
+    </FormDialog>
+  );
+}
+
+function PreviewContent({ ruleId }: { ruleId: string }) {
+  const preview = useRulePreview(ruleId);
+  return (
+    <Box sx={{ width: 720, maxWidth: '100%', height: 480, maxHeight: 'calc(100dvh - 200px)', display: 'flex', flexDirection: 'column' }}>
+      {preview.status === 'loading' && (
+        <Box sx={centred}>
+          <CircularProgress aria-label="Yükleniyor" />
+        </Box>
+      )}
+      {preview.status === 'error' && (
+        <Box sx={centred} role="alert">
+          <Typography sx={{ overflowWrap: 'anywhere' }}>{`Hata: ${errorText(preview.error)}`}</Typography>
+        </Box>
+      )}
+      {preview.status === 'data' && <PreviewBody preview={preview.data} />}
+    </Box>
   );
 }
 

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { parseRuleJson, stringifyRuleJson } from '../../domain/entities/rule-json';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
-import { amountFieldText, amountOf, defaultStepFor, deltaText, moveStep, newRuleSteps, stepChipText, typedReal } from './rule-steps';
+import { amountFieldText, amountOf, defaultStepFor, deltaText, moveStep, newRuleSteps, stepChipText, typedAmount } from './rule-steps';
 
 const step = (json: string) => parseRuleJson(json) as PricingStep;
 
@@ -43,10 +43,27 @@ describe('rule steps', () => {
     expect(stepChipText(step(json))).toBe(text);
   });
 
-  it('fills an amount field with the real text of the value, or the fallback, and types reals', () => {
+  it('fills an amount field with the real text of the value, or the fallback', () => {
     expect(amountFieldText(amountOf(step('{"percent":30}'), 'percent', 0))).toBe('30.0');
     expect(amountFieldText(amountOf(step('{"type":"round"}'), 'to', 1))).toBe('1.0');
-    expect(stringifyRuleJson([typedReal(new Big('12.5')), typedReal(new Big('30'))])).toBe('[12.5,30.0]');
+  });
+
+  it.each([
+    ['30', '30'],
+    ['30.0', '30.0'],
+    [' 30', '30'],
+    ['5.', '5'],
+    ['.5', '0.5'],
+    ['+2.50', '2.50'],
+    ['-12.5', '-12.5'],
+    ['007', '7'],
+    ['-0.0', '0.0'],
+  ])('sends the typed amount %j as %s', (typed, sent) => {
+    expect(stringifyRuleJson(typedAmount(typed))).toBe(sent);
+  });
+
+  it.each(['12,5', '1e1', '', ' ', '.', '-', 'NaN', '12abc'])('refuses the typed amount %j', (typed) => {
+    expect(typedAmount(typed)).toBeUndefined();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { formatFixed, realToText } from '@/core/utils/decimals';
+import { formatFixed, parseDecimal, realToText } from '@/core/utils/decimals';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
 import { PricingStepKind, stepType } from '../../domain/entities/pricing-step-kind';
 import { numberText, realNumber, wholeNumber } from '../../domain/entities/rule-json';
@@ -37,6 +37,8 @@ export function defaultStepFor(type: string): PricingStep {
 export interface BuilderStep {
   readonly key: string;
   readonly step: PricingStep;
+  /** Its field holds a text that does not read as a number: the rule may not be saved. */
+  readonly unreadable?: boolean;
 }
 
 let lastStepKey = 0;
@@ -96,9 +98,18 @@ export function amountFieldText(value: Big): string {
   return realToText(value);
 }
 
-/** A typed amount as a real number for the step (12.5 stays 12.5, 30 becomes 30.0). */
-export function typedReal(value: Big): LosslessNumber {
-  return new LosslessNumber(realToText(value));
+/**
+ * A typed amount for its step, once the strict reader accepted it, in the form it was typed: "30"
+ * stays 30 and "30.0" stays 30.0, while blanks, a plus sign, a bare point and leading zeros go
+ * (" 30" → 30, "5." → 5, ".5" → 0.5). Undefined for a text that does not read as a number.
+ */
+export function typedAmount(text: string): LosslessNumber | undefined {
+  const value = parseDecimal(text);
+  const parts = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text.trim());
+  if (value === undefined || !parts) return undefined;
+  const [, sign, whole = '', fraction = ''] = parts;
+  const digits = (whole.replace(/^0+(?=\d)/, '') || '0') + (fraction === '' ? '' : `.${fraction}`);
+  return new LosslessNumber(sign === '-' && !value.eq(0) ? `-${digits}` : digits);
 }
 
 /** "+₺12.50", "₺-3.20", "+₺0.00": the sign follows the value, not its rounded text (-0.004 gives "₺-0.00"). */

@@ -1,7 +1,6 @@
-import { useState } from 'react';
+import { useId } from 'react';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
@@ -10,6 +9,8 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed } from '@/core/utils/decimals';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import type { PriceSnapshot } from '../../domain/entities/price-snapshot';
@@ -24,26 +25,22 @@ export interface SnapshotItemsDialogProps {
 /** The frozen prices of one snapshot; they are fetched once per snapshot and kept. */
 export function SnapshotItemsDialog({ snapshot, onClose }: SnapshotItemsDialogProps) {
   // The content stays in place while the dialog fades out.
-  const [shown, setShown] = useState(snapshot);
-  if (snapshot && snapshot !== shown) setShown(snapshot);
+  const { shown } = useDialogOpening(snapshot !== undefined, snapshot);
+  const titleId = useId();
   return (
-    <Dialog
+    <AppDialog
       open={snapshot !== undefined}
-      onClose={onClose}
-      maxWidth={false}
-      aria-labelledby="snapshot-items-title"
-      slotProps={{
-        paper: {
-          sx: { width: 600, height: 500, maxWidth: 'calc(100% - 32px)', maxHeight: 'calc(100% - 32px)', margin: '16px' },
-        },
-      }}
+      onCancel={onClose}
+      labelledBy={titleId}
+      width={600}
+      paperSx={{ height: 500, maxHeight: 'calc(100% - 32px)' }}
     >
-      {shown && <SnapshotItems snapshot={shown} onClose={onClose} />}
-    </Dialog>
+      {shown && <SnapshotItems snapshot={shown} titleId={titleId} onClose={onClose} />}
+    </AppDialog>
   );
 }
 
-function SnapshotItems({ snapshot, onClose }: { snapshot: PriceSnapshot; onClose: () => void }) {
+function SnapshotItems({ snapshot, titleId, onClose }: { snapshot: PriceSnapshot; titleId: string; onClose: () => void }) {
   const items = useSnapshotItems(snapshot.id);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -58,7 +55,7 @@ function SnapshotItems({ snapshot, onClose }: { snapshot: PriceSnapshot; onClose
           borderBottom: `1px solid ${appColors.outline}`,
         }}
       >
-        <Typography id="snapshot-items-title" variant="h6" component="h2" noWrap sx={{ flex: 1, minWidth: 0 }} title={snapshot.name}>
+        <Typography id={titleId} variant="h6" component="h2" noWrap sx={{ flex: 1, minWidth: 0 }} title={snapshot.name}>
           {snapshot.name}
         </Typography>
         <Tooltip title="Kapat">

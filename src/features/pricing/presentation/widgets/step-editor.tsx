@@ -11,7 +11,7 @@ import { appColors } from '@/core/theme/app-theme';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
 import { PricingStepKind, stepType } from '../../domain/entities/pricing-step-kind';
 import { AmountField } from './amount-field';
-import { amountKeys, amountOf, typedReal } from './rule-steps';
+import { amountKeys, amountOf } from './rule-steps';
 import { CustomerTierPicker, FreightCategoryPicker } from './step-pickers';
 
 export interface StepEditorProps {
@@ -21,11 +21,13 @@ export interface StepEditorProps {
   step: PricingStep;
   /** Called with the whole changed step. */
   onChange: (step: PricingStep) => void;
+  /** The step's typed amount does not read as a number: the step keeps its last value, and the rule may not be saved. */
+  onUnreadable: () => void;
   onDelete: () => void;
 }
 
 /** One row of the formula, dragged by its handle only. */
-export function StepEditor({ id, index, step, onChange, onDelete }: StepEditorProps) {
+export function StepEditor({ id, index, step, onChange, onUnreadable, onDelete }: StepEditorProps) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({ id });
   const style: CSSProperties = { transform: CSS.Transform.toString(transform), transition, zIndex: isDragging ? 1 : undefined };
   return (
@@ -74,7 +76,7 @@ export function StepEditor({ id, index, step, onChange, onDelete }: StepEditorPr
         {index + 1}
       </Box>
       <Box sx={{ marginLeft: '12px', flex: 1, minWidth: 0 }}>
-        <EditorBody step={step} onChange={onChange} />
+        <EditorBody step={step} onChange={onChange} onUnreadable={onUnreadable} />
       </Box>
       <Tooltip title="Adımı sil">
         <IconButton onClick={onDelete} aria-label="Adımı sil" sx={{ color: appColors.error }}>
@@ -85,7 +87,7 @@ export function StepEditor({ id, index, step, onChange, onDelete }: StepEditorPr
   );
 }
 
-function EditorBody({ step, onChange }: { step: PricingStep; onChange: (step: PricingStep) => void }) {
+function EditorBody({ step, onChange, onUnreadable }: Pick<StepEditorProps, 'step' | 'onChange' | 'onUnreadable'>) {
   const type = stepType(step);
   const label = PricingStepKind.label(type);
   const amount = amountKeys[type];
@@ -96,7 +98,7 @@ function EditorBody({ step, onChange }: { step: PricingStep; onChange: (step: Pr
         label={type === 'round' ? `${label} (en yakın)` : label}
         suffix={type === 'add_percent' ? '%' : '₺'}
         value={amountOf(step, amount.key, amount.fallback)}
-        onChange={(value) => onChange({ ...step, [amount.key]: typedReal(value) })}
+        onChange={(typed) => (typed === undefined ? onUnreadable() : onChange({ ...step, [amount.key]: typed }))}
       />
     );
   }

@@ -10,11 +10,12 @@ export interface StepListProps {
   /** The step `key` dropped onto the place of the step `ontoKey`. */
   onMove: (key: string, ontoKey: string) => void;
   onChange: (key: string, step: PricingStep) => void;
+  onUnreadable: (key: string) => void;
   onDelete: (key: string) => void;
 }
 
 /** The formula's steps, reordered by dragging a row's handle with the mouse or a finger (or the keyboard). */
-export function StepList({ steps, onMove, onChange, onDelete }: StepListProps) {
+export function StepList({ steps, onMove, onChange, onUnreadable, onDelete }: StepListProps) {
   const sensors = useSensors(
     useSensor(MouseSensor, { activationConstraint: { distance: 4 } }),
     useSensor(TouchSensor, { activationConstraint: { delay: 150, tolerance: 8 } }),
@@ -30,7 +31,15 @@ export function StepList({ steps, onMove, onChange, onDelete }: StepListProps) {
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <Box>
           {steps.map(({ key, step }, index) => (
-            <StepEditor key={key} id={key} index={index} step={step} onChange={(changed) => onChange(key, changed)} onDelete={() => onDelete(key)} />
+            <StepEditor
+              key={key}
+              id={key}
+              index={index}
+              step={step}
+              onChange={(changed) => onChange(key, changed)}
+              onUnreadable={() => onUnreadable(key)}
+              onDelete={() => onDelete(key)}
+            />
           ))}
         </Box>
       </SortableContext>
