@@ -13,7 +13,6 @@ const { backend } = setupFakeBackend();
 
 signedInEachTest(backend, 'SALES');
 
-
 /** The row of the table whose text holds the customer's name. */
 async function rowOf(name: string): Promise<HTMLElement> {
   const cell = await screen.findByText(name, { exact: true });
@@ -50,5 +49,14 @@ describe('CustomersListPage', () => {
     await waitFor(() => expect(snackbarQueue.get().map((item) => [item.message, item.tone])).toEqual([['Hata: Açık faturası var', 'error']]));
     expect(customersOf(backend).some((customer) => customer.id === seedCustomerIds.ayse)).toBe(true);
     expect(await rowOf('Ayşe Yıldırım')).toBeInTheDocument();
+  });
+
+  it("reads the balances again on the table's refresh", async () => {
+    const user = userEvent.setup();
+    renderSignedIn(<CustomersListPage q="Akdeniz" />);
+    expect(await within(await rowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺12450.75')).toBeInTheDocument();
+    customersOf(backend).find((customer) => customer.id === seedCustomerIds.akdeniz)!.balance.outstanding = '300';
+    await user.click(screen.getByRole('button', { name: 'Yenile' }));
+    expect(await within(await rowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺300.00')).toBeInTheDocument();
   });
 });
