@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { recordedPaymentsOf } from '../test-support/fake-backend/handlers/sales-orders';
 import { choose, dialog, snack } from './support/categories';
@@ -22,7 +23,7 @@ const deliveries: { label: string; total: string; fill: Fill; sent: Record<strin
     label: 'the whole total',
     total: '1250.4',
     fill: (form) => form.getByRole('button', { name: 'Tam tahsilat' }).click(),
-    sent: { payment_amount: '1250.40' },
+    sent: { payment_amount: '1250.4' },
     message: 'Teslim edildi · Tahsilat ₺1250.40',
     recorded: ['1250.40'],
   },
@@ -30,7 +31,7 @@ const deliveries: { label: string; total: string; fill: Fill; sent: Record<strin
     label: 'half of 101',
     total: '101',
     fill: (form) => form.getByRole('button', { name: 'Yarısı' }).click(),
-    sent: { payment_amount: '50.50' },
+    sent: { payment_amount: '50.5' },
     message: 'Teslim edildi · Tahsilat ₺50.50',
     recorded: ['50.50'],
   },
@@ -38,7 +39,7 @@ const deliveries: { label: string; total: string; fill: Fill; sent: Record<strin
     label: 'no payment',
     total: '80',
     fill: (form) => form.getByRole('button', { name: 'Ödeme alınmadı' }).click(),
-    sent: { payment_amount: '0.00' },
+    sent: { payment_amount: '0' },
     message: 'Teslim edildi · Fatura kesildi, ödeme alınmadı',
     recorded: [],
   },
@@ -89,7 +90,7 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
     await form.getByRole('button', { name: 'Teslim Et', exact: true }).click();
     await form.waitFor({ state: 'hidden' });
     await expect.poll(() => transitionBodies(13)).toEqual([
-      { status: 'completed', payment_amount: storedOrder(h.backend, 13).totalAmount, payment_method: 'card', due_days: 0 },
+      { status: 'completed', payment_amount: new Big(storedOrder(h.backend, 13).totalAmount).toFixed(), payment_method: 'card', due_days: 0 },
     ]);
   });
 
@@ -118,11 +119,9 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
     await form.getByRole('button', { name: 'Ödeme alınmadı' }).click();
     await form.getByRole('button', { name: 'Teslim Et', exact: true }).click();
     await snack(page, 'Teslim edildi · Fatura kesildi, ödeme alınmadı').waitFor();
-    // The list is fetched again after the delivery: by the step and by the refresh of the payment's groups.
+    // The list is fetched again after the delivery, together with the other areas the payment moves.
     const delivered = h.backend.requestsTo('POST', `/sales/orders/${storedOrder(h.backend, shipped).id}/transition`)[0]!.time;
-    await expect
-      .poll(() => h.backend.requestsTo('GET', '/sales/orders').filter((entry) => entry.time >= delivered).length)
-      .toBeGreaterThanOrEqual(2);
+    await expect.poll(() => h.backend.requestsTo('GET', '/sales/orders').filter((entry) => entry.time >= delivered).length).toBeGreaterThanOrEqual(1);
     await page.getByRole('button', { name: 'Nasıl Oluşturulur?' }).click();
     const info = dialog(page, 'Sevkiyat Nasıl Oluşturulur?');
     expect(await info.innerText()).toContain('3. İşlemler → Kargola butonuna tıklayın');

@@ -61,8 +61,9 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
         customer_id: seedCustomerIds.akdeniz,
         warehouse_id: merkez,
         items: [
-          { product_id: productId(1), quantity: '1', unit_price: '48.5000' },
-          { product_id: productId(2), quantity: '2', unit_price: '120.5000' },
+          // Each typed number goes in the form the strict reader took it.
+          { product_id: productId(1), quantity: '1', unit_price: '48.5' },
+          { product_id: productId(2), quantity: '2', unit_price: '120.5' },
         ],
         notes: 'Sabah teslim',
         source: 'desktop',
@@ -147,8 +148,8 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
     expect(h.backend.requestsTo('POST', '/customers').map((entry) => entry.body)).toEqual([
       { name: 'Yeni Bakkal', phone: '0532 000 00 00', credit_limit: '0' },
     ]);
-    // The new customer is beyond the first 100 active ones that the drop-down loads, and still chosen.
-    await form.getByRole('combobox', { name: 'Müşteri *' }).filter({ hasText: 'Yeni Bakkal' }).waitFor();
+    // The new customer is beyond the first 100 active ones that the choice first offers, and still chosen.
+    await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).inputValue()).toBe('Yeni Bakkal');
     await choose(page, form, 'Depo *', 'Merkez Depo');
     await pickProduct(page, form, 'Nohut 1 kg');
     await form.getByRole('button', { name: 'Sipariş Oluştur' }).click();
@@ -188,7 +189,7 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
     await send();
     await refusal('Müşterinin kredi limiti aşıldı');
     await h.screenshot(page, `sales-order-dialog-refused-${width}`);
-    expect(await form.getByRole('combobox', { name: 'Müşteri *' }).innerText()).toBe('Köşe Bakkal');
+    expect(await form.getByRole('combobox', { name: 'Müşteri *' }).inputValue()).toBe('Köşe Bakkal');
     expect(await form.getByRole('combobox', { name: 'Depo *' }).innerText()).toBe('Merkez Depo');
     expect(await form.getByRole('textbox', { name: 'Notlar' }).inputValue()).toBe('Kapıda ödeme');
     expect([await quantityField(line).inputValue(), await priceField(line).inputValue()]).toEqual(['3', '0']);

@@ -1,10 +1,14 @@
+import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { dialog, snack } from './support/categories';
+import { openCustomers, readCustomerRows } from './support/customers';
 import { readTable, shownTotal, untilListed } from './support/data-table';
 import { dismissals } from './support/dialogs';
 import { customersOf } from '../test-support/fake-backend/handlers/customers';
+import { seedCustomerIds } from '../test-support/fake-backend/seed-customers';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import { openSalesPage, orderRow, rowButtons, seededNumber, shownOrderNumbers, storedOrder } from './support/sales-orders';
+import { navigateByMenu } from './support/shell';
 
 const h = harnessPerFile();
 
@@ -100,6 +104,25 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
       expect(storedOrder(h.backend, 1).status).toBe(status);
     }
     expect(await rowButtons(row)).toEqual(['Detay']);
+  });
+
+  it('shows the customer what it owes on the customers page after "Tamamla", without a reload', async () => {
+    // An order of a customer that owes nothing yet.
+    const order = storedOrder(h.backend, 4);
+    order.customerId = seedCustomerIds.ayse;
+    const customer = customersOf(h.backend).find((candidate) => candidate.id === order.customerId)!;
+    const page = await openCustomers(h, width, `?q=${encodeURIComponent(customer.name)}`);
+    const balanceShown = async () => (await readCustomerRows(page))[0]?.[5];
+    await expect.poll(balanceShown).toBe('₺0');
+
+    await navigateByMenu(page, width, 'Siparişler');
+    const row = orderRow(page, seededNumber(4));
+    await row.getByRole('button', { name: 'Tamamla' }).click();
+    await dialog(page, 'Sipariş Tamamla').getByRole('button', { name: 'Tamamla' }).click();
+    await snack(page, 'Sipariş tamamlaildi').waitFor();
+    // The completion invoices the whole total, nothing collected.
+    await navigateByMenu(page, width, 'Müşteriler');
+    await expect.poll(balanceShown).toBe(`₺${new Big(order.totalAmount).toFixed(2)}`);
   });
 
   it('cancels an open order', async () => {

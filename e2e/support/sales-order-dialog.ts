@@ -2,16 +2,21 @@ import type { Locator, Page, Route } from 'playwright-core';
 import type { Harness, Width } from './harness';
 import { signIn } from './session';
 
-/** Signs the sales staff in, opens the sales orders page and its creation dialog. */
-export async function openOrderDialog(h: Harness, width: Width): Promise<{ page: Page; form: Locator }> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'satis@tolvana.test');
-  await page.goto(`${h.url}/sales`);
+/** Opens the sales orders page of a signed-in page and its creation dialog. */
+export async function showOrderDialog(page: Page, url: string): Promise<Locator> {
+  await page.goto(`${url}/sales`);
   await page.getByRole('heading', { name: 'Satış Siparişleri' }).waitFor();
   await page.getByRole('button', { name: 'Yeni Sipariş' }).first().click();
   const form = page.getByRole('dialog', { name: 'Yeni Satış Siparişi' });
   await form.getByRole('combobox', { name: 'Depo *' }).waitFor();
-  return { page, form };
+  return form;
+}
+
+/** Signs the sales staff in, opens the sales orders page and its creation dialog. */
+export async function openOrderDialog(h: Harness, width: Width): Promise<{ page: Page; form: Locator }> {
+  const page = await h.newPage(width);
+  await signIn(page, h.url, 'satis@tolvana.test');
+  return { page, form: await showOrderDialog(page, h.url) };
 }
 
 /** Chooses an entry of one of the dialog's drop-downs. */

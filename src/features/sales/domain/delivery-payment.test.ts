@@ -16,9 +16,10 @@ describe('collectedAmountOf', () => {
   it.each([
     ['', ''],
     ['   ', ''],
-    [' 50.50 ', '50.50'],
-    ['0', '0'],
-    ['.5', '.5'],
+    [' 50.50 ', '50.5'],
+    ['0.00', '0'],
+    ['.5', '0.5'],
+    ['5.', '5'],
   ])('takes %j as %j', (text, amount) => {
     expect(collectedAmountOf(text)).toBe(amount);
   });

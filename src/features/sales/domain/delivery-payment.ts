@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { decimalOrZero, formatFixed, parseDecimal } from '@/core/utils/decimals';
+import { decimalOrZero, formatFixed, parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 
 export const paymentMethods = [
   { code: 'cash', label: 'Nakit' },
@@ -34,14 +34,14 @@ export function amountPresets(total: Big) {
 }
 
 /**
- * The collected amount as it is sent: empty (nothing collected) or a plain decimal without a
- * sign; undefined for anything else ("1,5", "-3", "NaN", "Infinity", "12abc").
+ * The collected amount as it is sent: empty (nothing collected), or a decimal without a sign in
+ * the form the strict reader took it ("5." as "5", ".5" as "0.5"); undefined for anything else
+ * ("1,5", "-3", "NaN", "Infinity", "12abc").
  */
 export function collectedAmountOf(text: string): string | undefined {
   const trimmed = text.trim();
   if (trimmed === '') return '';
-  if (/^[+-]/.test(trimmed) || parseDecimal(trimmed) === undefined) return undefined;
-  return trimmed;
+  return /^[+-]/.test(trimmed) ? undefined : typedDecimalText(trimmed);
 }
 
 export const invalidAmountMessage = 'Geçerli bir tutar girin';

@@ -1,4 +1,3 @@
-import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
@@ -145,31 +144,26 @@ describe('CustomerRepository special prices', () => {
     await expect(repository().listOverrides('c-1')).rejects.toBeInstanceOf(ReadingError);
   });
 
-  it.each([
-    [12, '12.0'],
-    [new Big('12.50'), '12.5'],
-    [0, '0.0'],
-    [0.1 + 0.2, '0.30000000000000004'],
-  ])('sends the price %s as the text %s', async (price, text) => {
-    await repository().createOverride(seedCustomerIds.ayse, productId(3), price);
+  it('sends the customer, the product and the price text, in this order', async () => {
+    await repository().createOverride(seedCustomerIds.ayse, productId(3), '12.5');
     expect(last('POST', '/products/customer-prices/')?.body).toEqual({
       customer_id: seedCustomerIds.ayse,
       product_id: productId(3),
-      special_price: text,
+      special_price: '12.5',
     });
     expect(sentKeys('POST', '/products/customer-prices/')).toEqual(['customer_id', 'product_id', 'special_price']);
   });
 
   it('changes and deletes a special price by its identifier', async () => {
     const [first] = await repository().listOverrides(seedCustomerIds.akdeniz);
-    await repository().updateOverride(first!.id, new Big('47'));
-    expect(last('PUT', `/products/customer-prices/${first!.id}`)?.body).toEqual({ special_price: '47.0' });
+    await repository().updateOverride(first!.id, '47');
+    expect(last('PUT', `/products/customer-prices/${first!.id}`)?.body).toEqual({ special_price: '47' });
     await repository().deleteOverride(first!.id);
     await expect(repository().listOverrides(seedCustomerIds.akdeniz)).resolves.toHaveLength(1);
   });
 
   it('lets a refused special price reach the caller', async () => {
-    await expect(repository().createOverride(seedCustomerIds.akdeniz, productId(1), 5)).rejects.toMatchObject({
+    await expect(repository().createOverride(seedCustomerIds.akdeniz, productId(1), '5')).rejects.toMatchObject({
       message: 'Bu ürün için özel fiyat zaten var',
     });
   });

@@ -1,11 +1,9 @@
-import type Big from 'big.js';
 import { isJsonObject } from '@/core/models/json-reader';
 import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
 import { ReadingError } from '@/core/error/reading-error';
 import { pathId } from '@/core/network/api-client';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { realToText } from '@/core/utils/decimals';
 import { readCustomerEntity, type CustomerEntity } from '../../domain/entities/customer-entity';
 import { readCustomerPriceOverride, type CustomerPriceOverride } from '../../domain/entities/customer-price-override';
 import { givenEntries } from '@/core/network/request-body';
@@ -126,16 +124,17 @@ export class CustomerRepository extends BaseRepository {
     return body.map(readCustomerPriceOverride);
   }
 
-  async createOverride(customerId: string, productId: string, specialPrice: number | Big): Promise<void> {
+  /** The price goes as the text given: a typed number in the form the strict reader took it. */
+  async createOverride(customerId: string, productId: string, specialPrice: string): Promise<void> {
     await this.client.post('/products/customer-prices/', {
       customer_id: customerId,
       product_id: productId,
-      special_price: realToText(specialPrice),
+      special_price: specialPrice,
     });
   }
 
-  async updateOverride(id: string, specialPrice: number | Big): Promise<void> {
-    await this.client.put(`/products/customer-prices/${pathId(id)}`, { special_price: realToText(specialPrice) });
+  async updateOverride(id: string, specialPrice: string): Promise<void> {
+    await this.client.put(`/products/customer-prices/${pathId(id)}`, { special_price: specialPrice });
   }
 
   async deleteOverride(id: string): Promise<void> {

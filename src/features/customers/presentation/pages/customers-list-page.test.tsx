@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { customersOf } from '@test-support/fake-backend/handlers/customers';
+import { customerBalanceJson } from '@test-support/fake-backend/customer-balance';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCustomerIds, STALE_TIER_ID } from '@test-support/fake-backend/seed-customers';
 import { seedTierIds } from '@test-support/fake-backend/seed-pricing-admin';
@@ -12,7 +13,6 @@ import { CustomersListPage } from './customers-list-page';
 const { backend } = setupFakeBackend();
 
 signedInEachTest(backend, 'SALES');
-
 
 /** The row of the table whose text holds the customer's name. */
 async function rowOf(name: string): Promise<HTMLElement> {
@@ -50,5 +50,16 @@ describe('CustomersListPage', () => {
     await waitFor(() => expect(snackbarQueue.get().map((item) => [item.message, item.tone])).toEqual([['Hata: Açık faturası var', 'error']]));
     expect(customersOf(backend).some((customer) => customer.id === seedCustomerIds.ayse)).toBe(true);
     expect(await rowOf('Ayşe Yıldırım')).toBeInTheDocument();
+  });
+
+  it("reads the balances again on the table's refresh", async () => {
+    const user = userEvent.setup();
+    renderSignedIn(<CustomersListPage q="Akdeniz" />);
+    expect(await within(await rowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺12450.75')).toBeInTheDocument();
+    const akdeniz = customersOf(backend).find((customer) => customer.id === seedCustomerIds.akdeniz)!;
+    const balance = { ...customerBalanceJson(backend, akdeniz), outstanding: '300' };
+    backend.injectFault({ method: 'GET', path: `/customers/${akdeniz.id}/balance`, status: 200, body: balance });
+    await user.click(screen.getByRole('button', { name: 'Yenile' }));
+    expect(await within(await rowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺300.00')).toBeInTheDocument();
   });
 });

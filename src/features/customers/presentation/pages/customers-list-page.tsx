@@ -1,30 +1,25 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import PeopleOutlineRounded from '@mui/icons-material/PeopleOutlineRounded';
 import Box from '@mui/material/Box';
-import { errorText } from '@/core/error/error-text';
 import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '@/features/payments/presentation/widgets/record-payment-dialog';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
-import { customersNotifier } from '../providers/customer-providers';
+import { customersNotifier, refreshCustomersWithBalances, useDeleteCustomer, useUpdateCustomer } from '../providers/customer-providers';
 import { customersColumns } from '../widgets/customers-columns';
+import type { CustomerFormDialogProps, CustomerFormRequest } from '../widgets/customer-form-dialog';
 import type { PaymentReminderRequest } from '../widgets/payment-reminder-dialog';
 
 // The dialogs load when first opened, not with the list.
 const CustomerFormDialog = lazy(async () => ({ default: (await import('../widgets/customer-form-dialog')).CustomerFormDialog }));
 const PaymentReminderDialog = lazy(async () => ({ default: (await import('../widgets/payment-reminder-dialog')).PaymentReminderDialog }));
 const SpecialPricesDialog = lazy(async () => ({ default: (await import('../widgets/special-prices-dialog')).SpecialPricesDialog }));
-
-interface FormRequest {
-  customer?: CustomerEntity;
-}
 
 export interface CustomersListPageProps {
   /** A search text from the route ("/customers?q=…"), as the name cells of other lists give it. */
@@ -35,10 +30,12 @@ export interface CustomersListPageProps {
 export function CustomersListPage({ q }: CustomersListPageProps) {
   const value = useListValue(customersNotifier);
   const { search } = useListParams(customersNotifier);
-  const mounted = useMountedRef();
-  const [form, setForm] = useState<FormRequest>();
-  // Kept mounted after the first opening so that closing can fade out.
-  const [formMounted, setFormMounted] = useState(false);
+  // A failed switch is not reported: the switch goes on showing the stored state.
+  const switchActive = useUpdateCustomer('inline');
+  const deleteCustomer = useDeleteCustomer();
+  // The lazy dialogs stay on screen once opened, so that each can fade out.
+  const [dialogsLoaded, setDialogsLoaded] = useState(false);
+  const [form, setForm] = useState<CustomerFormRequest>();
   const [reminder, setReminder] = useState<PaymentReminderRequest>();
   const [specialPricesOf, setSpecialPricesOf] = useState<CustomerEntity>();
   const [toDelete, setToDelete] = useState<CustomerEntity>();
@@ -50,32 +47,27 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
     else customersNotifier.invalidate().catch(() => undefined);
   }, [q]);
 
-  const openForm = (request: FormRequest) => {
-    setFormMounted(true);
-    setForm(request);
-  };
+  const showLazy =
+    <T,>(set: (value: T) => void) =>
+    (value: T) => {
+      setDialogsLoaded(true);
+      set(value);
+    };
+  const openForm = showLazy(setForm);
   const openNewCustomer = () => openForm({});
 
-  const closeForm = (saved: boolean) => {
-    const editing = form?.customer !== undefined;
+  const closeForm: CustomerFormDialogProps['onClose'] = (saved) => {
     setForm(undefined);
-    if (saved) showSnackbar(editing ? 'Müşteri güncellendi' : 'Müşteri oluşturuldu');
+    if (saved) showSnackbar(saved.request.customer ? 'Müşteri güncellendi' : 'Müşteri oluşturuldu');
   };
 
-  // A failed switch is not reported: the switch goes on showing the stored state.
-  const toggleActive = (customer: CustomerEntity, isActive: boolean) =>
-    void customersNotifier.updateCustomer(customer.id, { isActive }).catch(() => undefined);
+  const toggleActive = (customer: CustomerEntity, isActive: boolean) => void switchActive.run({ id: customer.id, changes: { isActive } });
 
-  const answerDelete = async (confirmed: boolean) => {
+  const answerDelete = (confirmed: boolean) => {
     const customer = toDelete;
     setToDelete(undefined);
     if (!confirmed || !customer) return;
-    try {
-      await customersNotifier.deleteCustomer(customer.id);
-      if (mounted.current) showSnackbar(`"${cutText(customer.name)}" silindi`);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    }
+    void deleteCustomer.run(customer.id, { onSuccess: () => showSnackbar(`"${cutText(customer.name)}" silindi`) });
   };
 
   const closePayment = (recorded: boolean) => {
@@ -83,15 +75,15 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
     setPayment(undefined);
     if (!recorded) return;
     CacheInvalidator.afterPaymentRecorded();
-    if (mounted.current) showSnackbar(`${cutText(name)} için ödeme kaydedildi`);
+    showSnackbar(`${cutText(name)} için ödeme kaydedildi`);
   };
 
   const columns = customersColumns({
     onRecordPayment: (customer) => setPayment({ ...recordPaymentRequest(customer.id), name: customer.name }),
     onToggleActive: toggleActive,
     onEdit: (customer) => openForm({ customer }),
-    onRemind: (customer, outstanding) => setReminder({ customer, outstanding }),
-    onShowSpecialPrices: setSpecialPricesOf,
+    onRemind: (customer, outstanding) => showLazy(setReminder)({ customer, outstanding }),
+    onShowSpecialPrices: showLazy(setSpecialPricesOf),
     onDelete: setToDelete,
   });
 
@@ -113,7 +105,7 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
           onPageChange={(page) => void customersNotifier.setPage(page)}
           onSearch={(text) => void customersNotifier.setSearch(text)}
           searchHint="Ara..."
-          onRefresh={() => customersNotifier.refresh()}
+          onRefresh={refreshCustomersWithBalances}
           emptyState={
             <EmptyState
               icon={PeopleOutlineRounded}
@@ -125,18 +117,10 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
           }
         />
       </Box>
-      {formMounted && (
+      {dialogsLoaded && (
         <Suspense fallback={null}>
-          <CustomerFormDialog open={form !== undefined} customer={form?.customer} onClose={closeForm} />
-        </Suspense>
-      )}
-      {reminder && (
-        <Suspense fallback={null}>
+          <CustomerFormDialog request={form} onClose={closeForm} />
           <PaymentReminderDialog request={reminder} onClose={() => setReminder(undefined)} />
-        </Suspense>
-      )}
-      {specialPricesOf && (
-        <Suspense fallback={null}>
           <SpecialPricesDialog customer={specialPricesOf} onClose={() => setSpecialPricesOf(undefined)} />
         </Suspense>
       )}
@@ -145,7 +129,7 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
         title="Müşteri Sil"
         subject={toDelete}
         question={(customer) => `"${cutText(customer.name)}" adlı müşteriyi silmek istediğinize emin misiniz?`}
-        onAnswer={(confirmed) => void answerDelete(confirmed)}
+        onAnswer={answerDelete}
       />
     </Box>
   );

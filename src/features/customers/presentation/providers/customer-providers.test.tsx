@@ -16,6 +16,8 @@ import {
   useCustomer,
   useCustomerBalance,
   useCustomerOverrides,
+  useDeleteCustomer,
+  useUpdateCustomer,
 } from './customer-providers';
 
 const { backend } = setupFakeBackend();
@@ -50,7 +52,10 @@ describe('CustomersNotifier', () => {
     expect(listQueries().at(-1)).toEqual(query);
   });
 
-  it('refreshes its own list after a write and none of the other customer values', async () => {
+});
+
+describe('customer writes', () => {
+  it('show the list anew and refetch, quietly, the pick list and the look-up; balances and special prices stay', async () => {
     const id = seedCustomerIds.akdeniz;
     const hook = renderHook(
       () => ({
@@ -59,27 +64,40 @@ describe('CustomersNotifier', () => {
         one: useCustomer(id),
         balance: useCustomerBalance(id),
         overrides: useCustomerOverrides(id),
+        update: useUpdateCustomer(),
       }),
       { wrapper },
     );
-    await waitFor(() => expect(Object.values(hook.result.current).map((value) => value.status)).toEqual(Array(5).fill('data')));
-    backend.log.length = 0;
-    await act(() => customersNotifier.updateCustomer(id, { name: 'Akdeniz Gıda A.Ş.' }));
-    expect(backend.log.filter((entry) => entry.method === 'GET').map((entry) => [entry.path, entry.query.page_size])).toEqual([
-      ['/customers', '20'],
-    ]);
     await waitFor(() => {
-      const { list } = hook.result.current;
-      expect(list.status === 'data' && list.data.items[0]?.name).toBe('Akdeniz Gıda A.Ş.');
+      const { update: _update, ...values } = hook.result.current;
+      expect(Object.values(values).map((value) => value.status)).toEqual(Array(5).fill('data'));
     });
-    const { one } = hook.result.current;
-    expect(one.status === 'data' && one.data.name).toBe('Akdeniz Gıda Ltd. Şti.');
+    const listStates: string[] = [];
+    const stop = queryClient.getQueryCache().subscribe(({ query }) => {
+      if (JSON.stringify(query.queryKey) === JSON.stringify(customersNotifier.queryKey())) listStates.push(query.state.status);
+    });
+    backend.log.length = 0;
+    await act(() => hook.result.current.update.run({ id, changes: { name: 'Akdeniz Gıda A.Ş.' } }));
+    await waitFor(() => {
+      const { list, all, one } = hook.result.current;
+      const names = [list.status === 'data' && list.data.items[0]?.name, all.status === 'data' && all.data[0]?.name, one.status === 'data' && one.data.name];
+      expect(names).toEqual(Array(3).fill('Akdeniz Gıda A.Ş.'));
+    });
+    stop();
+    const fetched = backend.log.filter((entry) => entry.method === 'GET').map((entry) => [entry.path, entry.query.page_size]);
+    expect(fetched.sort()).toEqual([['/customers', '100'], ['/customers', '20'], [`/customers/${id}`, undefined]].sort());
+    expect(listStates).toContain('pending');
   });
 
-  it('lets a failed write reach the caller without refreshing the list', async () => {
-    renderHook(() => useListValue(customersNotifier), { wrapper });
+  it('let a failed write reach the caller without refreshing the list', async () => {
+    const hook = renderHook(() => ({ list: useListValue(customersNotifier), remove: useDeleteCustomer() }), { wrapper });
     await waitFor(() => expect(listQueries()).toHaveLength(1));
-    await expect(customersNotifier.deleteCustomer('no-such-customer')).rejects.toMatchObject({ message: 'Müşteri bulunamadı' });
+    let deleted: boolean | undefined;
+    await act(async () => {
+      deleted = await hook.result.current.remove.run('no-such-customer');
+    });
+    expect(deleted).toBe(false);
+    await waitFor(() => expect(hook.result.current.remove.error).toMatchObject({ message: 'Müşteri bulunamadı' }));
     expect(listQueries()).toHaveLength(1);
   });
 });

@@ -14,7 +14,7 @@ import { productId } from '@test-support/fake-backend/seed-products';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { readCustomerEntity, type CustomerEntity } from '../../domain/entities/customer-entity';
 import { AddSpecialPriceDialog } from './add-special-price-dialog';
-import { CustomerFormDialog } from './customer-form-dialog';
+import { CustomerFormDialog, type CustomerFormRequest, type CustomerSaved } from './customer-form-dialog';
 import { PaymentReminderDialog } from './payment-reminder-dialog';
 
 const { backend, server } = setupFakeBackend();
@@ -30,22 +30,21 @@ function seeded(id: string): CustomerEntity {
 const bodies = (method: string, path: string) => backend.requestsTo(method, path).map((entry) => entry.body);
 const snacks = () => snackbarQueue.get().map((item) => [item.message, item.tone]);
 
-function CustomerDialogHarness({ customer, onClose }: { customer?: CustomerEntity; onClose: (saved: boolean) => void }) {
-  const [open, setOpen] = useState(true);
+function CustomerDialogHarness({ customer, onClose }: { customer?: CustomerEntity; onClose: (saved?: CustomerSaved) => void }) {
+  const [request, setRequest] = useState<CustomerFormRequest | undefined>({ customer });
   return (
     <CustomerFormDialog
-      open={open}
-      customer={customer}
+      request={request}
       onClose={(saved) => {
         onClose(saved);
-        setOpen(false);
+        setRequest(undefined);
       }}
     />
   );
 }
 
 function openCustomerDialog(customer?: CustomerEntity) {
-  const onClose = vi.fn<(saved: boolean) => void>();
+  const onClose = vi.fn<(saved?: CustomerSaved) => void>();
   renderSignedIn(<CustomerDialogHarness customer={customer} onClose={onClose} />);
   return { onClose, user: userEvent.setup() };
 }
@@ -70,7 +69,7 @@ describe('the customer dialog', () => {
     expect(screen.queryByRole('combobox', { name: 'Müşteri Kademesi' })).not.toBeInTheDocument();
     expect(bodies('POST', '/customers')).toEqual([]);
     await user.click(screen.getByRole('button', { name: 'İptal' }));
-    expect(onClose).toHaveBeenCalledExactlyOnceWith(false);
+    expect(onClose).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 
   it('keeps what was typed after a refused save and reports it in red', async () => {
@@ -92,7 +91,9 @@ describe('the customer dialog', () => {
     await user.click(screen.getByRole('option', { name: '— Varsayılan kademe —' }));
     await user.clear(screen.getByRole('textbox', { name: 'Telefon' }));
     await user.click(screen.getByRole('button', { name: 'Güncelle' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledExactlyOnceWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
+    // The edit's own opening comes back with the saved customer.
+    expect(onClose.mock.calls[0]?.[0]?.request.customer?.id).toBe(seedCustomerIds.akdeniz);
     expect(bodies('PUT', `/customers/${seedCustomerIds.akdeniz}`)).toEqual([
       {
         name: 'Akdeniz Gıda Ltd. Şti.',
@@ -113,7 +114,7 @@ describe('the customer dialog', () => {
     expect(type).toHaveTextContent('franchise');
     await screen.findByRole('combobox', { name: 'Müşteri Kademesi' });
     await user.click(screen.getByRole('button', { name: 'Güncelle' }));
-    await waitFor(() => expect(onClose).toHaveBeenCalledWith(true));
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
     expect(bodies('PUT', `/customers/${seedCustomerIds.kapanmis}`)[0]).toMatchObject({ type: 'franchise' });
   });
 });
@@ -164,9 +165,8 @@ describe('the payment reminder', () => {
 
 function openAddPrice() {
   const onClose = vi.fn();
-  const onRefresh = vi.fn(() => Promise.resolve());
-  renderSignedIn(<AddSpecialPriceDialog open customer={seeded(seedCustomerIds.ayse)} onRefresh={onRefresh} onClose={onClose} />);
-  return { onClose, onRefresh, user: userEvent.setup() };
+  renderSignedIn(<AddSpecialPriceDialog open customer={seeded(seedCustomerIds.ayse)} onClose={onClose} />);
+  return { onClose, user: userEvent.setup() };
 }
 
 const productSearches = () => backend.requestsTo('GET', '/products').map((entry) => entry.query);
@@ -205,16 +205,21 @@ describe('the add special price dialog', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('adds the chosen product at the price as a real text, then refreshes and closes', async () => {
-    const { user, onClose, onRefresh } = openAddPrice();
+  it.each([
+    ['12', '12'],
+    ['5.', '5'],
+    ['.5', '0.5'],
+    [' 3', '3'],
+    ['-0', '0'],
+  ])('adds the chosen product at the typed price %j, sent as %j, then closes', async (typed, sent) => {
+    const { user, onClose } = openAddPrice();
     await user.type(screen.getByRole('combobox', { name: 'Ürün Ara *' }), 'Nohut');
     await user.click(await screen.findByRole('option', { name: /Nohut 1 kg/ }));
-    await user.type(screen.getByRole('textbox', { name: 'Özel Fiyat (₺) *' }), '12');
+    await user.type(screen.getByRole('textbox', { name: 'Özel Fiyat (₺) *' }), typed);
     await user.click(screen.getByRole('button', { name: 'Ekle' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledOnce());
-    expect(onRefresh).toHaveBeenCalledOnce();
     expect(bodies('POST', '/products/customer-prices/')).toEqual([
-      { customer_id: seedCustomerIds.ayse, product_id: productId(2), special_price: '12.0' },
+      { customer_id: seedCustomerIds.ayse, product_id: productId(2), special_price: sent },
     ]);
   });
 

@@ -1,17 +1,18 @@
-import { useId, type FormEvent } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import { useCustomerTiers } from '@/features/pricing/presentation/providers/pricing-providers';
-import { useFormDialogSave } from '@/shared/hooks/use-form-dialog-save';
-import { AppTextField, type AppTextFieldProps } from '@/shared/widgets/app-text-field';
+import { errorText } from '@/core/error/error-text';
+import { toAsyncValue } from '@/core/state/query-value';
+import { customerTiersQuery } from '@/features/pricing/presentation/providers/pricing-providers';
+import type { ConfirmResult } from '@/shared/hooks/use-confirm-once';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
+import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
+import { FormSelectField } from '@/shared/widgets/fields/form-select-field';
+import { FormTextField } from '@/shared/widgets/fields/form-text-field';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
-import { customersNotifier } from '../providers/customer-providers';
+import { useCreateCustomer, useUpdateCustomer } from '../providers/customer-providers';
 import { tierOptionsFor, typeOptionsFor } from './customer-form-options';
 import {
   customerChangesOf,
@@ -20,142 +21,108 @@ import {
   validateCustomerName,
   type CustomerFormValues,
 } from './customer-form-values';
-import { CustomerSelectField } from './customer-select-field';
-import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 
-export interface CustomerFormDialogProps {
-  open: boolean;
-  /** The customer to edit; none creates one. Read when the dialog opens. */
-  customer?: CustomerEntity;
-  /** true once the customer has been saved (the list is already reloaded); false for any other way of closing. */
-  onClose: (saved: boolean) => void;
+/** One opening of the dialog. */
+export interface CustomerFormRequest {
+  /** The customer being edited; absent when creating. */
+  readonly customer?: CustomerEntity;
 }
 
-/** Creates a customer or edits one, with its type and tier. */
-export function CustomerFormDialog({ open, customer, onClose }: CustomerFormDialogProps) {
-  const opening = useDialogOpening(open, customer);
-  const titleId = useId();
-  return (
-    <Dialog
-      open={open}
-      onClose={() => onClose(false)}
-      maxWidth={false}
-      scroll="paper"
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { width: 528, maxWidth: 'calc(100% - 32px)', margin: '16px' } } }}
-    >
-      <CustomerForm key={opening.key} customer={opening.shown} open={open} titleId={titleId} onClose={onClose} />
-    </Dialog>
-  );
+export interface CustomerSaved {
+  /** The customer as the back end stored it. */
+  readonly customer: CustomerEntity;
+  /** The opening it was saved from. */
+  readonly request: CustomerFormRequest;
+}
+
+export interface CustomerFormDialogProps {
+  /** The opening; the dialog is closed without one. */
+  request: CustomerFormRequest | undefined;
+  /**
+   * "full": the customers page's dialog, with the type and the tier. "quick": a new customer with
+   * its name and contact details only, from inside another dialog; its checks and failures show in
+   * its error box.
+   */
+  variant?: 'full' | 'quick';
+  /** With the saved customer once the write succeeded; without it on "İptal" and any other way of closing. */
+  onClose: (saved?: CustomerSaved) => void;
+}
+
+/** Creates a customer or edits one, with its type and tier; or, as the quick add, creates one with a few details. */
+export function CustomerFormDialog({ request, variant = 'full', onClose }: CustomerFormDialogProps) {
+  const { key, shown } = useDialogOpening(request !== undefined, request);
+  return <CustomerForm key={key} open={request !== undefined} request={shown ?? {}} quick={variant === 'quick'} onClose={onClose} />;
 }
 
 interface CustomerFormProps {
-  customer: CustomerEntity | undefined;
   open: boolean;
-  titleId: string;
-  onClose: (saved: boolean) => void;
+  request: CustomerFormRequest;
+  quick: boolean;
+  onClose: (saved?: CustomerSaved) => void;
 }
 
-function CustomerForm({ customer, open, titleId, onClose }: CustomerFormProps) {
-  const { control, handleSubmit } = useForm<CustomerFormValues>({
-    defaultValues: customerFormValuesOf(customer),
+// The quick add's box, coloured as the order dialogs' own.
+const quickErrorColours = { borderColor: '#EF9A9A', textColor: '#D32F2F' } as const;
+
+function CustomerForm({ open, request, quick, onClose }: CustomerFormProps) {
+  const { customer } = request;
+  const [initial] = useState(() => customerFormValuesOf(customer));
+  const { control, trigger, getValues } = useForm<CustomerFormValues>({
+    defaultValues: initial,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const tiers = useCustomerTiers();
-  const { busy, run } = useFormDialogSave(open, onClose, 'error');
-  const formId = useId();
+  // The quick add offers no tier, so it does not wait for the tier list.
+  const tiers = toAsyncValue(useQuery({ ...customerTiersQuery, enabled: open && !quick }));
+  const failure = quick ? 'inline' : 'error';
+  const create = useCreateCustomer(failure);
+  const update = useUpdateCustomer(failure);
+  // The quick add's own check of the name, shown in its error box.
+  const [problem, setProblem] = useState<string>();
+  const failed = customer ? update.error : create.error;
+  const boxMessage = problem ?? (failed === undefined ? undefined : errorText(failed));
 
-  const save = (values: CustomerFormValues) =>
-    run(() =>
-      customer
-        ? customersNotifier.updateCustomer(customer.id, customerChangesOf(customer, values))
-        : customersNotifier.createCustomer(newCustomerOf(values)),
-    );
-
-  // Without the tier list the form cannot be confirmed: a press does nothing at all.
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    if (tiers.status !== 'data' || busy) return;
-    void handleSubmit(save)(event);
+  const save = (values: CustomerFormValues) => {
+    const saved = { onSuccess: (stored: CustomerEntity) => onClose({ customer: stored, request }) };
+    return customer
+      ? update.run({ id: customer.id, changes: customerChangesOf(customer, values) }, saved)
+      : create.run(newCustomerOf(values), saved);
   };
 
-  const text = (name: 'name' | 'taxNumber' | 'phone' | 'email' | 'address', label: string, extra: Partial<AppTextFieldProps> = {}) => (
-    <Controller
-      control={control}
-      name={name}
-      rules={name === 'name' ? { validate: (value) => validateCustomerName(value) ?? true } : {}}
-      render={({ field, fieldState }) => (
-        <AppTextField
-          label={label}
-          name={field.name}
-          value={field.value}
-          onChange={field.onChange}
-          onBlur={field.onBlur}
-          inputRef={field.ref}
-          error={fieldState.error?.message}
-          {...extra}
-        />
-      )}
-    />
-  );
+  const confirm = (): ConfirmResult => {
+    if (quick) {
+      const values = getValues();
+      const blank = validateCustomerName(values.name) !== undefined;
+      setProblem(blank ? 'Müşteri adı zorunludur' : undefined);
+      return blank ? false : save(values);
+    }
+    // Without the tier list the form cannot be confirmed: a press does nothing at all.
+    if (tiers.status !== 'data') return false;
+    return trigger().then((valid) => valid && save(getValues()));
+  };
 
-  const actionLabel = customer ? 'Güncelle' : 'Oluştur';
+  const editing = customer !== undefined;
   return (
-    <>
-      <DialogTitle id={titleId}>{customer ? 'Müşteriyi Düzenle' : 'Yeni Müşteri'}</DialogTitle>
-      <DialogContent>
-        <Box
-          component="form"
-          id={formId}
-          noValidate
-          onSubmit={submit}
-          sx={{ width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '12px', paddingTop: '8px' }}
-        >
-          {text('name', 'Müşteri Adı *')}
-          {text('taxNumber', 'Vergi / TC No')}
-          <Controller
-            control={control}
-            name="type"
-            render={({ field }) => (
-              <CustomerSelectField label="Müşteri Türü" options={typeOptionsFor(field.value)} value={field.value} onChange={field.onChange} />
-            )}
-          />
-          {tiers.status === 'data' && (
-            <Controller
-              control={control}
-              name="tierId"
-              render={({ field }) => (
-                <CustomerSelectField
-                  label="Müşteri Kademesi"
-                  options={tierOptionsFor(tiers.data, field.value)}
-                  value={field.value}
-                  onChange={field.onChange}
-                />
-              )}
-            />
-          )}
-          {text('phone', 'Telefon', { type: 'tel', inputMode: 'tel' })}
-          {text('email', 'E-posta', { type: 'email', inputMode: 'email' })}
-          {text('address', 'Adres', { maxRows: 2 })}
-        </Box>
-      </DialogContent>
-      <DialogActions sx={{ padding: '8px 24px 16px' }}>
-        <Button onClick={() => onClose(false)} disabled={busy}>
-          İptal
-        </Button>
-        <Button
-          type="submit"
-          form={formId}
-          variant="contained"
-          disabled={busy}
-          aria-label={actionLabel}
-          aria-busy={busy || undefined}
-          sx={{ minWidth: 96 }}
-        >
-          {busy ? <CircularProgress size={16} thickness={5.5} color="inherit" /> : actionLabel}
-        </Button>
-      </DialogActions>
-    </>
+    <FormDialog
+      open={open}
+      title={editing ? 'Müşteriyi Düzenle' : 'Yeni Müşteri'}
+      confirmLabel={quick ? 'Kaydet' : editing ? 'Güncelle' : 'Oluştur'}
+      onConfirm={confirm}
+      onCancel={() => onClose()}
+      scroll="paper"
+    >
+      <Box sx={{ width: quick ? 420 : 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '12px', paddingTop: '8px' }}>
+        {quick && <DialogErrorBox message={boxMessage} {...quickErrorColours} />}
+        <FormTextField control={control} name="name" label="Müşteri Adı *" autoFocus validate={quick ? undefined : (text) => validateCustomerName(text) ?? true} />
+        <FormTextField control={control} name="taxNumber" label={quick ? 'Vergi No' : 'Vergi / TC No'} />
+        {!quick && <FormSelectField control={control} name="type" label="Müşteri Türü" options={typeOptionsFor(initial.type)} />}
+        {!quick && tiers.status === 'data' && (
+          <FormSelectField control={control} name="tierId" label="Müşteri Kademesi" options={tierOptionsFor(tiers.data, initial.tierId)} />
+        )}
+        <FormTextField control={control} name="phone" label="Telefon" type="tel" inputMode="tel" />
+        <FormTextField control={control} name="email" label="E-posta" type="email" inputMode="email" />
+        <FormTextField control={control} name="address" label="Adres" maxRows={2} />
+      </Box>
+    </FormDialog>
   );
 }

@@ -45,8 +45,9 @@ describe('checkSpecialPrice', () => {
     [' 12.50 ', '12.5'],
     ['0', '0'],
     ['.5', '0.5'],
-  ])('accepts %j as %s', (text, price) => {
-    const check = checkSpecialPrice(text);
-    expect(check.ok && check.price.toString()).toBe(price);
+    ['5.', '5'],
+    ['-0', '0'],
+  ])('accepts %j, to be sent as %j', (text, price) => {
+    expect(checkSpecialPrice(text)).toEqual({ ok: true, price });
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
@@ -6,7 +6,6 @@ import EditRounded from '@mui/icons-material/EditRounded';
 import PriceChangeOutlined from '@mui/icons-material/PriceChangeOutlined';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import Divider from '@mui/material/Divider';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
@@ -16,58 +15,46 @@ import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { showSnackbar } from '@/shared/services/snackbar-store';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
-import { customerRepositoryProvider } from '../../data/repositories/customer-repository';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import type { CustomerPriceOverride } from '../../domain/entities/customer-price-override';
-import { invalidateCustomerOverrides, useCustomerOverrides } from '../providers/customer-providers';
+import { useCustomerOverrides, useSpecialPriceWrites } from '../providers/customer-providers';
 import { AddSpecialPriceDialog } from './add-special-price-dialog';
 import { EditSpecialPriceDialog } from './edit-special-price-dialog';
 
 /** The special prices of one customer, in a dialog of 700 × 520 (the whole screen where that does not fit). */
 export function SpecialPricesDialog({ customer, onClose }: { customer: CustomerEntity | undefined; onClose: () => void }) {
-  const [shown, setShown] = useState(customer);
-  if (customer && customer !== shown) setShown(customer);
+  const open = customer !== undefined;
+  // The view stays in place while the dialog fades out.
+  const { shown } = useDialogOpening(open, customer);
+  const titleId = useId();
   return (
-    <Dialog
-      open={customer !== undefined}
-      onClose={onClose}
-      maxWidth={false}
-      aria-labelledby="special-prices-title"
-      slotProps={{ paper: { sx: { width: 700, height: 520, maxWidth: 'calc(100% - 16px)', maxHeight: 'calc(100% - 16px)', margin: '8px' } } }}
-    >
-      {shown && <SpecialPricesView key={shown.id} customer={shown} onClose={onClose} />}
-    </Dialog>
+    <AppDialog open={open} onCancel={onClose} labelledBy={titleId} width={700} paperSx={{ height: 520, maxHeight: 'calc(100% - 32px)' }}>
+      {shown && <SpecialPricesView key={shown.id} customer={shown} titleId={titleId} onClose={onClose} />}
+    </AppDialog>
   );
 }
 
-function SpecialPricesView({ customer, onClose }: { customer: CustomerEntity; onClose: () => void }) {
+function SpecialPricesView({ customer, titleId, onClose }: { customer: CustomerEntity; titleId: string; onClose: () => void }) {
   const overrides = useCustomerOverrides(customer.id);
-  const mounted = useMountedRef();
+  const { removeSpecialPrice } = useSpecialPriceWrites(customer.id);
   const [adding, setAdding] = useState(false);
   const [editing, setEditing] = useState<CustomerPriceOverride>();
   const [toDelete, setToDelete] = useState<CustomerPriceOverride>();
-  const refresh = () => invalidateCustomerOverrides(customer.id);
 
-  const answerDelete = async (confirmed: boolean) => {
+  const answerDelete = (confirmed: boolean) => {
     const override = toDelete;
     setToDelete(undefined);
-    if (!confirmed || !override || !mounted.current) return;
-    try {
-      await customerRepositoryProvider.read().deleteOverride(override.id);
-      await refresh();
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-    }
+    if (confirmed && override) void removeSpecialPrice.run(override.id);
   };
 
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '8px 8px 8px 16px', backgroundColor: appColors.primary, color: appColors.onPrimary }}>
-        <Typography id="special-prices-title" component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '18px', fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <Typography id={titleId} component="h2" sx={{ flex: 1, minWidth: 0, fontSize: '18px', fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
           <BoundedText text={`Özel Fiyatlar — ${customer.name}`} />
         </Typography>
         <Tooltip title="Kapat">
@@ -126,13 +113,13 @@ function SpecialPricesView({ customer, onClose }: { customer: CustomerEntity; on
         <AddRounded />
         Yeni Özel Fiyat
       </Fab>
-      <AddSpecialPriceDialog open={adding} customer={customer} onRefresh={refresh} onClose={() => setAdding(false)} />
-      <EditSpecialPriceDialog override={editing} onRefresh={refresh} onClose={() => setEditing(undefined)} />
+      <AddSpecialPriceDialog open={adding} customer={customer} onClose={() => setAdding(false)} />
+      <EditSpecialPriceDialog customerId={customer.id} override={editing} onClose={() => setEditing(undefined)} />
       <ConfirmDialog
         title="Özel Fiyatı Sil"
         subject={toDelete}
         question={(override) => `"${cutText(override.productName)}" için özel fiyatı silmek istiyor musunuz?`}
-        onAnswer={(confirmed) => void answerDelete(confirmed)}
+        onAnswer={answerDelete}
       />
     </Box>
   );

@@ -2,11 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
+import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { recordedPaymentsOf, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { salesOrderNumber, SEED_SALES_ORDER_COUNT } from '@test-support/fake-backend/seed-sales-orders';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
-import { salesOrdersNotifier } from '../providers/sales-orders-notifier';
+import { salesOrdersNotifier } from '../providers/sales-order-providers';
 import { DeliveryNotesPage } from './delivery-notes-page';
 
 const { backend } = setupFakeBackend();
@@ -44,6 +45,25 @@ async function openDelivery(user: User, n = shipped) {
   return screen.findByRole('dialog', { name: 'Tahsilatla Teslim Et' });
 }
 
+/** Opens the delivery of the shipped order, types the amount in place of the total and presses "Teslim Et". */
+async function deliverTyped(typed: string) {
+  const user = await openPage();
+  const dialog = await openDelivery(user);
+  const field = within(dialog).getByRole('textbox', { name: 'Tahsil Edilen Tutar' });
+  await user.clear(field);
+  await user.type(field, typed);
+  await user.click(within(dialog).getByRole('button', { name: 'Teslim Et' }));
+  return { dialog, field };
+}
+
+/** Chooses the payment method and the due days of the rest in the delivery dialog. */
+async function chooseTerms(user: User, dialog: HTMLElement, method: string, dueDays: string) {
+  await user.click(within(dialog).getByRole('combobox', { name: 'Ödeme Yöntemi' }));
+  await user.click(await screen.findByRole('option', { name: method }));
+  await user.click(within(dialog).getByRole('combobox', { name: 'Kalan tutar için vade' }));
+  await user.click(await screen.findByRole('option', { name: dueDays }));
+}
+
 const transitionBodies = (n: number) => backend.requestsTo('POST', `/sales/orders/${stored(n).id}/transition`).map((entry) => entry.body);
 
 describe('DeliveryNotesPage list', () => {
@@ -71,7 +91,7 @@ describe('DeliveryNotesPage delivery', () => {
       label: 'the whole total, by default',
       total: '250.4',
       act: async () => undefined,
-      sent: '250.40',
+      sent: '250.4',
       message: 'Teslim edildi · Tahsilat ₺250.40',
       recorded: ['250.40'],
     },
@@ -79,7 +99,7 @@ describe('DeliveryNotesPage delivery', () => {
       label: 'half of 101',
       total: '101',
       act: async (user: User, dialog: HTMLElement) => user.click(within(dialog).getByRole('button', { name: 'Yarısı' })),
-      sent: '50.50',
+      sent: '50.5',
       message: 'Teslim edildi · Tahsilat ₺50.50',
       recorded: ['50.50'],
     },
@@ -87,7 +107,7 @@ describe('DeliveryNotesPage delivery', () => {
       label: 'no payment',
       total: '80',
       act: async (user: User, dialog: HTMLElement) => user.click(within(dialog).getByRole('button', { name: 'Ödeme alınmadı' })),
-      sent: '0.00',
+      sent: '0',
       message: 'Teslim edildi · Fatura kesildi, ödeme alınmadı',
       recorded: [],
     },
@@ -115,34 +135,21 @@ describe('DeliveryNotesPage delivery', () => {
   it('sends the chosen method and due days', async () => {
     const user = await openPage();
     const dialog = await openDelivery(user);
-    await user.click(within(dialog).getByRole('combobox', { name: 'Ödeme Yöntemi' }));
-    await user.click(await screen.findByRole('option', { name: 'Havale / EFT' }));
-    await user.click(within(dialog).getByRole('combobox', { name: 'Kalan tutar için vade' }));
-    await user.click(await screen.findByRole('option', { name: '60 gün' }));
+    await chooseTerms(user, dialog, 'Havale / EFT', '60 gün');
     await user.click(within(dialog).getByRole('button', { name: 'Teslim Et' }));
     await waitFor(() => expect(transitionBodies(shipped)).toHaveLength(1));
     expect(transitionBodies(shipped)[0]).toMatchObject({ payment_method: 'transfer', due_days: 60 });
   });
 
   it.each(['1,5', 'NaN', 'Infinity', '-5'])('refuses the amount %j and sends nothing', async (typed) => {
-    const user = await openPage();
-    const dialog = await openDelivery(user);
-    const field = within(dialog).getByRole('textbox', { name: 'Tahsil Edilen Tutar' });
-    await user.clear(field);
-    await user.type(field, typed);
-    await user.click(within(dialog).getByRole('button', { name: 'Teslim Et' }));
+    const { dialog, field } = await deliverTyped(typed);
     expect(await within(dialog).findByText('Geçerli bir tutar girin')).toBeInTheDocument();
     expect(field).toHaveAttribute('aria-invalid', 'true');
     expect(transitionBodies(shipped)).toEqual([]);
   });
 
   it("shows the back end's refusal and keeps the order shipped", async () => {
-    const user = await openPage();
-    const dialog = await openDelivery(user);
-    const field = within(dialog).getByRole('textbox', { name: 'Tahsil Edilen Tutar' });
-    await user.clear(field);
-    await user.type(field, '999999');
-    await user.click(within(dialog).getByRole('button', { name: 'Teslim Et' }));
+    await deliverTyped('999999');
     expect(await screen.findByText('Hata: Tahsil edilen tutar sipariş toplamını aşamaz')).toBeInTheDocument();
     expect(stored(shipped).status).toBe('shipped');
   });
@@ -156,5 +163,32 @@ describe('DeliveryNotesPage delivery', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Teslim Et' }));
     await screen.findByText('Teslim edildi · Fatura kesildi, ödeme alınmadı');
     expect(probes.map((key) => queryClient.getQueryState(key)?.isInvalidated)).toEqual([true, true, true]);
+  });
+
+  it.each([
+    ['5.', '5'],
+    ['.5', '0.5'],
+    [' 3', '3'],
+    ['12.50', '12.5'],
+  ])('sends the typed amount %j as %j', async (typed, sent) => {
+    stored(shipped).totalAmount = '80';
+    await deliverTyped(typed);
+    expect(await screen.findByText(`Teslim edildi · Tahsilat ₺${Number(sent).toFixed(2)}`)).toBeInTheDocument();
+    expect(transitionBodies(shipped)).toEqual([{ status: 'completed', payment_amount: sent, payment_method: 'cash', due_days: 14 }]);
+  });
+
+  it('keeps the method and due days after a refusal, whose message gives way to the next delivery', async () => {
+    backend.injectFault({ method: 'POST', path: `/sales/orders/${stored(shipped).id}/transition`, times: 1, status: 503, body: { detail: 'Fatura servisi yanıt vermedi' } });
+    const user = await openPage();
+    const dialog = await openDelivery(user);
+    await chooseTerms(user, dialog, 'Kart', '30 gün');
+    await user.click(within(dialog).getByRole('button', { name: 'Teslim Et' }));
+    expect(await screen.findByText('Hata: Fatura servisi yanıt vermedi')).toBeInTheDocument();
+    expect(within(dialog).getByRole('combobox', { name: 'Ödeme Yöntemi' })).toHaveTextContent('Kart');
+    expect(within(dialog).getByRole('combobox', { name: 'Kalan tutar için vade' })).toHaveTextContent('30 gün');
+
+    await user.click(within(dialog).getByRole('button', { name: 'Teslim Et' }));
+    await waitFor(() => expect(snackbarQueue.get().map((item) => item.message)).toEqual([expect.stringMatching(/^Teslim edildi/)]));
+    expect(transitionBodies(shipped).at(-1)).toMatchObject({ payment_method: 'card', due_days: 30 });
   });
 });

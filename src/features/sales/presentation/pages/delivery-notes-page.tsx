@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import Box from '@mui/material/Box';
@@ -10,15 +10,13 @@ import type { PaginatedResponse } from '@/core/models/paginated-response';
 import { dataValue, type AsyncValue } from '@/core/state/async-value';
 import { useListValue } from '@/core/state/list-notifier';
 import { appColors } from '@/core/theme/app-theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
-import { CacheInvalidator } from '@/shared/services/cache-invalidator';
-import { showSnackbar } from '@/shared/services/snackbar-store';
+import { dismissSnackbar, showSnackbar } from '@/shared/services/snackbar-store';
 import { AppCard } from '@/shared/widgets/app-card';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { deliveredMessage, type DeliveryPaymentResult } from '../../domain/delivery-payment';
-import { salesOrdersNotifier } from '../providers/sales-orders-notifier';
+import { salesOrdersNotifier, useOrderTransition } from '../providers/sales-order-providers';
 import { DeliverPaymentDialog } from '../widgets/deliver-payment-dialog';
 import { DeliveryInfoDialog } from '../widgets/delivery-info-dialog';
 import { deliveryNotesColumns } from '../widgets/delivery-notes-columns';
@@ -49,33 +47,31 @@ function useShipments(): AsyncValue<PaginatedResponse<SalesOrderEntity>> {
 export function DeliveryNotesPage() {
   const value = useShipments();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
+  const deliverOrder = useOrderTransition('inline');
   const [infoOpen, setInfoOpen] = useState(false);
   const [delivering, setDelivering] = useState<SalesOrderEntity>();
+  // The snack bar of the last refused delivery, taken away when the next one is sent.
+  const refusal = useRef<number>(undefined);
 
   useEffect(() => {
     salesOrdersNotifier.invalidate().catch(() => undefined);
   }, []);
 
-  const deliver = async (order: SalesOrderEntity, result: DeliveryPaymentResult) => {
-    try {
-      await salesOrdersNotifier.transitionStatus(order.id, 'completed', {
-        paymentAmount: result.amount,
-        paymentMethod: result.paymentMethod,
-        dueDays: result.dueDays,
-      });
-      // Balances, invoices, the ledger and the dashboard move with every delivery, paid or not.
-      CacheInvalidator.afterPaymentRecorded();
-      if (mounted.current) showSnackbar(deliveredMessage(result.amount));
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
-    }
-  };
-
-  const closeDelivery = (result?: DeliveryPaymentResult) => {
-    const order = delivering;
-    setDelivering(undefined);
-    if (order && result) void deliver(order, result);
+  // The dialog stays open while the delivery is sent, and after a refusal with what was chosen.
+  const deliver = (order: SalesOrderEntity, payment: DeliveryPaymentResult) => {
+    if (refusal.current !== undefined) dismissSnackbar(refusal.current);
+    return deliverOrder.run(
+      { order, target: 'completed', payment },
+      {
+        onSuccess: () => {
+          setDelivering(undefined);
+          showSnackbar(deliveredMessage(payment.amount));
+        },
+        onFailure: (error) => {
+          refusal.current = showSnackbar(`Hata: ${errorText(error)}`);
+        },
+      },
+    );
   };
 
   return (
@@ -128,7 +124,7 @@ export function DeliveryNotesPage() {
           void navigate('/sales');
         }}
       />
-      {delivering && <DeliverPaymentDialog key={delivering.id} order={delivering} onClose={closeDelivery} />}
+      <DeliverPaymentDialog order={delivering} onDeliver={deliver} onCancel={() => setDelivering(undefined)} />
     </Box>
   );
 }

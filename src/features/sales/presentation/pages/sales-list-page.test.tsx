@@ -2,6 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
+import { customerBalanceRepositoryProvider } from '@/features/customers/data/repositories/customer-balance-repository';
+import { useCustomerBalance } from '@/features/customers/presentation/providers/customer-providers';
 import { customersOf } from '@test-support/fake-backend/handlers/customers';
 import { productsAreaOf } from '@test-support/fake-backend/handlers/products';
 import { salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
@@ -157,5 +159,81 @@ describe('SalesListPage filter', () => {
     await waitFor(() => expect(backend.requestsTo('GET', '/sales/orders').at(-1)?.query).toEqual({ page: '1', page_size: '20', status: 'ready_to_ship' }));
     await user.click(chips.getByRole('button', { name: 'Tümü' }));
     await waitFor(() => expect(backend.requestsTo('GET', '/sales/orders').at(-1)?.query).toEqual({ page: '1', page_size: '20' }));
+  });
+});
+
+/** The outstanding figure of one customer's held balance, as the customers page reads it. */
+function BalanceProbe({ customerId }: { customerId: string }) {
+  const balance = useCustomerBalance(customerId);
+  return <output aria-label="Bakiye">{balance.status === 'data' ? balance.data.outstanding : '…'}</output>;
+}
+
+/** Cached values of the other areas, to see which of them a write marks stale. */
+const elsewhere = {
+  dashboard: ['dashboard', 'summary', 'probe'],
+  stock: ['stock', 'stock-summary', 'probe'],
+  invoices: ['sales', 'sales-invoices', 'probe'],
+  ledger: ['accounting', 'ledger', 'probe'],
+} as const;
+type Elsewhere = keyof typeof elsewhere;
+
+describe('SalesListPage refreshes what a step changes', () => {
+  it.each<[string, number, Elsewhere[]]>([
+    ['Onayla', 1, ['dashboard']],
+    ['Rezerve Et', 2, ['dashboard', 'stock']],
+    ['Tamamla', 4, ['dashboard', 'stock', 'invoices', 'ledger']],
+  ])('"%s" on order %i marks %j stale', async (label, n, stale) => {
+    for (const key of Object.values(elsewhere)) queryClient.setQueryData(key, 1);
+    const user = await openList();
+    await user.click(within(rowOf(numberOf(n))).getByRole('button', { name: label }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: label }));
+    await screen.findByText(/^Sipariş .*ildi$/);
+    const marked = (Object.keys(elsewhere) as Elsewhere[]).filter((name) => queryClient.getQueryState(elsewhere[name])?.isInvalidated);
+    expect(marked).toEqual(stale);
+  });
+
+  it("shows the customer's new balance after \"Tamamla\"", async () => {
+    const customerId = stored(4).customerId;
+    const user = userEvent.setup();
+    renderSignedIn(
+      <>
+        <SalesListPage />
+        <BalanceProbe customerId={customerId} />
+      </>,
+    );
+    await screen.findByText(numberOf(4));
+    const before = await waitFor(() => {
+      const shown = screen.getByRole('status', { name: 'Bakiye' }).textContent ?? '';
+      expect(shown).not.toBe('…');
+      return shown;
+    });
+    await user.click(within(rowOf(numberOf(4))).getByRole('button', { name: 'Tamamla' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Tamamla' }));
+    await screen.findByText('Sipariş tamamlaildi');
+    const { outstanding } = await customerBalanceRepositoryProvider.read().getBalance(customerId);
+    expect(outstanding).not.toBe(before);
+    await waitFor(() => expect(screen.getByRole('status', { name: 'Bakiye' })).toHaveTextContent(outstanding));
+  });
+});
+
+describe('SalesListPage new order', () => {
+  it('fetches its list once after the order is created', async () => {
+    const user = await openList();
+    await user.click(screen.getAllByRole('button', { name: 'Yeni Sipariş' })[0]!);
+    const form = await screen.findByRole('dialog', { name: 'Yeni Satış Siparişi' });
+    await user.click(await within(form).findByRole('combobox', { name: 'Müşteri *' }));
+    await user.click(await screen.findByRole('option', { name: 'Ayşe Yıldırım' }));
+    await user.click(await within(form).findByRole('combobox', { name: 'Depo *' }));
+    await user.click(await screen.findByRole('option', { name: 'Merkez Depo' }));
+    await user.click(within(form).getByRole('button', { name: 'Ürün Ekle' }));
+    const picker = await screen.findByRole('dialog', { name: 'Ürün Seç' });
+    await user.click(within(picker).getByRole('button', { name: /^Nohut 1 kg/ }));
+    await user.click(within(form).getByRole('button', { name: 'Sipariş Oluştur' }));
+    expect(await screen.findByText('Satış siparişi oluşturuldu')).toBeInTheDocument();
+    await screen.findByText(salesOrdersOf(backend)[0]!.orderNumber);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const created = backend.log.findIndex((entry) => entry.method === 'POST' && entry.path === '/sales/orders');
+    const fetched = backend.log.slice(created).filter((entry) => entry.method === 'GET' && entry.path === '/sales/orders');
+    expect(fetched).toHaveLength(1);
   });
 });

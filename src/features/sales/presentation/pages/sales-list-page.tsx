@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
 import Box from '@mui/material/Box';
-import { errorText } from '@/core/error/error-text';
 import { useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
@@ -13,7 +12,7 @@ import { ListTable } from '@/shared/widgets/list-table';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { salesOrderStatuses, salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
 import { stepTexts, type OrderStep } from '../../domain/order-steps';
-import { salesOrdersNotifier } from '../providers/sales-orders-notifier';
+import { salesOrdersNotifier, useOrderTransition } from '../providers/sales-order-providers';
 import { CreateSalesOrderDialog } from '../widgets/order-dialog/create-sales-order-dialog';
 import { SalesOrderDetailsDialog } from '../widgets/sales-order-details-dialog';
 import { salesOrdersColumns } from '../widgets/sales-orders-columns';
@@ -33,13 +32,12 @@ interface PendingStep {
 /** The sales orders, page by page and by status, with each order's details and its status steps. */
 export function SalesListPage() {
   const value = useListValue(salesOrdersNotifier);
-  const mounted = useMountedRef();
+  const stepOrder = useOrderTransition();
   const [details, setDetails] = useState<SalesOrderEntity>();
   const [creating, setCreating] = useState(false);
   const [pending, setPending] = useState<PendingStep>();
-  // The title and button keep their step while the confirmation fades out.
-  const [shownStep, setShownStep] = useState<OrderStep>();
-  if (pending && pending.step !== shownStep) setShownStep(pending.step);
+  // The title and button keep their step while the question fades out.
+  const { shown: asked } = useDialogOpening(pending !== undefined, pending);
 
   useEffect(() => {
     // What the list held is fetched again quietly, with the page and filter it holds.
@@ -48,16 +46,12 @@ export function SalesListPage() {
 
   const openCreate = () => setCreating(true);
 
-  const answerStep = async (confirmed: boolean) => {
-    const asked = pending;
+  const answerStep = (confirmed: boolean) => {
+    const step = pending;
     setPending(undefined);
-    if (!confirmed || !asked) return;
-    try {
-      await salesOrdersNotifier.transitionStatus(asked.order.id, asked.step.target);
-      if (mounted.current) showSnackbar(stepTexts(asked.step.confirmLabel, asked.order.orderNumber).done);
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
-    }
+    if (!confirmed || !step) return;
+    const { done } = stepTexts(step.step.confirmLabel, step.order.orderNumber);
+    void stepOrder.run({ order: step.order, target: step.step.target }, { onSuccess: () => showSnackbar(done) });
   };
 
   const columns = salesOrdersColumns({
@@ -94,16 +88,14 @@ export function SalesListPage() {
           }
         />
       </Box>
-      {creating && (
-        <CreateSalesOrderDialog onCreated={() => salesOrdersNotifier.refresh()} onClose={() => setCreating(false)} />
-      )}
+      <CreateSalesOrderDialog open={creating} onClose={() => setCreating(false)} />
       <SalesOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
       <ConfirmDialog
-        title={shownStep ? stepTexts(shownStep.confirmLabel, '').title : ''}
+        title={asked ? stepTexts(asked.step.confirmLabel, '').title : ''}
         subject={pending}
         question={({ order, step }) => stepTexts(step.confirmLabel, cutText(order.orderNumber)).question}
-        confirmLabel={shownStep?.confirmLabel}
-        onAnswer={(confirmed) => void answerStep(confirmed)}
+        confirmLabel={asked?.step.confirmLabel}
+        onAnswer={answerStep}
       />
     </Box>
   );

@@ -1,15 +1,14 @@
-import { useState, type FormEvent } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed } from '@/core/utils/decimals';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
+import { SelectField } from '@/shared/widgets/fields/select-field';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import {
   amountPresets,
@@ -20,19 +19,27 @@ import {
   paymentMethods,
   type DeliveryPaymentResult,
 } from '../../domain/delivery-payment';
-import { LabelledSelect } from './labelled-select';
 
 const methodOptions = paymentMethods.map(({ code, label }) => ({ value: code as string, label }));
 const dueDayOptions = dueDayChoices.map(({ days, label }) => ({ value: days as number, label }));
 
 export interface DeliverPaymentDialogProps {
-  order: SalesOrderEntity;
-  /** The result on "Teslim Et"; nothing on "İptal" or a tap outside. */
-  onClose: (result?: DeliveryPaymentResult) => void;
+  /** The shipped order to deliver; the dialog is closed without one. */
+  order: SalesOrderEntity | undefined;
+  /** Sends the delivery: true once it succeeded (the page then closes the dialog), false when it failed. */
+  onDeliver: (order: SalesOrderEntity, result: DeliveryPaymentResult) => Promise<boolean>;
+  /** "İptal", and every other way of closing without a delivery. */
+  onCancel: () => void;
 }
 
 /** What the customer paid on delivery: the amount (empty or 0 records no payment), the method and the due days of the rest. */
-export function DeliverPaymentDialog({ order, onClose }: DeliverPaymentDialogProps) {
+export function DeliverPaymentDialog({ order, onDeliver, onCancel }: DeliverPaymentDialogProps) {
+  const open = order !== undefined;
+  const { key, shown } = useDialogOpening(open, order);
+  return shown ? <DeliveryForm key={key} open={open} order={shown} onDeliver={onDeliver} onCancel={onCancel} /> : null;
+}
+
+function DeliveryForm({ open, order, onDeliver, onCancel }: Omit<DeliverPaymentDialogProps, 'order'> & { open: boolean; order: SalesOrderEntity }) {
   const total = orderTotalOf(order.totalAmount);
   const presets = amountPresets(total);
   const [amount, setAmount] = useState(presets.full);
@@ -45,63 +52,53 @@ export function DeliverPaymentDialog({ order, onClose }: DeliverPaymentDialogPro
     setError(undefined);
   };
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
+  const confirm = () => {
     const collected = collectedAmountOf(amount);
     if (collected === undefined) {
       setError(invalidAmountMessage);
-      return;
+      return false;
     }
-    onClose({ amount: collected, paymentMethod, dueDays });
+    return onDeliver(order, { amount: collected, paymentMethod, dueDays });
   };
 
   return (
-    <Dialog open onClose={() => onClose()} aria-labelledby="deliver-payment-title" maxWidth={false}>
-      <Box component="form" noValidate onSubmit={submit} sx={{ width: 460, maxWidth: '100%' }}>
-        <DialogTitle id="deliver-payment-title">Tahsilatla Teslim Et</DialogTitle>
-        <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
-          <Box sx={{ backgroundColor: appColors.surfaceContainerHigh, borderRadius: '8px', padding: '12px', minWidth: 0 }}>
-            <Typography variant="subtitle2" component="p">
-              <BoundedText text={`Sipariş: ${order.orderNumber}`} />
-            </Typography>
-            <Typography variant="body2">{`Toplam Fatura: ₺${formatFixed(total, 2)}`}</Typography>
-          </Box>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-            <Button variant="outlined" size="small" onClick={() => fill(presets.full)}>
-              Tam tahsilat
-            </Button>
-            <Button variant="outlined" size="small" onClick={() => fill(presets.half)}>
-              Yarısı
-            </Button>
-            <Button variant="outlined" size="small" onClick={() => fill(presets.none)}>
-              Ödeme alınmadı
-            </Button>
-          </Box>
-          <AppTextField
-            label="Tahsil Edilen Tutar"
-            value={amount}
-            onChange={fill}
-            inputMode="decimal"
-            startAdornment="₺ "
-            error={error}
-            helperText={'Boş bırakırsan/0 girersen ödeme kaydı oluşmaz, fatura "vadesinde bekliyor" olur'}
-          />
-          <LabelledSelect label="Ödeme Yöntemi" options={methodOptions} value={paymentMethod} onChange={setPaymentMethod} />
-          <LabelledSelect
-            label="Kalan tutar için vade"
-            helperText="Tam tahsilat aldıysan önemsiz"
-            options={dueDayOptions}
-            value={dueDays}
-            onChange={setDueDays}
-          />
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => onClose()}>İptal</Button>
-          <Button type="submit" variant="contained">
-            Teslim Et
+    <FormDialog open={open} title="Tahsilatla Teslim Et" confirmLabel="Teslim Et" onConfirm={confirm} onCancel={onCancel} width={460}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Box sx={{ backgroundColor: appColors.surfaceContainerHigh, borderRadius: '8px', padding: '12px', minWidth: 0 }}>
+          <Typography variant="subtitle2" component="p">
+            <BoundedText text={`Sipariş: ${order.orderNumber}`} />
+          </Typography>
+          <Typography variant="body2">{`Toplam Fatura: ₺${formatFixed(total, 2)}`}</Typography>
+        </Box>
+        <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
+          <Button variant="outlined" size="small" onClick={() => fill(presets.full)}>
+            Tam tahsilat
           </Button>
-        </DialogActions>
+          <Button variant="outlined" size="small" onClick={() => fill(presets.half)}>
+            Yarısı
+          </Button>
+          <Button variant="outlined" size="small" onClick={() => fill(presets.none)}>
+            Ödeme alınmadı
+          </Button>
+        </Box>
+        <AppTextField
+          label="Tahsil Edilen Tutar"
+          value={amount}
+          onChange={fill}
+          inputMode="decimal"
+          startAdornment="₺ "
+          error={error}
+          helperText={'Boş bırakırsan/0 girersen ödeme kaydı oluşmaz, fatura "vadesinde bekliyor" olur'}
+        />
+        <SelectField label="Ödeme Yöntemi" options={methodOptions} value={paymentMethod} onChange={setPaymentMethod} />
+        <SelectField
+          label="Kalan tutar için vade"
+          helperText="Tam tahsilat aldıysan önemsiz"
+          options={dueDayOptions}
+          value={dueDays}
+          onChange={setDueDays}
+        />
       </Box>
-    </Dialog>
+    </FormDialog>
   );
 }

@@ -1,10 +1,9 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 
 const steps = [
   '1. Satış Siparişleri sayfasına gidin',
@@ -22,8 +21,7 @@ export interface DeliveryInfoDialogProps {
 /** How shipments come about: they are sales orders that have been shipped. */
 export function DeliveryInfoDialog({ open, onClose, onGoToSales }: DeliveryInfoDialogProps) {
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="delivery-info-title">
-      <DialogTitle id="delivery-info-title">Sevkiyat Nasıl Oluşturulur?</DialogTitle>
+    <AppDialog open={open} onCancel={onClose} title="Sevkiyat Nasıl Oluşturulur?" width={600}>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
         {steps.map((step) => (
           <Typography key={step} variant="body2">
@@ -41,6 +39,6 @@ export function DeliveryInfoDialog({ open, onClose, onGoToSales }: DeliveryInfoD
           Satışlara Git
         </Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

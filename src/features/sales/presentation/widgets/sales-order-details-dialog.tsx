@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
 import { CustomerNameText } from './customer-name-cell';
@@ -37,14 +37,13 @@ export interface SalesOrderDetailsDialogProps {
 }
 
 /** One order's fields and lines, as sent; it changes nothing. */
-export function SalesOrderDetailsDialog({ order, onClose }: SalesOrderDetailsDialogProps) {
+export function SalesOrderDetailsDialog({ order: asked, onClose }: SalesOrderDetailsDialogProps) {
+  // The order stays in place while the dialog fades out.
+  const { shown: order } = useDialogOpening(asked !== undefined, asked);
   return (
-    <Dialog open={order !== undefined} onClose={onClose} maxWidth={false} aria-labelledby="sales-order-details-title">
+    <AppDialog open={asked !== undefined} onCancel={onClose} title={order && <BoundedText text={`Sipariş Detayı: ${order.orderNumber}`} />}>
       {order && (
         <>
-          <DialogTitle id="sales-order-details-title">
-            <BoundedText text={`Sipariş Detayı: ${order.orderNumber}`} />
-          </DialogTitle>
           <DialogContent sx={{ width: 600, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '6px' }}>
             <Row label="Müşteri">
               <CustomerNameText customerId={order.customerId} />
@@ -86,6 +85,6 @@ export function SalesOrderDetailsDialog({ order, onClose }: SalesOrderDetailsDia
           </DialogActions>
         </>
       )}
-    </Dialog>
+    </AppDialog>
   );
 }

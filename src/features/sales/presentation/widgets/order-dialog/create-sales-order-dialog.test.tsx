@@ -5,6 +5,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
 import { queryClient } from '@/core/state/query-client';
 import { pricingRepositoryProvider } from '@/features/pricing/data/repositories/pricing-repository';
+import { customersOf } from '@test-support/fake-backend/handlers/customers';
+import { salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
@@ -59,10 +61,10 @@ async function choose(user: UserEvent, label: string, option: string) {
   await user.click(await screen.findByRole('option', { name: option }));
 }
 
-async function openDialog(onCreated = vi.fn(), onClose = vi.fn()) {
+async function openDialog(onClose = vi.fn()) {
   const user = userEvent.setup();
-  renderSignedIn(<CreateSalesOrderDialog onCreated={onCreated} onClose={onClose} />);
-  return { user, onCreated, onClose };
+  renderSignedIn(<CreateSalesOrderDialog open onClose={onClose} />);
+  return { user, onClose };
 }
 
 async function pick(user: UserEvent, productName: string) {
@@ -144,10 +146,83 @@ describe('CreateSalesOrderDialog quick customer add', heavy, () => {
 
     await user.click(within(quickAdd).getByRole('button', { name: 'Kaydet' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Yeni Müşteri' })).toBeNull());
-    expect(screen.getByRole('combobox', { name: 'Müşteri *' })).toHaveTextContent('Deniz Market');
+    expect(screen.getByRole('combobox', { name: 'Müşteri *' })).toHaveValue('Deniz Market');
     expect(backend.requestsTo('POST', '/customers').map((entry) => entry.body)).toEqual([
       { name: 'Deniz Market', tax_number: '1234567890', credit_limit: '0' },
       { name: 'Deniz Market', tax_number: '1234567890', credit_limit: '0' },
+    ]);
+  });
+});
+
+/** Finds a customer by typing a part of its name, and chooses it. */
+async function findCustomer(user: UserEvent, typed: string, name: string) {
+  await user.type(await screen.findByRole('combobox', { name: 'Müşteri *' }), typed);
+  await user.click(await screen.findByRole('option', { name }));
+}
+
+async function sendOrder(user: UserEvent) {
+  await user.click(screen.getByRole('button', { name: 'Sipariş Oluştur' }));
+  await waitFor(() => expect(backend.requestsTo('POST', '/sales/orders')).toHaveLength(1));
+}
+
+describe('CreateSalesOrderDialog choices', heavy, () => {
+  it('shows a failed load of the warehouses or of the customers in place of its choice', async () => {
+    backend.injectFault({ path: '/warehouses', status: 503, body: { detail: 'Depo servisi kapalı' } });
+    backend.injectFault({ path: '/customers', status: 503, body: { detail: 'Müşteri servisi kapalı' } });
+    const { user } = await openDialog();
+    expect(await screen.findByText('Depolar yüklenemedi: Depo servisi kapalı')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Depo *' })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('combobox', { name: 'Müşteri *' }));
+    expect(await screen.findByText('Müşteriler yüklenemedi: Müşteri servisi kapalı')).toBeInTheDocument();
+  });
+
+
+  it('finds the 101st active customer and one added after the dialog opened, and takes the order for them', async () => {
+    const active = customersOf(backend).filter((customer) => customer.isActive);
+    const hundredFirst = active[100]!;
+    const { user } = await openDialog();
+    await user.click(await screen.findByRole('combobox', { name: 'Müşteri *' }));
+    await screen.findByRole('option', { name: active[0]!.name });
+    await user.keyboard('{Escape}');
+    const seeded = customersOf(backend)[0]!;
+    customersOf(backend).push({ ...seeded, id: 'b0000000-0000-4000-8000-000000000001', name: 'Sonradan Gelen Gıda' });
+
+    await findCustomer(user, hundredFirst.name.slice(0, 12), hundredFirst.name);
+    expect(screen.getByRole('combobox', { name: 'Müşteri *' })).toHaveValue(hundredFirst.name);
+    await user.clear(screen.getByRole('combobox', { name: 'Müşteri *' }));
+    await findCustomer(user, 'sonradan', 'Sonradan Gelen Gıda');
+    await choose(user, 'Depo *', 'Merkez Depo');
+    await pick(user, 'Nohut 1 kg');
+    await sendOrder(user);
+    expect(salesOrdersOf(backend)[0]!.customerId).toBe('b0000000-0000-4000-8000-000000000001');
+  });
+
+
+});
+
+describe('CreateSalesOrderDialog numbers', heavy, () => {
+  it('sends each typed quantity and price in the form the strict reader took it', async () => {
+    const { user } = await openDialog();
+    await choose(user, 'Müşteri *', 'Ayşe Yıldırım');
+    await choose(user, 'Depo *', 'Merkez Depo');
+    await pick(user, 'Nohut 1 kg');
+    await pick(user, 'Kırmızı Mercimek 1 kg');
+    const typed = [
+      [' 3', '.5'],
+      ['5.', '12.50'],
+    ];
+    for (const [n, [quantity, price]] of typed.entries()) {
+      const row = lineRows()[n]!;
+      await user.clear(within(row).getByRole('textbox', { name: 'Miktar' }));
+      await user.type(within(row).getByRole('textbox', { name: 'Miktar' }), quantity!);
+      await user.clear(within(row).getByRole('textbox', { name: 'Birim Fiyat (₺)' }));
+      await user.type(within(row).getByRole('textbox', { name: 'Birim Fiyat (₺)' }), price!);
+    }
+    await sendOrder(user);
+    const body = backend.requestsTo('POST', '/sales/orders')[0]!.body as { items: { quantity: string; unit_price: string }[] };
+    expect(body.items.map((item) => [item.quantity, item.unit_price])).toEqual([
+      ['3', '0.5'],
+      ['5', '12.5'],
     ]);
   });
 });

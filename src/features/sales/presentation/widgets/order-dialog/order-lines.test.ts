@@ -2,9 +2,9 @@ import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import type { PricingResult } from '@/features/pricing/domain/entities/pricing-result';
 import {
+  checkOrderDraft,
   lineOf,
-  orderDraftError,
-  orderItemsOf,
+  lineTotal,
   orderTotal,
   priceSourceOf,
   shortfallText,
@@ -86,19 +86,19 @@ describe('the submit checks', () => {
     ],
     ['a quantity and a price that are both bad', '"Nohut 1 kg" için geçerli miktar girin', { lines: [line(1, { quantity: 'x', unitPrice: 'y' })] }],
   ])('with %s: %s', (_case, message, changes) => {
-    expect(orderDraftError({ ...draft, ...changes })).toBe(message);
+    expect(checkOrderDraft({ ...draft, ...changes })).toEqual({ ok: false, message });
   });
 
-  it.each(['0', '-2', '', '1,5', 'NaN', 'Infinity', '1e3', '0x10', '12abc', '.'])('refuses the quantity %j', (quantity) => {
-    expect(orderDraftError({ ...draft, lines: [line(1, { quantity })] })).toBe('"Nohut 1 kg" için geçerli miktar girin');
+  it.each(['0', '-0', '-2', '', '1,5', 'NaN', 'Infinity', '1e3', '0x10', '12abc', '.'])('refuses the quantity %j', (quantity) => {
+    expect(checkOrderDraft({ ...draft, lines: [line(1, { quantity })] })).toEqual({ ok: false, message: '"Nohut 1 kg" için geçerli miktar girin' });
   });
 
   it.each(['-0.01', '', '1,5', 'NaN', 'Infinity', '-Infinity', '2e2'])('refuses the price %j', (unitPrice) => {
-    expect(orderDraftError({ ...draft, lines: [line(1, { unitPrice })] })).toBe('"Nohut 1 kg" için geçerli fiyat girin');
+    expect(checkOrderDraft({ ...draft, lines: [line(1, { unitPrice })] })).toEqual({ ok: false, message: '"Nohut 1 kg" için geçerli fiyat girin' });
   });
 
   it('accepts a price of 0 and a quantity above the stock', () => {
-    expect(orderDraftError({ ...draft, lines: [line(1, { quantity: '12', unitPrice: '0' })] })).toBeUndefined();
+    expect(checkOrderDraft({ ...draft, lines: [line(1, { quantity: '12', unitPrice: '0' })] }).ok).toBe(true);
   });
 });
 
@@ -106,7 +106,7 @@ describe('the figures of the lines', () => {
   it('count a typed text that is no number as 0', () => {
     const lines = [line(1, { quantity: '2', unitPrice: '10.005' }), line(2, { quantity: '1,5' }), line(3, { unitPrice: 'Infinity' })];
     expect(orderTotal(lines).toFixed(3)).toBe('20.010');
-    expect(orderItemsOf(lines).map((item) => item.totalPrice)).toEqual(['20.01', '0.00', '0.00']);
+    expect(lines.map((typed) => lineTotal(typed).toFixed(2))).toEqual(['20.01', '0.00', '0.00']);
   });
 
   it.each([
@@ -119,9 +119,14 @@ describe('the figures of the lines', () => {
     expect(shortfallText(line(1, { quantity, availableStock }))).toBe(text);
   });
 
-  it('are sent as typed, with an empty id', () => {
-    expect(orderItemsOf([line(1, { quantity: '2.50', unitPrice: '7' })])).toEqual([
-      { id: '', productId: 'p1', productName: 'Nohut 1 kg', quantity: '2.50', unitPrice: '7', totalPrice: '17.50' },
+  it.each([
+    ['2.50', '7', '2.5', '7', '17.50'],
+    [' 3', '.5', '3', '0.5', '1.50'],
+    ['5.', '-0', '5', '0', '0.00'],
+  ])('send the quantity %j and the price %j as %j and %j, with an empty id', (quantity, unitPrice, sentQuantity, sentPrice, totalPrice) => {
+    const check = checkOrderDraft({ customerId: 'c1', warehouseId: 'w1', lines: [line(1, { quantity, unitPrice })] });
+    expect(check.ok && check.order.items).toEqual([
+      { id: '', productId: 'p1', productName: 'Nohut 1 kg', quantity: sentQuantity, unitPrice: sentPrice, totalPrice },
     ]);
   });
 });

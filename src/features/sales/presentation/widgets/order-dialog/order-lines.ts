@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { decimalOrZero, formatFixed, parseDecimal } from '@/core/utils/decimals';
+import { decimalOrZero, formatFixed, parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 import type { StockSummaryEntity } from '@/features/inventory/domain/entities/stock-summary-entity';
 import type { PricingResult } from '@/features/pricing/domain/entities/pricing-result';
 import type { SalesOrderItemEntity } from '../../../domain/entities/sales-order-item-entity';
@@ -94,28 +94,28 @@ export interface OrderDraft {
   readonly lines: readonly OrderLineDraft[];
 }
 
-/** The first reason the order cannot be sent, checked in the order the user reads the dialog; none when it can. */
-export function orderDraftError(draft: OrderDraft): string | undefined {
-  if (!draft.customerId) return 'Lütfen müşteri seçiniz';
-  if (!draft.warehouseId) return 'Lütfen depo seçiniz';
-  if (draft.lines.length === 0) return 'En az bir ürün eklemelisiniz';
-  for (const line of draft.lines) {
-    const quantity = parseDecimal(line.quantity);
-    if (quantity === undefined || quantity.lte(0)) return `"${line.productName}" için geçerli miktar girin`;
-    const price = parseDecimal(line.unitPrice);
-    if (price === undefined || price.lt(0)) return `"${line.productName}" için geçerli fiyat girin`;
-  }
-  return undefined;
+export interface CheckedOrder {
+  readonly customerId: string;
+  readonly warehouseId: string;
+  /** Quantity and price in the form the strict reader took them ("5." as "5"); the total for display only. */
+  readonly items: SalesOrderItemEntity[];
 }
 
-/** The order lines to send: quantity and price as typed; the total is for display only. */
-export function orderItemsOf(lines: readonly OrderLineDraft[]): SalesOrderItemEntity[] {
-  return lines.map((line) => ({
-    id: '',
-    productId: line.productId,
-    productName: line.productName,
-    quantity: line.quantity,
-    unitPrice: line.unitPrice,
-    totalPrice: formatFixed(lineTotal(line), 2),
-  }));
+export type OrderCheck = { readonly ok: true; readonly order: CheckedOrder } | { readonly ok: false; readonly message: string };
+
+/** The order to send, or the first reason it cannot be sent, checked in the order the user reads the dialog. */
+export function checkOrderDraft({ customerId, warehouseId, lines }: OrderDraft): OrderCheck {
+  const refused = (message: string): OrderCheck => ({ ok: false, message });
+  if (!customerId) return refused('Lütfen müşteri seçiniz');
+  if (!warehouseId) return refused('Lütfen depo seçiniz');
+  if (lines.length === 0) return refused('En az bir ürün eklemelisiniz');
+  const items: SalesOrderItemEntity[] = [];
+  for (const line of lines) {
+    const quantity = typedDecimalText(line.quantity);
+    if (quantity === undefined || new Big(quantity).lte(0)) return refused(`"${line.productName}" için geçerli miktar girin`);
+    const unitPrice = typedDecimalText(line.unitPrice);
+    if (unitPrice === undefined || new Big(unitPrice).lt(0)) return refused(`"${line.productName}" için geçerli fiyat girin`);
+    items.push({ id: '', productId: line.productId, productName: line.productName, quantity, unitPrice, totalPrice: formatFixed(lineTotal(line), 2) });
+  }
+  return { ok: true, order: { customerId, warehouseId, items } };
 }

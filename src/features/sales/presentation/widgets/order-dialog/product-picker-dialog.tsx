@@ -3,16 +3,15 @@ import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import { appColors } from '@/core/theme/app-theme';
 import type { StockSummaryEntity } from '@/features/inventory/domain/entities/stock-summary-entity';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { filterStockRows, isOutOfStock, searchableRows } from './stock-filter';
 
 export interface ProductPickerDialogProps {
@@ -49,8 +48,7 @@ export function ProductPickerDialog({ rows, showOutOfStock, onShowOutOfStockChan
   };
 
   return (
-    <Dialog open onClose={() => onClose()} aria-labelledby="product-picker-title" maxWidth={false}>
-      <DialogTitle id="product-picker-title">Ürün Seç</DialogTitle>
+    <AppDialog open onCancel={() => onClose()} title="Ürün Seç">
       <DialogContent sx={{ paddingBottom: 0 }}>
         <Box sx={{ width: 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '8px', paddingTop: '6px' }}>
           <AppTextField
@@ -92,7 +90,7 @@ export function ProductPickerDialog({ rows, showOutOfStock, onShowOutOfStockChan
       <DialogActions>
         <Button onClick={() => onClose()}>İptal</Button>
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

@@ -6,9 +6,10 @@ import { useListValue } from '@/core/state/list-notifier';
 import { queryClient } from '@/core/state/query-client';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
-import { salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
+import { salesOrderJson, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
 import { signedInEachTest } from '@test-support/signed-in';
-import { salesOrdersNotifier } from './sales-orders-notifier';
+import { readSalesOrderEntity } from '../../domain/entities/sales-order-entity';
+import { salesOrdersNotifier, useOrderTransition } from './sales-order-providers';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend, 'SALES');
@@ -45,8 +46,10 @@ describe('salesOrdersNotifier', () => {
 
   it('sends the plain step with cash and 14 days, then fetches the list again', async () => {
     await watchList();
+    const orderStep = renderHook(() => useOrderTransition(), { wrapper });
     const draft = salesOrdersOf(backend).find((order) => order.status === 'draft')!;
-    await step(() => salesOrdersNotifier.transitionStatus(draft.id, 'confirmed'), { page: '1', page_size: '20' });
+    const order = readSalesOrderEntity(salesOrderJson(draft));
+    await step(() => orderStep.result.current.run({ order, target: 'confirmed' }), { page: '1', page_size: '20' });
     expect(backend.requestsTo('POST', `/sales/orders/${draft.id}/transition`).at(-1)?.body).toEqual({
       status: 'confirmed',
       payment_method: 'cash',
@@ -56,9 +59,15 @@ describe('salesOrdersNotifier', () => {
 
   it('lets a refused step reach the caller and refreshes nothing', async () => {
     await watchList();
-    const cancelled = salesOrdersOf(backend).find((order) => order.status === 'cancelled')!;
+    const orderStep = renderHook(() => useOrderTransition(), { wrapper });
+    const cancelled = readSalesOrderEntity(salesOrderJson(salesOrdersOf(backend).find((order) => order.status === 'cancelled')!));
     const before = listQueries().length;
-    await expect(salesOrdersNotifier.transitionStatus(cancelled.id, 'completed')).rejects.toThrow('geçilemez');
+    let stepped: boolean | undefined;
+    await act(async () => {
+      stepped = await orderStep.result.current.run({ order: cancelled, target: 'completed' });
+    });
+    expect(stepped).toBe(false);
+    await waitFor(() => expect(orderStep.result.current.error).toMatchObject({ message: expect.stringContaining('geçilemez') }));
     expect(listQueries()).toHaveLength(before);
   });
 
