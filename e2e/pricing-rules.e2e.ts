@@ -127,13 +127,13 @@ describe.each(WIDTHS)('the pricing rules page at %i px', (width) => {
     await card.waitFor();
     expect((await chipTexts(card)).slice(0, 2)).toEqual(['Yüzde Marj Ekle · %30', 'Yuvarla · ₺1.0']);
 
-    // A typed percent keeps the form it was typed in: 35.0 goes as 35.0, not as 35.
+    // A typed percent is a real number: 30 goes back as 30.0.
     await card.getByRole('button', { name: 'Düzenle' }).click();
-    await builder(page).getByLabel('Yüzde Marj Ekle').fill('35.0');
+    await builder(page).getByLabel('Yüzde Marj Ekle').fill('30');
     await builder(page).getByRole('button', { name: 'Kaydet' }).click();
     await builder(page).waitFor({ state: 'hidden' });
-    expect(ruleWrites(h.backend).at(-1)?.rawBody).toContain('{"type":"add_percent","percent":35.0,"label":"Marj %"}');
-    await expect.poll(() => chipTexts(ruleCard(page, 'Toptan Fiyat')).then((chips) => chips[0])).toBe('Yüzde Marj Ekle · %35.0');
+    expect(ruleWrites(h.backend).at(-1)?.rawBody).toContain('{"type":"add_percent","percent":30.0,"label":"Marj %"}');
+    await expect.poll(() => chipTexts(ruleCard(page, 'Toptan Fiyat')).then((chips) => chips[0])).toBe('Yüzde Marj Ekle · %30.0');
   });
 
   it("keeps each step's own value where a step of its kind is dragged onto its place, and saves what it shows", async () => {

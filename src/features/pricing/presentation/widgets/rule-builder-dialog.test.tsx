@@ -80,9 +80,9 @@ describe('RuleBuilderDialog save', () => {
 describe('RuleBuilderDialog typed amounts', () => {
   it.each([
     ['30.0', '30.0'],
-    [' 30', '30'],
+    [' 30', '30.0'],
     ['.5', '0.5'],
-  ])('sends the typed percent %j as %s', async (typed, sent) => {
+  ])('sends the typed percent %j as the real %s', async (typed, sent) => {
     open();
     await userEvent.type(screen.getByLabelText('Kural Adı *'), 'Yazılan');
     const field = screen.getByLabelText('Yüzde Marj Ekle');

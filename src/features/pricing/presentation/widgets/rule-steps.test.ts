@@ -49,16 +49,16 @@ describe('rule steps', () => {
   });
 
   it.each([
-    ['30', '30'],
+    ['30', '30.0'],
     ['30.0', '30.0'],
-    [' 30', '30'],
-    ['5.', '5'],
+    [' 30', '30.0'],
+    ['5.', '5.0'],
     ['.5', '0.5'],
-    ['+2.50', '2.50'],
+    ['+2.50', '2.5'],
     ['-12.5', '-12.5'],
-    ['007', '7'],
+    ['007', '7.0'],
     ['-0.0', '0.0'],
-  ])('sends the typed amount %j as %s', (typed, sent) => {
+  ])('sends the typed amount %j as the real %s', (typed, sent) => {
     expect(stringifyRuleJson(typedAmount(typed))).toBe(sent);
   });
 

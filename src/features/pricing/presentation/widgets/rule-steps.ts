@@ -99,17 +99,14 @@ export function amountFieldText(value: Big): string {
 }
 
 /**
- * A typed amount for its step, once the strict reader accepted it, in the form it was typed: "30"
- * stays 30 and "30.0" stays 30.0, while blanks, a plus sign, a bare point and leading zeros go
- * (" 30" → 30, "5." → 5, ".5" → 0.5). Undefined for a text that does not read as a number.
+ * A typed amount for its step, once the strict reader accepted it: a real number, written as its
+ * shortest text with a point (" 30" → 30.0, "5." → 5.0, ".5" → 0.5, "+2.50" → 2.5). Undefined for
+ * a text that does not read as a number.
  */
 export function typedAmount(text: string): LosslessNumber | undefined {
   const value = parseDecimal(text);
-  const parts = /^([+-]?)(\d*)(?:\.(\d*))?$/.exec(text.trim());
-  if (value === undefined || !parts) return undefined;
-  const [, sign, whole = '', fraction = ''] = parts;
-  const digits = (whole.replace(/^0+(?=\d)/, '') || '0') + (fraction === '' ? '' : `.${fraction}`);
-  return new LosslessNumber(sign === '-' && !value.eq(0) ? `-${digits}` : digits);
+  if (value === undefined) return undefined;
+  return new LosslessNumber(realToText(value.eq(0) ? value.abs() : value));
 }
 
 /** "+₺12.50", "₺-3.20", "+₺0.00": the sign follows the value, not its rounded text (-0.004 gives "₺-0.00"). */
