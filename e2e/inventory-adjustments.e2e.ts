@@ -39,7 +39,7 @@ function save(dialog: Locator): Promise<void> {
 }
 
 describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
-  it('raises a stock by an amount, sends the amount read and the trimmed reason, and a reload shows it', async () => {
+  it('raises a stock by an amount, sends it with a point and the trimmed reason, and a reload shows it', async () => {
     const page = await openStock(h, width);
     await openMerkez(page);
     const dialog = await openAdjustment(page, 'Nohut 1 kg');
@@ -57,7 +57,7 @@ describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
         warehouse_id: MERKEZ,
         product_id: productIdOf(h.backend, 'Nohut 1 kg'),
         adjustment_type: 'increase',
-        quantity: '5',
+        quantity: '5.0',
         reason: 'Sayım farkı',
       },
     ]);

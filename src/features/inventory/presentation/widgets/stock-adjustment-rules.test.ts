@@ -46,12 +46,12 @@ describe('newStockOf', () => {
 
 describe('plannedAdjustment', () => {
   it.each<[AdjustmentMode, string, string, ReturnType<typeof plannedAdjustment>]>([
-    ['increase', '5', '7', { adjustmentType: 'increase', quantity: '5' }],
-    ['increase', '5.', '7', { adjustmentType: 'increase', quantity: '5' }],
+    ['increase', '5', '7', { adjustmentType: 'increase', quantity: '5.0' }],
+    ['increase', '5.', '7', { adjustmentType: 'increase', quantity: '5.0' }],
     ['increase', '.5', '7', { adjustmentType: 'increase', quantity: '0.5' }],
     ['increase', '2.50', '7', { adjustmentType: 'increase', quantity: '2.5' }],
-    ['decrease', '7', '7', { adjustmentType: 'decrease', quantity: '7' }],
-    ['target', '0', '7', { adjustmentType: 'decrease', quantity: '7' }],
+    ['decrease', '7', '7', { adjustmentType: 'decrease', quantity: '7.0' }],
+    ['target', '0', '7', { adjustmentType: 'decrease', quantity: '7.0' }],
     ['target', '10', '7.5', { adjustmentType: 'increase', quantity: '2.5' }],
     ['target', '10', '7.3', { adjustmentType: 'increase', quantity: '2.7' }],
     ['target', '0.3', '0.1', { adjustmentType: 'increase', quantity: '0.2' }],

@@ -1,5 +1,5 @@
 import type Big from 'big.js';
-import { decimalOrZero, parseDecimal, subtractDecimals, addDecimals } from '@/core/utils/decimals';
+import { addDecimals, decimalOrZero, decimalToText, parseDecimal, subtractDecimals } from '@/core/utils/decimals';
 import { formatQuantity } from '@/core/utils/quantity-format';
 import type { StockAdjustmentType } from '../../domain/entities/stock-adjustment-request';
 
@@ -49,8 +49,8 @@ export interface PlannedAdjustment {
  */
 export function plannedAdjustment(mode: AdjustmentMode, entered: Big, current: Big): PlannedAdjustment | 'same' {
   // Both amounts are above 0 here, so their plain digits carry no sign.
-  if (mode !== 'target') return { adjustmentType: mode, quantity: entered.toFixed() };
+  if (mode !== 'target') return { adjustmentType: mode, quantity: decimalToText(entered) };
   const difference = subtractDecimals(entered, current);
   if (difference.eq(0)) return 'same';
-  return { adjustmentType: difference.gt(0) ? 'increase' : 'decrease', quantity: difference.abs().toFixed() };
+  return { adjustmentType: difference.gt(0) ? 'increase' : 'decrease', quantity: decimalToText(difference.abs()) };
 }
