@@ -206,12 +206,12 @@ describe('the add special price dialog', () => {
   });
 
   it.each([
-    ['12', '12'],
-    ['5.', '5'],
+    ['12', '12.0'],
+    ['5.', '5.0'],
     ['.5', '0.5'],
-    [' 3', '3'],
-    ['-0', '0'],
-  ])('adds the chosen product at the typed price %j, sent as %j, then closes', async (typed, sent) => {
+    [' 3', '3.0'],
+    ['-0', '0.0'],
+  ])('adds the chosen product at the typed price %j, sent as the real %j, then closes', async (typed, sent) => {
     const { user, onClose } = openAddPrice();
     await user.type(screen.getByRole('combobox', { name: 'Ürün Ara *' }), 'Nohut');
     await user.click(await screen.findByRole('option', { name: /Nohut 1 kg/ }));

@@ -43,10 +43,11 @@ describe('checkSpecialPrice', () => {
 
   it.each([
     [' 12.50 ', '12.5'],
-    ['0', '0'],
+    ['12', '12.0'],
+    ['0', '0.0'],
     ['.5', '0.5'],
-    ['5.', '5'],
-    ['-0', '0'],
+    ['5.', '5.0'],
+    ['-0', '0.0'],
   ])('accepts %j, to be sent as %j', (text, price) => {
     expect(checkSpecialPrice(text)).toEqual({ ok: true, price });
   });
