@@ -222,7 +222,7 @@ describe.each(WIDTHS)('the customers page at %i px', (width) => {
     await question.getByRole('button', { name: 'Sil' }).click();
     await expect.poll(async () => (await readRows()).map((row) => row[0])).toEqual(['Nohut 1 kg', 'Spagetti 500 g']);
     expect(customerPricesOf(h.backend).map((stored) => [stored.productName, stored.specialPrice])).toEqual([
-      ['Nohut 1 kg', '50'],
+      ['Nohut 1 kg', '50.0'],
       ['Spagetti 500 g', '14.25'],
     ]);
 

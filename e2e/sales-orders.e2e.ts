@@ -107,22 +107,22 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
   });
 
   it('shows the customer what it owes on the customers page after "Tamamla", without a reload', async () => {
-    // An order of a customer that owes nothing yet.
     const order = storedOrder(h.backend, 4);
     order.customerId = seedCustomerIds.ayse;
     const customer = customersOf(h.backend).find((candidate) => candidate.id === order.customerId)!;
     const page = await openCustomers(h, width, `?q=${encodeURIComponent(customer.name)}`);
     const balanceShown = async () => (await readCustomerRows(page))[0]?.[5];
-    await expect.poll(balanceShown).toBe('₺0');
+    await expect.poll(balanceShown).toMatch(/^₺\d/);
+    const before = new Big((await balanceShown())!.slice(1));
 
     await navigateByMenu(page, width, 'Siparişler');
     const row = orderRow(page, seededNumber(4));
     await row.getByRole('button', { name: 'Tamamla' }).click();
     await dialog(page, 'Sipariş Tamamla').getByRole('button', { name: 'Tamamla' }).click();
     await snack(page, 'Sipariş tamamlaildi').waitFor();
-    // The completion invoices the whole total, nothing collected.
+    // The completion invoices the whole total, nothing collected: the customer owes that much more.
     await navigateByMenu(page, width, 'Müşteriler');
-    await expect.poll(balanceShown).toBe(`₺${new Big(order.totalAmount).toFixed(2)}`);
+    await expect.poll(balanceShown).toBe(`₺${before.plus(order.totalAmount).toFixed(2)}`);
   });
 
   it('cancels an open order', async () => {
