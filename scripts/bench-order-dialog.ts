@@ -3,6 +3,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import type { FakeBackend } from '../test-support/fake-backend/fake-backend';
 import { addPickerBenchWarehouse } from '../test-support/fake-backend/seed-bench-stock';
+import { signIn } from './bench-session';
 
 export interface OrderDialogBenchOptions {
   browser: Browser;
@@ -24,11 +25,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function openDialog(options: OrderDialogBenchOptions): Promise<{ page: Page; form: Locator }> {
   const context = await options.browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
-  await page.goto(`${options.url}/login`);
-  await page.getByLabel('E-posta').fill('satis@tolvana.test');
-  await page.getByLabel('Şifre').fill('Tolvana.2026');
-  await page.getByRole('button', { name: 'Giriş', exact: true }).click();
-  await page.waitForURL(`${options.url}/`);
+  await signIn(page, options.url, 'satis@tolvana.test');
   await page.goto(`${options.url}/sales`);
   await page.getByRole('button', { name: 'Yeni Sipariş' }).first().click();
   const form = page.getByRole('dialog', { name: 'Yeni Satış Siparişi' });

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { signIn } from './bench-session';
 
 export interface StockBenchOptions {
   browser: Browser;
@@ -22,11 +23,7 @@ const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/\/(sw|w
 async function signedInPage(options: StockBenchOptions): Promise<Page> {
   const context = await options.browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
-  await page.goto(`${options.url}/login`);
-  await page.getByLabel('E-posta').fill('admin@tolvana.test');
-  await page.getByLabel('Şifre').fill('Tolvana.2026');
-  await page.getByRole('button', { name: 'Giriş', exact: true }).click();
-  await page.waitForURL(`${options.url}/`);
+  await signIn(page, options.url, 'admin@tolvana.test');
   return page;
 }
 

@@ -1,20 +1,24 @@
 // Bundle sizes and load times of the built app, measured in the system Chromium. Times are taken in the
 // page (performance.now, from the start of the navigation) and set beside a bare MUI sign-in form built
-// for the run (e2e/fixtures/bare-sign-in), loaded the same way on the same machine.
+// for the run (e2e/fixtures/bare-sign-in), loaded the same way on the same machine; a page change of the
+// products list is set beside one of a bare MUI table (e2e/fixtures/bare-products-table).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { buildFixturePage } from '../e2e/support/fixture-build';
 import { startFakeServer } from '../test-support/fake-backend/http-server';
 import { benchOrderDialog } from './bench-order-dialog';
+import { benchListPageChange } from './bench-page-change';
+import { signIn } from './bench-session';
 import { benchStockPage } from './bench-stock';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const PASSWORD = 'Tolvana.2026';
+// Page changes are short and taken in one page each: more of them give a steadier median.
+const PAGE_CHANGE_RUNS = Number(process.env.BENCH_PAGE_CHANGE_RUNS ?? 21);
 
 /** What the page shows once it is usable; the probe notes the time when it first appears. */
 type ReadyState = 'sign-in button enabled' | 'first table row';
@@ -78,14 +82,6 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 // side of the registration is.
 const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/(^|\/)(sw|workbox-[0-9a-f]+)\.js$/.test(pathname);
 
-async function signIn(page: Page, url: string, email: string): Promise<void> {
-  await page.goto(`${url}/login`);
-  await page.getByLabel('E-posta').fill(email);
-  await page.getByLabel('Şifre').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Giriş', exact: true }).click();
-  await page.waitForURL(`${url}/`);
-}
-
 /** One cold load (a fresh context: empty cache, storage and service worker). */
 async function load(browser: Browser, url: string, target: Target): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
@@ -130,8 +126,10 @@ const totalJs = files.filter((file) => isPageScript(file)).reduce((sum, file) =>
 const totalBuild = files.reduce((sum, file) => sum + gzipSize(file), 0);
 
 const bare = await buildFixturePage('bare-sign-in');
+const bareTable = await buildFixturePage('bare-products-table');
 const appServer = await startFakeServer({ appDir: DIST });
 const bareServer = await startFakeServer({ appDir: bare.dir });
+const bareTableServer = await startFakeServer({ appDir: bareTable.dir });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs, headless: true });
 const rows: [string, string][] = [];
 
@@ -204,14 +202,26 @@ try {
   rows.push(...stock.rows);
   if (!stock.withinLimit) process.exitCode = 1;
 
+  // Before the order dialog's part, which adds products to the app's fake back end: both tables list the same seed.
+  const pageChange = await benchListPageChange({
+    browser,
+    appUrl: appServer.url,
+    bareUrl: bareTableServer.url,
+    runs: PAGE_CHANGE_RUNS,
+    email: 'admin@tolvana.test',
+  });
+  rows.push(...pageChange.rows);
+  if (!pageChange.withinLimit) process.exitCode = 1;
+
   // Last, since it adds its own warehouses and products to the fake back end.
   const orderDialog = await benchOrderDialog({ browser, url: appServer.url, backend: appServer.backend, runs: RUNS });
   rows.push(...orderDialog.rows);
   if (!orderDialog.withinLimit) process.exitCode = 1;
 } finally {
   await browser.close();
-  await Promise.all([appServer.close(), bareServer.close()]);
+  await Promise.all([appServer.close(), bareServer.close(), bareTableServer.close()]);
   bare.dispose();
+  bareTable.dispose();
 }
 
 rows.push(['all JS of the build (gzip)', kb(totalJs)]);

@@ -78,7 +78,7 @@ function EmptyBody() {
 }
 
 /** What a cell shows of what its column made: a text is bounded to three lines, anything else is shown as it is. */
-function CellContent<T>({ column, row }: { column: AppDataColumn<T>; row: T }) {
+function cellContent<T>(column: AppDataColumn<T>, row: T): ReactNode {
   const content = column.cell(row);
   return typeof content === 'string' ? <BoundedText text={content} lines={3} /> : content;
 }
@@ -92,129 +92,142 @@ interface BodyViewProps<T> {
 // Rows out of view are left unrendered by the browser until they scroll in.
 const lazyPaint = { contentVisibility: 'auto', containIntrinsicSize: 'auto 48px' } as const;
 
+// The rows, cells and card lines are plain elements with class names, styled once from the box that
+// holds them: a page builds hundreds of them, and a styled box of their own would have its styles
+// worked out again for each one on every page.
+const part = {
+  row: 'app-data-table-row',
+  cell: 'app-data-table-cell',
+  numeric: 'app-data-table-numeric',
+  header: 'app-data-table-header',
+  card: 'app-data-table-card',
+  line: 'app-data-table-line',
+  label: 'app-data-table-label',
+  value: 'app-data-table-value',
+  foot: 'app-data-table-foot',
+  footRule: 'app-data-table-foot-rule',
+} as const;
+
+const gridRow = { display: 'grid', columnGap: '12px' } as const;
+
+const rowGroupStyles = {
+  [`& > .${part.row}`]: {
+    ...lazyPaint,
+    ...gridRow,
+    padding: '12px 20px',
+    backgroundColor: c.surface,
+    transition: 'background-color 100ms',
+    fontSize: '13.5px',
+    color: c.onSurface,
+    '&:hover': { backgroundColor: c.surfaceContainerHigh },
+  },
+  [`& > .${part.row} + .${part.row}`]: { borderTop: `1px solid ${c.outlineVariant}` },
+  [`& > .${part.row} > .${part.cell}`]: {
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    textAlign: 'left',
+    overflowWrap: 'anywhere',
+  },
+  [`& > .${part.row} > .${part.numeric}`]: { justifyContent: 'flex-end', textAlign: 'right' },
+} as const;
+
+function cellClass(column: { numeric?: boolean }, base: string): string {
+  return column.numeric ? `${base} ${part.numeric}` : base;
+}
+
 function TableRows<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
   return (
-    <Box>
+    <Box sx={[rowGroupStyles, { [`& > .${part.row}`]: { gridTemplateColumns: gridColumnsOf(columns) } }]}>
       {rows.map((row, index) => (
-        <Box
-          key={rowKey(row, index)}
-          role="row"
-          sx={{
-            ...lazyPaint,
-            display: 'grid',
-            gridTemplateColumns: gridColumnsOf(columns),
-            columnGap: '12px',
-            padding: '12px 20px',
-            backgroundColor: c.surface,
-            transition: 'background-color 100ms',
-            fontSize: '13.5px',
-            color: c.onSurface,
-            '& + &': { borderTop: `1px solid ${c.outlineVariant}` },
-            '&:hover': { backgroundColor: c.surfaceContainerHigh },
-          }}
-        >
+        <div key={rowKey(row, index)} role="row" className={part.row}>
           {columns.map((column, columnIndex) => (
-            <Box
-              key={columnIndex}
-              role="cell"
-              sx={{
-                minWidth: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: column.numeric ? 'flex-end' : 'flex-start',
-                textAlign: column.numeric ? 'right' : 'left',
-                overflowWrap: 'anywhere',
-              }}
-            >
-              <CellContent column={column} row={row} />
-            </Box>
+            <div key={columnIndex} role="cell" className={cellClass(column, part.cell)}>
+              {cellContent(column, row)}
+            </div>
           ))}
-        </Box>
+        </div>
       ))}
     </Box>
   );
 }
 
+const headerStyles = {
+  ...gridRow,
+  padding: '10px 20px',
+  backgroundColor: c.surfaceContainer,
+  [`& > .${part.header}`]: {
+    minWidth: 0,
+    fontSize: '11px',
+    fontWeight: 600,
+    letterSpacing: '0.6px',
+    color: c.onSurfaceVariant,
+    textAlign: 'left',
+  },
+  [`& > .${part.numeric}`]: { textAlign: 'right' },
+} as const;
+
 function TableHeader<T>({ columns }: { columns: readonly AppDataColumn<T>[] }) {
   return (
     <Box role="rowgroup">
-      <Box
-        role="row"
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: gridColumnsOf(columns),
-          columnGap: '12px',
-          padding: '10px 20px',
-          backgroundColor: c.surfaceContainer,
-        }}
-      >
+      <Box role="row" sx={[headerStyles, { gridTemplateColumns: gridColumnsOf(columns) }]}>
         {columns.map((column, index) => (
-          <Box
-            key={index}
-            role="columnheader"
-            sx={{
-              minWidth: 0,
-              fontSize: '11px',
-              fontWeight: 600,
-              letterSpacing: '0.6px',
-              color: c.onSurfaceVariant,
-              textAlign: column.numeric ? 'right' : 'left',
-            }}
-          >
+          <div key={index} role="columnheader" className={cellClass(column, part.header)}>
             {/* Plain toUpperCase is locale-independent: "i" becomes "I", never the dotted capital. */}
             {column.label.toUpperCase()}
-          </Box>
+          </div>
         ))}
       </Box>
     </Box>
   );
 }
 
-function CardLine({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', marginBottom: '6px' }}>
-      <Box sx={{ width: 86, flexShrink: 0, fontSize: '12px', color: c.onSurfaceVariant }}>{label}</Box>
-      <Box sx={{ flex: 1, minWidth: 0, fontSize: '13.5px', fontWeight: 500, color: c.onSurface, overflowWrap: 'anywhere' }}>
-        {children}
-      </Box>
-    </Box>
-  );
-}
+const cardListStyles = {
+  padding: '12px',
+  display: 'flex',
+  flexDirection: 'column',
+  gap: '10px',
+  [`& > .${part.card}`]: {
+    ...lazyPaint,
+    containIntrinsicSize: 'auto 120px',
+    backgroundColor: c.surface,
+    border: `1px solid ${c.outline}`,
+    borderRadius: '8px',
+    padding: '12px 14px 10px',
+  },
+  [`& > .${part.card} > .${part.line}`]: { display: 'flex', alignItems: 'flex-start', marginBottom: '6px' },
+  [`& .${part.line} > .${part.label}`]: { width: 86, flexShrink: 0, fontSize: '12px', color: c.onSurfaceVariant },
+  [`& .${part.line} > .${part.value}`]: { flex: 1, minWidth: 0, fontSize: '13.5px', fontWeight: 500, color: c.onSurface, overflowWrap: 'anywhere' },
+  [`& .${part.footRule}`]: {
+    height: 12,
+    display: 'flex',
+    alignItems: 'center',
+    '&::after': { content: '""', height: '1px', width: '100%', backgroundColor: c.outlineVariant },
+  },
+  [`& .${part.foot}`]: { display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 },
+} as const;
 
 function TableCards<T>({ columns, rows, rowKey }: BodyViewProps<T>) {
   const foot = columns.length >= 2 ? columns[columns.length - 1] : undefined;
   const lines = foot ? columns.slice(0, -1) : columns;
   return (
-    <Box role="list" sx={{ padding: '12px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+    <Box role="list" sx={cardListStyles}>
       {rows.map((row, index) => (
-        <Box
-          key={rowKey(row, index)}
-          role="listitem"
-          sx={{
-            ...lazyPaint,
-            containIntrinsicSize: 'auto 120px',
-            backgroundColor: c.surface,
-            border: `1px solid ${c.outline}`,
-            borderRadius: '8px',
-            padding: '12px 14px 10px',
-          }}
-        >
+        <div key={rowKey(row, index)} role="listitem" className={part.card}>
           {lines.map((column, columnIndex) => (
-            <CardLine key={columnIndex} label={column.label}>
-              <CellContent column={column} row={row} />
-            </CardLine>
+            <div key={columnIndex} className={part.line}>
+              <div className={part.label}>{column.label}</div>
+              <div className={part.value}>{cellContent(column, row)}</div>
+            </div>
           ))}
           {foot && (
-            <Box data-testid="card-foot">
-              <Box sx={{ height: 12, display: 'flex', alignItems: 'center' }}>
-                <Box sx={{ height: '1px', width: '100%', backgroundColor: c.outlineVariant }} />
-              </Box>
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', minWidth: 0 }}>
-                <CellContent column={foot} row={row} />
-              </Box>
-            </Box>
+            <div data-testid="card-foot">
+              <div className={part.footRule} />
+              <div className={part.foot}>{cellContent(foot, row)}</div>
+            </div>
           )}
-        </Box>
+        </div>
       ))}
     </Box>
   );

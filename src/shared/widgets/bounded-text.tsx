@@ -8,7 +8,7 @@ export const oneLineText = { display: 'block', minWidth: 0, overflow: 'hidden', 
 export const wrappingText = { minWidth: 0, overflowWrap: 'anywhere', wordBreak: 'break-word' } as const;
 
 function clampedTo(lines: number) {
-  return { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' } as const;
+  return { ...wrappingText, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' } as const;
 }
 
 export interface BoundedTextProps {
@@ -25,11 +25,20 @@ export interface BoundedTextProps {
 
 /**
  * A text from the back end, cut to a bounded length (the cut text carries a longer part in its
- * title), so that no record can stall the layout of the screen that shows it.
+ * title), so that no record can stall the layout of the screen that shows it. Without `sx` it is a
+ * plain span with its look inline: a table shows a few of them in every row, and a styled box would
+ * have its styles worked out anew for each.
  */
 export function BoundedText({ text, oneLine = false, lines, limit, sx }: BoundedTextProps) {
   const { shown, title } = boundedText(text, limit);
-  const look = oneLine ? oneLineText : lines === undefined ? wrappingText : { ...wrappingText, ...clampedTo(lines) };
+  const look = oneLine ? oneLineText : lines === undefined ? wrappingText : clampedTo(lines);
+  if (sx === undefined) {
+    return (
+      <span title={title} style={look}>
+        {shown}
+      </span>
+    );
+  }
   return (
     <Box component="span" title={title} sx={[look, ...(Array.isArray(sx) ? sx : [sx])]}>
       {shown}

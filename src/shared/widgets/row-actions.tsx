@@ -3,8 +3,8 @@ import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { appColors } from '@/core/theme/app-theme';
+import { DeferredTooltip } from './deferred-tooltip';
 
 export interface RowAction {
   /** The tooltip and the accessible name. */
@@ -18,11 +18,11 @@ export function RowActions({ actions }: { actions: readonly RowAction[] }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px' }}>
       {actions.map(({ label, icon, onClick }) => (
-        <Tooltip key={label} title={label}>
+        <DeferredTooltip key={label} title={label}>
           <IconButton aria-label={label} size="small" onClick={onClick}>
             {icon}
           </IconButton>
-        </Tooltip>
+        </DeferredTooltip>
       ))}
     </Box>
   );
