@@ -7,8 +7,8 @@ import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { errorText } from '@/core/error/error-text';
 import type { PaginatedResponse } from '@/core/models/paginated-response';
-import { dataValue, type AsyncValue } from '@/core/state/async-value';
-import { useListValue } from '@/core/state/list-notifier';
+import { dataValue, loadingValue } from '@/core/state/async-value';
+import { countedPage, useListValue, type ListValue } from '@/core/state/list-notifier';
 import { appColors } from '@/core/theme/app-theme';
 import { dismissSnackbar, showSnackbar } from '@/shared/services/snackbar-store';
 import { AppCard } from '@/shared/widgets/app-card';
@@ -35,12 +35,14 @@ function shipmentsOf(page: PaginatedResponse<SalesOrderEntity>): PaginatedRespon
   return { items, total: items.length, page: 1, pageSize: items.length };
 }
 
-function useShipments(): AsyncValue<PaginatedResponse<SalesOrderEntity>> {
+function useShipments(): ListValue<SalesOrderEntity> {
   const value = useListValue(salesOrdersNotifier);
-  const page = value.status === 'data' ? value.data : undefined;
-  // Derived once per loaded page, so that the table sees the same page until the next one arrives.
+  const page = countedPage(value);
+  // Derived once per page, so that the table sees the same page until the next one arrives.
   const shipments = useMemo(() => (page ? shipmentsOf(page) : undefined), [page]);
-  return value.status === 'data' && shipments ? dataValue(shipments, value.refreshing) : value;
+  if (value.status === 'error') return value;
+  if (shipments === undefined) return loadingValue;
+  return value.status === 'data' ? dataValue(shipments, value.refreshing) : { status: 'loading', previous: shipments };
 }
 
 /** Shipments are followed as sales orders that are shipped or delivered; a shipped one is delivered here with its payment. */
