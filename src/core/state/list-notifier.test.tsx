@@ -39,7 +39,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-afterEach(() => resetSessionState());
+// The screen is still shown when the session ends: its parameters change under act.
+afterEach(() => act(() => resetSessionState()));
 
 function mount(notifier: NamesNotifier) {
   return renderHook(() => useListValue(notifier), { wrapper });
