@@ -20,14 +20,19 @@ afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
 type User = ReturnType<typeof userEvent.setup>;
 
-async function openOrderDialog() {
-  const user = userEvent.setup();
-  renderSignedIn(
+/** The orders page, with a stand-in for the receipt screen that a goods receipt opens. */
+function renderOrdersPage() {
+  return renderSignedIn(
     <Routes>
       <Route path="/" element={<PurchasingListPage />} />
       <Route path="/goods-receipts/:id" element={<p>receipt screen</p>} />
     </Routes>,
   );
+}
+
+async function openOrderDialog() {
+  const user = userEvent.setup();
+  renderOrdersPage();
   await screen.findByText('2025/07');
   await user.click(screen.getByRole('button', { name: 'Yeni Sipariş' }));
   const form = await screen.findByRole('dialog', { name: 'Yeni Satın Alma Siparişi' });
@@ -144,12 +149,7 @@ describe('the purchase order dialog: writing', () => {
 describe('a goods receipt made from an order', () => {
   it('reports an answer whose id is no text in red, stays on the list and shows it anew', async () => {
     const user = userEvent.setup();
-    renderSignedIn(
-      <Routes>
-        <Route path="/" element={<PurchasingListPage />} />
-        <Route path="/goods-receipts/:id" element={<p>receipt screen</p>} />
-      </Routes>,
-    );
+    renderOrdersPage();
     const approved = await screen.findByText(purchaseOrdersOf(backend).find((order) => order.id === 'po-3')!.orderNumber);
     backend.injectFault({ path: '/purchasing/orders/po-3/goods-receipt', status: 201, body: { id: 42 }, times: 1 });
     const listed = backend.requestsTo('GET', '/purchasing/orders').length;
@@ -171,12 +171,7 @@ describe('a goods receipt made from an order', () => {
     list.unmount();
 
     const user = userEvent.setup();
-    const orders = renderSignedIn(
-      <Routes>
-        <Route path="/" element={<PurchasingListPage />} />
-        <Route path="/goods-receipts/:id" element={<p>receipt screen</p>} />
-      </Routes>,
-    );
+    const orders = renderOrdersPage();
     const approved = await screen.findByText(purchaseOrdersOf(backend).find((order) => order.id === 'po-3')!.orderNumber);
     const row = approved.closest<HTMLElement>('[role="row"]')!;
     await user.click(within(row).getByRole('button', { name: 'Mal Kabul Oluştur' }));
