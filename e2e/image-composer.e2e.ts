@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NO_PRODUCT_MESSAGE, receivedFilesOf } from '../test-support/fake-backend/handlers/products';
 import { decodePng, pixelAt } from '../test-support/png';
 import { harnessPerFile } from './support/harness';
+import { pathOf } from './support/session';
 import { openEditForm, openProducts } from './support/products';
 import {
   canvasBox,
@@ -186,5 +187,30 @@ describe.each([390, 1280] as const)('the image composer at %i px', (width) => {
     await composer(page).waitFor({ state: 'detached' });
     await form.getByTestId('empty-photo').waitFor();
     expect(receivedFilesOf(h.backend).uploads).toEqual([]);
+  });
+});
+
+describe("the image composer and a phone's back press", () => {
+  it('closes the composer alone, as "İptal" would, and leaves it open while its upload runs', async () => {
+    const { page, form, dialog, product } = await openComposer(390);
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await form.isVisible()).toBe(true);
+    await expect.poll(() => pathOf(page)).toBe('/products');
+
+    await form.getByRole('button', { name: 'Fotoğraftan oluştur (arka planı sil)' }).click();
+    await composer(page).waitFor();
+    await chooseFile(page, composer(page).getByRole('button', { name: 'Galeri' }), 'sise.png', photoBytes(20, 20));
+    await composer(page).getByRole('button', { name: 'Taşı/Ölçekle' }).waitFor();
+    let release: () => void = () => undefined;
+    h.backend.injectFault({ method: 'POST', path: `/products/${product.id}/image`, until: new Promise<void>((done) => (release = done)), times: 1 });
+    await composer(page).getByRole('button', { name: 'Kaydet' }).click();
+    await expect.poll(() => h.backend.requestsTo('POST', `/products/${product.id}/image`).length).toBe(1);
+    await page.goBack();
+    await expect.poll(() => pathOf(page)).toBe('/products');
+    expect(await composer(page).isVisible()).toBe(true);
+    release();
+    await composer(page).waitFor({ state: 'detached' });
+    expect(await form.isVisible()).toBe(true);
   });
 });

@@ -39,7 +39,8 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-afterEach(() => resetSessionState());
+// The screen is still shown when the session ends: its parameters change under act.
+afterEach(() => act(() => resetSessionState()));
 
 function mount(notifier: NamesNotifier) {
   return renderHook(() => useListValue(notifier), { wrapper });
@@ -85,6 +86,29 @@ describe('ListNotifier', () => {
     act(() => void notifier.refresh());
     await waitFor(() => expect(result.current.status).toBe('loading'));
     expect(notifier.pending).toHaveLength(4);
+  });
+
+  it('carries the page shown before into the loading state of a page change, a filter change and a refresh', async () => {
+    const notifier = new NamesNotifier();
+    const { result } = mount(notifier);
+    await waitFor(() => expect(notifier.pending).toHaveLength(1));
+    notifier.answer(0, ['a', 'b']);
+    await waitFor(() => expect(result.current.status).toBe('data'));
+
+    const steps: [string, () => Promise<void>, string[]][] = [
+      ['page change', () => notifier.setPage(2), ['c']],
+      ['filter change', () => notifier.setFilters({ active: true }), ['d', 'e', 'f']],
+      ['refresh', () => notifier.refresh(), ['g']],
+    ];
+    let shown = ['a', 'b'];
+    for (const [index, [step, change, rows]] of steps.entries()) {
+      act(() => void change());
+      await waitFor(() => expect(result.current, step).toMatchObject({ status: 'loading', previous: { items: shown } }));
+      await waitFor(() => expect(notifier.pending).toHaveLength(index + 2));
+      notifier.answer(index + 1, rows);
+      await waitFor(() => expect(result.current, step).toMatchObject({ status: 'data', data: { items: rows } }));
+      shown = rows;
+    }
   });
 
   it('keeps the rows on screen during a quiet refetch', async () => {

@@ -8,12 +8,12 @@ import { queryClient } from './query-client';
  * next shown elsewhere, and the write does not wait for it.
  */
 export type RefreshTarget =
-  | { readonly kind: 'shown'; readonly queryKey: QueryKey }
+  | { readonly kind: 'shown'; readonly refresh: () => Promise<void> }
   | { readonly kind: 'stale'; readonly queryKey: QueryKey; readonly exact: boolean };
 
-/** The list with exactly this key, fetched again with its loading state; the write waits for it. */
-export function shownList(queryKey: QueryKey): RefreshTarget {
-  return { kind: 'shown', queryKey };
+/** A list on screen, fetched again with its loading state by its own `refresh`; the write waits for it. */
+export function shownList(refresh: () => Promise<void>): RefreshTarget {
+  return { kind: 'shown', refresh };
 }
 
 /** Every query whose key starts with this one (exactly this one when `exact`), refetched quietly. */
@@ -30,7 +30,7 @@ export function staleGroup(group: CacheGroup): RefreshTarget {
 export async function refreshAfterWrite(targets: readonly RefreshTarget[]): Promise<void> {
   const shown: Promise<void>[] = [];
   for (const target of targets) {
-    if (target.kind === 'shown') shown.push(queryClient.resetQueries({ queryKey: target.queryKey, exact: true }));
+    if (target.kind === 'shown') shown.push(target.refresh());
     else queryClient.invalidateQueries({ queryKey: target.queryKey, exact: target.exact }).catch(() => undefined);
   }
   await Promise.allSettled(shown);

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useMountedRef } from './use-mounted';
 
 export interface Refresh {
   refreshing: boolean;
@@ -7,9 +6,8 @@ export interface Refresh {
   refresh: (() => void) | undefined;
 }
 
-/** Runs one refresh at a time and tells whether one is running. */
+/** Runs one refresh at a time and tells whether one is running; a screen that has gone drops the end of it. */
 export function useRefresh(onRefresh: (() => Promise<void>) | undefined): Refresh {
-  const mounted = useMountedRef();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = onRefresh
     ? () => {
@@ -17,9 +15,8 @@ export function useRefresh(onRefresh: (() => Promise<void>) | undefined): Refres
         setRefreshing(true);
         onRefresh()
           .catch(() => undefined) // the screen shows the failure in its own error state
-          .finally(() => {
-            if (mounted.current) setRefreshing(false);
-          });
+          // React drops a state change of a screen that has gone.
+          .finally(() => setRefreshing(false));
       }
     : undefined;
   return { refreshing, refresh };

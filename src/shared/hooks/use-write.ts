@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useMutation } from '@tanstack/react-query';
 import { errorText } from '@/core/error/error-text';
+import { queryClient } from '@/core/state/query-client';
 import { refreshAfterWrite, type RefreshTarget } from '@/core/state/refresh';
-import { showSnackbar, type SnackbarTone } from '@/shared/services/snackbar-store';
+import { dismissSnackbar, showSnackbar, type SnackbarTone } from '@/shared/services/snackbar-store';
 
 export interface WriteSpec<V, R> {
   /** The request. */
@@ -16,9 +17,12 @@ export interface WriteSpec<V, R> {
    * 'inline' when the screen shows the error itself (an error box in its dialog).
    */
   readonly failure?: SnackbarTone | 'inline';
+  /** The failure's snack bar is taken away when the next write of the hook starts. */
+  readonly failureUntilNextRun?: boolean;
 }
 
 export interface WriteCallbacks<R> {
+  /** What it throws (a reading of the answer that fails) is told as the write's failure. */
   readonly onSuccess?: (result: R) => void;
   readonly onFailure?: (error: unknown) => void;
 }
@@ -33,14 +37,25 @@ export interface Write<V, R> {
   readonly busy: boolean;
   /** The failure of the last write, until the next one starts; for screens that show it inline. */
   readonly error: unknown;
+  /** That failure as the snack bar tells it ("Hata: …"), for a screen that shows it in place. */
+  readonly failureText: string | undefined;
+}
+
+/** How a failed write is told. */
+function failureTextOf(error: unknown): string {
+  return `Hata: ${errorText(error)}`;
 }
 
 /** A write of a screen, through the one query client: what it refreshes, how it reports. */
 export function useWrite<V, R>(spec: WriteSpec<V, R>): Write<V, R> {
-  const mutation = useMutation<R, unknown, V>({
-    mutationFn: spec.write,
-    onSuccess: (result, variables) => refreshAfterWrite(spec.refreshes?.(result, variables) ?? []),
-  });
+  // The client is named rather than taken from a provider: the pages before sign-in write too.
+  const mutation = useMutation<R, unknown, V>(
+    {
+      mutationFn: spec.write,
+      onSuccess: (result, variables) => refreshAfterWrite(spec.refreshes?.(result, variables) ?? []),
+    },
+    queryClient,
+  );
   // The one place that asks whether the screen is still there, so that screens never do.
   const onScreen = useRef(false);
   useEffect(() => {
@@ -49,8 +64,10 @@ export function useWrite<V, R>(spec: WriteSpec<V, R>): Write<V, R> {
       onScreen.current = false;
     };
   }, []);
+  const failureShown = useRef<number>(undefined);
 
   const run = async (variables: V, callbacks: WriteCallbacks<R> = {}): Promise<boolean> => {
+    if (spec.failureUntilNextRun && failureShown.current !== undefined) dismissSnackbar(failureShown.current);
     try {
       const result = await mutation.mutateAsync(variables);
       if (onScreen.current) {
@@ -62,12 +79,13 @@ export function useWrite<V, R>(spec: WriteSpec<V, R>): Write<V, R> {
     } catch (error) {
       if (onScreen.current) {
         const failure = spec.failure ?? 'default';
-        if (failure !== 'inline') showSnackbar(`Hata: ${errorText(error)}`, { tone: failure });
+        if (failure !== 'inline') failureShown.current = showSnackbar(failureTextOf(error), { tone: failure });
         callbacks.onFailure?.(error);
       }
       return false;
     }
   };
 
-  return { run, busy: mutation.isPending, error: mutation.error ?? undefined };
+  const error = mutation.error ?? undefined;
+  return { run, busy: mutation.isPending, error, failureText: error === undefined ? undefined : failureTextOf(error) };
 }

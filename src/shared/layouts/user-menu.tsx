@@ -12,7 +12,7 @@ import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import { useAuthState } from '@/core/auth/auth-state';
 import { appColors } from '@/core/theme/app-theme';
 import { plainUpper } from '@/core/utils/text-case';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useWrite } from '@/shared/hooks/use-write';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -54,7 +54,7 @@ export interface UserMenuProps {
 export function UserMenu({ onSignOut, compact = false }: UserMenuProps) {
   const { user } = useAuthState();
   const navigate = useNavigate();
-  const mounted = useMountedRef();
+  const signingOut = useWrite({ write: () => onSignOut() });
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
 
   const fullName = user?.fullName?.trim() ? user.fullName : 'Kullanıcı';
@@ -62,10 +62,9 @@ export function UserMenu({ onSignOut, compact = false }: UserMenuProps) {
 
   const open = (event: MouseEvent<HTMLElement>) => setAnchor(event.currentTarget);
   const close = () => setAnchor(null);
-  const signOut = async () => {
+  const signOut = () => {
     close();
-    await onSignOut();
-    if (mounted.current) void navigate('/login');
+    void signingOut.run(undefined, { onSuccess: () => void navigate('/login') });
   };
 
   const menuOpen = anchor !== null;
@@ -131,7 +130,7 @@ export function UserMenu({ onSignOut, compact = false }: UserMenuProps) {
           )}
         </MenuItem>
         <Divider />
-        <MenuItem onClick={() => void signOut()} sx={{ gap: '10px', color: appColors.error }}>
+        <MenuItem onClick={signOut} sx={{ gap: '10px', color: appColors.error }}>
           <LogoutRounded sx={{ fontSize: 18 }} />
           Çıkış yap
         </MenuItem>

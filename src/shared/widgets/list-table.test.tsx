@@ -4,7 +4,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { PaginatedResponse } from '@/core/models/paginated-response';
-import { dataValue, errorValue, loadingValue, type AsyncValue } from '@/core/state/async-value';
+import { dataValue, errorValue, loadingValue } from '@/core/state/async-value';
+import type { ListValue } from '@/core/state/list-notifier';
 import { appTheme } from '@/core/theme/app-theme';
 import { ListTable } from './list-table';
 
@@ -17,7 +18,7 @@ const columns = [{ label: 'Depo', cell: (row: Warehouse) => row.name }];
 const onePage: PaginatedResponse<Warehouse> = { items: [{ id: 'w1', name: 'Merkez' }], total: 41, page: 2, pageSize: 20 };
 const emptyPage: PaginatedResponse<Warehouse> = { items: [], total: 0, page: 1, pageSize: 20 };
 
-function list(value: AsyncValue<PaginatedResponse<Warehouse>>, search = '', onRetry = () => undefined): ReactElement {
+function list(value: ListValue<Warehouse>, search = '', onRetry = () => undefined): ReactElement {
   return (
     <ThemeProvider theme={appTheme}>
       <ListTable<Warehouse>
@@ -77,7 +78,7 @@ describe('ListTable', () => {
     const { rerender } = render(list(dataValue(onePage)));
     const box = searchBox()!;
     await userEvent.type(box, 'x');
-    const states: [AsyncValue<PaginatedResponse<Warehouse>>, string][] = [
+    const states: [ListValue<Warehouse>, string][] = [
       [loadingValue, 'x'],
       [dataValue(emptyPage), 'x'],
       [loadingValue, 'x'],
@@ -91,11 +92,12 @@ describe('ListTable', () => {
     }
   });
 
-  it('keeps the last counts in the footer while the next page loads', () => {
-    const { rerender } = render(list(dataValue(onePage)));
-    rerender(list(loadingValue));
+  it('keeps the counts of the page shown before in the footer while the next page loads, without its rows', () => {
+    render(list({ status: 'loading', previous: onePage }));
     expect(screen.getByText('Toplam 41 kayıt')).toBeInTheDocument();
     expect(screen.getByTestId('page-box')).toHaveTextContent('2 / 3');
+    expect(screen.queryByText('Merkez')).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
   });
 
   it('keeps showing the rows during a quiet refetch', () => {

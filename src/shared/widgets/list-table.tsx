@@ -1,12 +1,11 @@
-import { Fragment, useState, type ReactNode } from 'react';
-import type { PaginatedResponse } from '@/core/models/paginated-response';
-import type { AsyncValue } from '@/core/state/async-value';
+import { Fragment, type ReactNode } from 'react';
+import { countedPage, type ListValue } from '@/core/state/list-notifier';
 import { AppDataTable, type AppDataTableProps } from './app-data-table';
 import { ErrorView } from './error-view';
 
 export interface ListTableProps<T>
   extends Omit<AppDataTableProps<T>, 'rows' | 'total' | 'page' | 'pageSize' | 'loading' | 'emptyContent'> {
-  value: AsyncValue<PaginatedResponse<T>>;
+  value: ListValue<T>;
   /** The search text the list was fetched with. */
   search: string;
   onRetry: () => void;
@@ -21,11 +20,7 @@ export interface ListTableProps<T>
  */
 export function ListTable<T>({ value, search, onRetry, retryLabel, emptyState, ...tableProps }: ListTableProps<T>) {
   // The footer keeps the last page's counts while the next one loads.
-  const [shownPage, setShownPage] = useState<PaginatedResponse<T> | undefined>(
-    value.status === 'data' ? value.data : undefined,
-  );
-  if (value.status === 'data' && value.data !== shownPage) setShownPage(value.data);
-  const current = value.status === 'data' ? value.data : shownPage;
+  const current = countedPage(value);
 
   const isEmpty = value.status === 'data' && value.data.items.length === 0;
   const showTable = value.status === 'loading' || (value.status === 'data' && (!isEmpty || search !== ''));

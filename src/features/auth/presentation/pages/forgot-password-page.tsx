@@ -7,8 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import EmailOutlined from '@mui/icons-material/EmailOutlined';
 import { AppException } from '@/core/error/app-exception';
-import { errorText } from '@/core/error/error-text';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useWrite } from '@/shared/hooks/use-write';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { authRepositoryProvider } from '../../data/repositories/auth-repository';
 
@@ -17,28 +16,25 @@ function wasAnswered(error: unknown): boolean {
   return error instanceof AppException && error.hadAnswer;
 }
 
-export function ForgotPasswordPage() {
-  const mounted = useMountedRef();
-  const [email, setEmail] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const [sent, setSent] = useState(false);
-  const [failure, setFailure] = useState<string>();
+async function askForResetLink(email: string): Promise<void> {
+  try {
+    await authRepositoryProvider.read().forgotPassword(email);
+  } catch (error) {
+    if (!wasAnswered(error)) throw error;
+  }
+}
 
-  const submit = async (event: FormEvent) => {
+export function ForgotPasswordPage() {
+  const [email, setEmail] = useState('');
+  const [sent, setSent] = useState(false);
+  // Only a request that got no answer fails; the page shows it above the button.
+  const send = useWrite({ write: askForResetLink, failure: 'inline' });
+  const submitting = send.busy;
+
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (submitting || !email.trim()) return;
-    setSubmitting(true);
-    setFailure(undefined);
-    let unanswered: unknown;
-    try {
-      await authRepositoryProvider.read().forgotPassword(email.trim());
-    } catch (error) {
-      if (!wasAnswered(error)) unanswered = error;
-    }
-    if (!mounted.current) return;
-    setSubmitting(false);
-    if (unanswered === undefined) setSent(true);
-    else setFailure(`Hata: ${errorText(unanswered)}`);
+    void send.run(email.trim(), { onSuccess: () => setSent(true) });
   };
 
   return (
@@ -57,7 +53,7 @@ export function ForgotPasswordPage() {
               Eğer bu e-posta kayıtlıysa, şifre sıfırlama bağlantısı gönderildi. Lütfen e-postanızı kontrol edin.
             </Typography>
           ) : (
-            <Box component="form" noValidate onSubmit={(event) => void submit(event)} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+            <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
               <Typography align="center">
                 Hesabınızla ilişkili e-posta adresinizi girin.
               </Typography>
@@ -69,9 +65,9 @@ export function ForgotPasswordPage() {
                 onChange={setEmail}
                 startAdornment={<EmailOutlined fontSize="small" />}
               />
-              {failure && (
+              {send.failureText !== undefined && (
                 <Typography role="alert" align="center" color="error">
-                  {failure}
+                  {send.failureText}
                 </Typography>
               )}
               <Button type="submit" variant="contained" fullWidth disabled={submitting || !email.trim()}>

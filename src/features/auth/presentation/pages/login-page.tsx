@@ -6,7 +6,6 @@ import { useNavigate } from 'react-router';
 import { useAuthState } from '@/core/auth/auth-state';
 import { config } from '@/core/config';
 import { Validators } from '@/core/utils/validators';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
 import { AppButton } from '@/shared/widgets/app-button';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { authNotifier } from '../providers/auth-notifier';
@@ -18,7 +17,6 @@ interface FieldErrors {
 
 export function LoginPage() {
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const { isLoading } = useAuthState();
   const [email, setEmail] = useState(config.loginPrefill?.email ?? '');
   const [password, setPassword] = useState(config.loginPrefill?.password ?? '');
@@ -32,8 +30,9 @@ export function LoginPage() {
     const errors: FieldErrors = { email: Validators.email(email), password: Validators.password(password) };
     setFieldErrors(errors);
     if (errors.email || errors.password) return;
+    // A success leaves this page (the router follows the session); a page left meanwhile drops the text.
     const failure = await authNotifier.login(email.trim(), password);
-    if (failure && mounted.current) setError(failure);
+    if (failure) setError(failure);
   };
 
   return (

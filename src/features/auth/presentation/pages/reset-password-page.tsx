@@ -9,11 +9,9 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { useNavigate } from 'react-router';
-import { errorText } from '@/core/error/error-text';
 import { passwordAccepted, passwordRules } from '@/core/utils/validators';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useWrite } from '@/shared/hooks/use-write';
 import { AppTextField } from '@/shared/widgets/app-text-field';
-import { showSnackbar } from '@/shared/services/snackbar-store';
 import { authRepositoryProvider } from '../../data/repositories/auth-repository';
 
 function PasswordField({ label, value, onChange }: { label: string; value: string; onChange: (value: string) => void }) {
@@ -31,27 +29,20 @@ function PasswordField({ label, value, onChange }: { label: string; value: strin
 
 export function ResetPasswordPage({ token }: { token: string }) {
   const navigate = useNavigate();
-  const mounted = useMountedRef();
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const change = useWrite({
+    write: (newPassword: string) => authRepositoryProvider.read().resetPassword(token, newPassword),
+    success: 'Şifreniz değiştirildi.',
+  });
+  const submitting = change.busy;
   const rules = passwordRules(password, repeat);
   const canSubmit = passwordAccepted(password, repeat) && !submitting;
 
-  const submit = async (event: FormEvent) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     if (!canSubmit) return;
-    setSubmitting(true);
-    try {
-      await authRepositoryProvider.read().resetPassword(token, password);
-      if (!mounted.current) return;
-      showSnackbar('Şifreniz değiştirildi.', { durationMs: 4000 });
-      void navigate('/login', { replace: true });
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
-    } finally {
-      if (mounted.current) setSubmitting(false);
-    }
+    void change.run(password, { onSuccess: () => void navigate('/login', { replace: true }) });
   };
 
   return (
@@ -68,7 +59,7 @@ export function ResetPasswordPage({ token }: { token: string }) {
           {token === '' ? (
             <Typography align="center">Sıfırlama bağlantısı geçersiz. Lütfen yeni bir bağlantı talep edin.</Typography>
           ) : (
-            <Box component="form" noValidate onSubmit={(event) => void submit(event)} sx={{ display: 'flex', flexDirection: 'column' }}>
+            <Box component="form" noValidate onSubmit={submit} sx={{ display: 'flex', flexDirection: 'column' }}>
               <PasswordField label="Yeni Şifre" value={password} onChange={setPassword} />
               <Box sx={{ mt: 1.5 }}>
                 <PasswordField label="Yeni Şifre (Tekrar)" value={repeat} onChange={setRepeat} />

@@ -1,5 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
-import { BoundedText } from '@/shared/widgets/bounded-text';
+import { IdNameCell } from '@/shared/widgets/id-name-cell';
 import { useCategory } from '../providers/category-providers';
 
 /** The "Üst Kategori" cell: "Ana Kategori" for a top-level category, else the parent's name once looked up. */
@@ -9,8 +8,5 @@ export function ParentCategoryName({ parentId }: { parentId: string | undefined 
 }
 
 function ParentLookup({ parentId }: { parentId: string }) {
-  const parent = useCategory(parentId);
-  if (parent.status === 'loading') return <CircularProgress size={16} thickness={5.5} aria-label="Yükleniyor" />;
-  if (parent.status === 'error') return <>-</>;
-  return <BoundedText text={parent.data.name} />;
+  return <IdNameCell value={useCategory(parentId)} id={parentId} nameOf={(parent) => parent.name} failedText={() => '-'} />;
 }

@@ -1,8 +1,8 @@
 import type { CustomerTier } from '@/features/pricing/domain/entities/customer-tier';
 import type { SelectFieldOption } from '@/shared/widgets/fields/select-field';
 import { formatFixed, multiplyDecimals } from '@/core/utils/decimals';
+import { shortId } from '@/core/utils/short-id';
 import { customerTypeOptions } from '../../domain/entities/customer-type';
-import { shortId } from './tier-badge';
 
 /** The type choices; a code outside the known ones is added, so that the current value is always offered. */
 export function typeOptionsFor(current: string): SelectFieldOption<string>[] {

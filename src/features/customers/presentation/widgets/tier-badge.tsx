@@ -1,14 +1,9 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
-import CircularProgress from '@mui/material/CircularProgress';
 import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { useCustomerTiers } from '@/features/pricing/presentation/providers/pricing-providers';
-
-/** The first eight characters of an identifier, standing in for a name that cannot be shown. */
-export function shortId(id: string): string {
-  return id.slice(0, 8);
-}
+import { IdNameCell } from '@/shared/widgets/id-name-cell';
 
 /** A customer's tier by name; "-" without a tier, the identifier's start when the tier is unknown. */
 export function TierBadge({ tierId }: { tierId: string | undefined }) {
@@ -17,9 +12,13 @@ export function TierBadge({ tierId }: { tierId: string | undefined }) {
 }
 
 function KnownTierBadge({ tierId }: { tierId: string }) {
-  const tiers = useCustomerTiers();
-  if (tiers.status === 'loading') return <CircularProgress size={16} thickness={5.5} aria-label="Kademe yükleniyor" />;
-  const tier = tiers.status === 'data' ? tiers.data.find((candidate) => candidate.id === tierId) : undefined;
-  if (!tier) return <span title={tierId}>{shortId(tierId)}</span>;
-  return <Chip size="small" label={cutText(tier.name)} title={tier.name} sx={{ '& .MuiChip-label': { paddingX: '6px' } }} />;
+  return (
+    <IdNameCell
+      value={useCustomerTiers()}
+      id={tierId}
+      nameOf={(tiers) => tiers.find((candidate) => candidate.id === tierId)?.name}
+      loadingLabel="Kademe yükleniyor"
+      renderName={(name) => <Chip size="small" label={cutText(name)} title={name} sx={{ '& .MuiChip-label': { paddingX: '6px' } }} />}
+    />
+  );
 }

@@ -1,11 +1,12 @@
 import { formatDate } from '@/core/utils/dates';
+import { shortId } from '@/core/utils/short-id';
 import type { AppDataColumn } from '@/shared/widgets/app-data-table';
 import { ledgerEntryBalance, type LedgerEntryEntity } from '../../domain/entities/ledger-entry-entity';
 import { EntryTypeChip } from './entry-type-chip';
 
 /** The reference type, " #" and the first eight characters of the reference id. */
 export function ledgerReferenceText(entry: LedgerEntryEntity): string {
-  return `${entry.referenceType} #${entry.referenceId.slice(0, 8)}`;
+  return `${entry.referenceType} #${shortId(entry.referenceId)}`;
 }
 
 export const ledgerColumns: readonly AppDataColumn<LedgerEntryEntity>[] = [

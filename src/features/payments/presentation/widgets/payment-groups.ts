@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { decimalOrZero } from '@/core/utils/decimals';
+import { shortId } from '@/core/utils/short-id';
 import { matchesFilter } from '@/core/utils/text-filter';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
 
@@ -17,11 +18,6 @@ export interface PaymentsSummary {
   readonly groups: number;
   readonly payments: number;
   readonly total: Big;
-}
-
-/** The first eight characters of an identifier, or all of it when shorter. */
-export function shortId(id: string): string {
-  return id.slice(0, 8);
 }
 
 /**

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
 import { formatDate } from '@/core/utils/dates';
 import { decimalOrZero, formatFixed } from '@/core/utils/decimals';
+import { shortId } from '@/core/utils/short-id';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
-import { shortId } from './payment-groups';
 import { paymentGreen, PaymentMethodChip } from './payment-method-chip';
 
 const hintGrey = '#616161';

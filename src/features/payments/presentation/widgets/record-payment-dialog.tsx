@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed, typedDecimalText } from '@/core/utils/decimals';
+import { shortId } from '@/core/utils/short-id';
 import { useCustomer } from '@/features/customers/presentation/providers/customer-providers';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
@@ -30,7 +31,6 @@ import {
   paymentAmountError,
   paymentMethodOptions,
 } from './record-payment-values';
-import { shortId } from './payment-groups';
 
 /** One opening of the dialog. */
 export interface RecordPaymentRequest {

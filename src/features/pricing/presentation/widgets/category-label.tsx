@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCategory } from '@/features/categories/presentation/providers/category-providers';
+import { IdNameCell } from '@/shared/widgets/id-name-cell';
 
 const pill = {
   fontSize: 11.5,
@@ -22,12 +22,19 @@ export function CategoryLabel({ categoryId }: { categoryId: string | undefined }
 }
 
 function CategoryPill({ categoryId }: { categoryId: string }) {
-  const category = useCategory(categoryId);
-  if (category.status === 'loading') return <CircularProgress size={14} thickness={5} aria-label="Kategori yükleniyor" />;
-  if (category.status === 'error') return <Box />;
   return (
-    <Box title={category.data.name} sx={{ ...pill, color: '#6A1B9A', backgroundColor: '#F3E5F5' }}>
-      {category.data.name}
-    </Box>
+    <IdNameCell
+      value={useCategory(categoryId)}
+      id={categoryId}
+      nameOf={(category) => category.name}
+      spinnerSize={14}
+      loadingLabel="Kategori yükleniyor"
+      failedText={() => ''}
+      renderName={(name) => (
+        <Box title={name} sx={{ ...pill, color: '#6A1B9A', backgroundColor: '#F3E5F5' }}>
+          {name}
+        </Box>
+      )}
+    />
   );
 }

@@ -1,11 +1,11 @@
+import { ellipsis } from '@/core/utils/bounded-text';
+import { shortId } from '@/core/utils/short-id';
 import type { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 
-const shownIdLength = 8;
-
+/** "Tedarikçi: " and the supplier id's first eight characters, with "…" when it has more. */
 export function supplierPriceTitle(price: SupplierPriceEntity): string {
-  const characters = Array.from(price.supplierId);
-  const id = characters.length > shownIdLength ? `${characters.slice(0, shownIdLength).join('')}…` : price.supplierId;
-  return `Tedarikçi: ${id}`;
+  const shown = shortId(price.supplierId);
+  return `Tedarikçi: ${shown}${shown === price.supplierId ? '' : ellipsis}`;
 }
 
 export function supplierPriceSubtitle(price: SupplierPriceEntity): string {

@@ -8,12 +8,12 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
-import { errorText } from '@/core/error/error-text';
 import { readPickedImage } from '@/core/platform/picked-image';
 import { appColors } from '@/core/theme/app-theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useWrite } from '@/shared/hooks/use-write';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { productRepositoryProvider } from '../../data/repositories/product-repository';
+import type { ProductEntity } from '../../domain/entities/product-entity';
 import { useImageFileInputs } from './image-file-inputs';
 import { ProductPhotoView } from './product-photo-view';
 
@@ -33,36 +33,20 @@ export interface ProductImageSectionProps {
 
 /** The photo of an edited product and the ways of replacing or removing it. */
 export function ProductImageSection({ productId, imageUrl, onChange }: ProductImageSectionProps) {
-  const [busy, setBusy] = useState(false);
   const [composerOpen, setComposerOpen] = useState(false);
-  const mounted = useMountedRef();
-
-  const run = async (work: () => Promise<void>) => {
-    setBusy(true);
-    try {
-      await work();
-    } catch (error) {
-      if (mounted.current) showSnackbar(`Hata: ${errorText(error)}`);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-
-  const upload = (file: File) =>
-    run(async () => {
+  // A file that does not decode as an image fails before anything is sent.
+  const upload = useWrite({
+    write: async (file: File) => {
       const picked = await readPickedImage(file, PICK_QUALITY);
-      const product = await productRepositoryProvider.read().uploadImageBytes(productId, picked.bytes, picked.name);
-      if (!mounted.current) return;
-      onChange(product.imageUrl);
-      showSnackbar('Fotoğraf yüklendi');
-    });
-  const { inputs, choose } = useImageFileInputs((file) => void upload(file));
+      return productRepositoryProvider.read().uploadImageBytes(productId, picked.bytes, picked.name);
+    },
+    success: 'Fotoğraf yüklendi',
+  });
+  const remove = useWrite({ write: () => productRepositoryProvider.read().deleteImage(productId) });
+  const busy = upload.busy || remove.busy;
+  const changed = (product: ProductEntity) => onChange(product.imageUrl);
 
-  const remove = () =>
-    run(async () => {
-      const product = await productRepositoryProvider.read().deleteImage(productId);
-      if (mounted.current) onChange(product.imageUrl);
-    });
+  const { inputs, choose } = useImageFileInputs((file) => void upload.run(file, { onSuccess: changed }));
 
   const composerClosed = (newUrl?: string) => {
     setComposerOpen(false);
@@ -111,7 +95,7 @@ export function ProductImageSection({ productId, imageUrl, onChange }: ProductIm
         {imageUrl !== undefined && (
           <Tooltip title="Fotoğrafı kaldır">
             <span>
-              <IconButton aria-label="Fotoğrafı kaldır" disabled={busy} onClick={() => void remove()}>
+              <IconButton aria-label="Fotoğrafı kaldır" disabled={busy} onClick={() => void remove.run(undefined, { onSuccess: changed })}>
                 <DeleteOutlined sx={{ color: busy ? undefined : appColors.error }} />
               </IconButton>
             </span>

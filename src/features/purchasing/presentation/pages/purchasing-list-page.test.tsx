@@ -10,6 +10,7 @@ import { suppliersOf } from '@test-support/fake-backend/handlers/suppliers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
+import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { PurchasingListPage } from './purchasing-list-page';
 
@@ -19,14 +20,19 @@ afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
 
 type User = ReturnType<typeof userEvent.setup>;
 
-async function openOrderDialog() {
-  const user = userEvent.setup();
-  renderSignedIn(
+/** The orders page, with a stand-in for the receipt screen that a goods receipt opens. */
+function renderOrdersPage() {
+  return renderSignedIn(
     <Routes>
       <Route path="/" element={<PurchasingListPage />} />
       <Route path="/goods-receipts/:id" element={<p>receipt screen</p>} />
     </Routes>,
   );
+}
+
+async function openOrderDialog() {
+  const user = userEvent.setup();
+  renderOrdersPage();
   await screen.findByText('2025/07');
   await user.click(screen.getByRole('button', { name: 'Yeni Sipariş' }));
   const form = await screen.findByRole('dialog', { name: 'Yeni Satın Alma Siparişi' });
@@ -141,18 +147,31 @@ describe('the purchase order dialog: writing', () => {
 });
 
 describe('a goods receipt made from an order', () => {
+  it('reports an answer whose id is no text in red, stays on the list and shows it anew', async () => {
+    const user = userEvent.setup();
+    renderOrdersPage();
+    const approved = await screen.findByText(purchaseOrdersOf(backend).find((order) => order.id === 'po-3')!.orderNumber);
+    backend.injectFault({ path: '/purchasing/orders/po-3/goods-receipt', status: 201, body: { id: 42 }, times: 1 });
+    const listed = backend.requestsTo('GET', '/purchasing/orders').length;
+    await user.click(within(approved.closest<HTMLElement>('[role="row"]')!).getByRole('button', { name: 'Mal Kabul Oluştur' }));
+    await user.click(within(await screen.findByRole('dialog', { name: 'Mal Kabul Oluştur' })).getByRole('button', { name: 'Oluştur' }));
+
+    await screen.findByText(/^Hata: /);
+    expect(snackbarQueue.get().map(({ message, tone }) => ({ message, tone }))).toEqual([
+      { message: expect.stringMatching(/^Hata: .*"id"/) as unknown, tone: 'error' },
+    ]);
+    expect(screen.queryByText('Mal kabul oluşturuldu. Kabul sayfasına yönlendiriliyorsunuz...')).not.toBeInTheDocument();
+    expect(screen.queryByText('receipt screen')).not.toBeInTheDocument();
+    expect(backend.requestsTo('GET', '/purchasing/orders')).toHaveLength(listed + 1);
+  });
+
   it('is listed when the receipts list, loaded before, is opened again', async () => {
     const list = renderSignedIn(<GoodsReceiptsListPage />);
     await waitFor(() => expect(screen.getAllByTestId('goods-receipt-tile')).toHaveLength(5));
     list.unmount();
 
     const user = userEvent.setup();
-    const orders = renderSignedIn(
-      <Routes>
-        <Route path="/" element={<PurchasingListPage />} />
-        <Route path="/goods-receipts/:id" element={<p>receipt screen</p>} />
-      </Routes>,
-    );
+    const orders = renderOrdersPage();
     const approved = await screen.findByText(purchaseOrdersOf(backend).find((order) => order.id === 'po-3')!.orderNumber);
     const row = approved.closest<HTMLElement>('[role="row"]')!;
     await user.click(within(row).getByRole('button', { name: 'Mal Kabul Oluştur' }));

@@ -3,7 +3,6 @@ import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import { useNavigate } from 'react-router';
-import { errorText } from '@/core/error/error-text';
 import type { JsonObject } from '@/core/models/json-reader';
 import { pathId } from '@/core/network/api-client';
 import { useListValue } from '@/core/state/list-notifier';
@@ -43,15 +42,9 @@ export function PurchasingListPage() {
       { onSuccess: () => showSnackbar(`Sipariş güncellendi: ${statusLookOf(step.target).label}`) },
     );
 
-  // An answer without an id stays on the list; an id that is no text is a failure of its own.
+  // An answer without an id stays on the list; an id that is no text throws, told as the write's failure.
   const openReceipt = (answer: JsonObject) => {
-    let receiptId: string | undefined;
-    try {
-      receiptId = goodsReceiptIdOf(answer);
-    } catch (error) {
-      showSnackbar(`Hata: ${errorText(error)}`, { tone: 'error' });
-      return;
-    }
+    const receiptId = goodsReceiptIdOf(answer);
     showSnackbar('Mal kabul oluşturuldu. Kabul sayfasına yönlendiriliyorsunuz...');
     if (receiptId !== undefined) void navigate(`/goods-receipts/${pathId(receiptId)}`);
   };

@@ -8,11 +8,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { LineProductName } from '@/features/products/presentation/widgets/line-product-name';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
-import { ProductNameText } from './order-name-cells';
 import { PurchaseOrderExportMenu } from './purchase-order-export-menu';
 import { formatTotal, statusLookOf } from './purchase-order-texts';
 
@@ -62,7 +62,7 @@ export function PurchaseOrderDetailsDialog({ order, onClose }: { order: Purchase
                   <Card key={`${item.id}-${index}`} variant="outlined" data-testid="order-line">
                     <CardContent sx={{ padding: '12px', '&:last-child': { paddingBottom: '12px' } }}>
                       <Typography component="div" sx={{ fontWeight: 600 }}>
-                        <ProductNameText productId={item.productId} productName={item.productName} />
+                        <LineProductName productId={item.productId} productName={item.productName} />
                       </Typography>
                       <Typography component="div" variant="body2" sx={{ color: 'text.secondary' }}>
                         <BoundedText text={`Miktar: ${item.quantity} × ₺${item.unitPrice} = ₺${item.totalPrice}`} />

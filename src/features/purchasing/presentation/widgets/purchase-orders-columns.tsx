@@ -4,7 +4,7 @@ import type { AppDataColumn } from '@/shared/widgets/app-data-table';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
 import { SupplierNameCell } from '@/features/suppliers/presentation/widgets/supplier-name-cell';
-import { WarehouseNameCell } from './order-name-cells';
+import { WarehouseName } from '@/features/warehouses/presentation/widgets/warehouse-name';
 import { PurchaseOrderExportMenu } from './purchase-order-export-menu';
 import { PurchaseOrderRowActions, type PurchaseOrderRowHandlers } from './purchase-order-row-actions';
 import { PurchaseOrderStatusChip } from './purchase-order-status-chip';
@@ -14,7 +14,7 @@ export function purchaseOrdersColumns(handlers: PurchaseOrderRowHandlers): AppDa
   return [
     { label: 'Sipariş No', weight: 1.1, cell: (order) => order.orderNumber },
     { label: 'Tedarikçi', weight: 1.3, cell: (order) => <SupplierNameCell supplierId={order.supplierId} /> },
-    { label: 'Depo', weight: 0.9, cell: (order) => <WarehouseNameCell warehouseId={order.warehouseId} /> },
+    { label: 'Depo', weight: 0.9, cell: (order) => <WarehouseName warehouseId={order.warehouseId} /> },
     {
       label: 'Toplam (₺)',
       weight: 0.85,

@@ -1,16 +1,15 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
-import { errorText } from '@/core/error/error-text';
 import type { PaginatedResponse } from '@/core/models/paginated-response';
-import { dataValue, type AsyncValue } from '@/core/state/async-value';
-import { useListValue } from '@/core/state/list-notifier';
+import { dataValue, loadingValue } from '@/core/state/async-value';
+import { countedPage, useListValue, type ListValue } from '@/core/state/list-notifier';
 import { appColors } from '@/core/theme/app-theme';
-import { dismissSnackbar, showSnackbar } from '@/shared/services/snackbar-store';
+import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppCard } from '@/shared/widgets/app-card';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
@@ -35,44 +34,40 @@ function shipmentsOf(page: PaginatedResponse<SalesOrderEntity>): PaginatedRespon
   return { items, total: items.length, page: 1, pageSize: items.length };
 }
 
-function useShipments(): AsyncValue<PaginatedResponse<SalesOrderEntity>> {
+function useShipments(): ListValue<SalesOrderEntity> {
   const value = useListValue(salesOrdersNotifier);
-  const page = value.status === 'data' ? value.data : undefined;
-  // Derived once per loaded page, so that the table sees the same page until the next one arrives.
+  const page = countedPage(value);
+  // Derived once per page, so that the table sees the same page until the next one arrives.
   const shipments = useMemo(() => (page ? shipmentsOf(page) : undefined), [page]);
-  return value.status === 'data' && shipments ? dataValue(shipments, value.refreshing) : value;
+  if (value.status === 'error') return value;
+  if (shipments === undefined) return loadingValue;
+  return value.status === 'data' ? dataValue(shipments, value.refreshing) : { status: 'loading', previous: shipments };
 }
 
 /** Shipments are followed as sales orders that are shipped or delivered; a shipped one is delivered here with its payment. */
 export function DeliveryNotesPage() {
   const value = useShipments();
   const navigate = useNavigate();
-  const deliverOrder = useOrderTransition('inline');
+  // The snack bar of a refused delivery is taken away when the next one is sent.
+  const deliverOrder = useOrderTransition({ failureUntilNextRun: true });
   const [infoOpen, setInfoOpen] = useState(false);
   const [delivering, setDelivering] = useState<SalesOrderEntity>();
-  // The snack bar of the last refused delivery, taken away when the next one is sent.
-  const refusal = useRef<number>(undefined);
 
   useEffect(() => {
     salesOrdersNotifier.invalidate().catch(() => undefined);
   }, []);
 
   // The dialog stays open while the delivery is sent, and after a refusal with what was chosen.
-  const deliver = (order: SalesOrderEntity, payment: DeliveryPaymentResult) => {
-    if (refusal.current !== undefined) dismissSnackbar(refusal.current);
-    return deliverOrder.run(
+  const deliver = (order: SalesOrderEntity, payment: DeliveryPaymentResult) =>
+    deliverOrder.run(
       { order, target: 'completed', payment },
       {
         onSuccess: () => {
           setDelivering(undefined);
           showSnackbar(deliveredMessage(payment.amount));
         },
-        onFailure: (error) => {
-          refusal.current = showSnackbar(`Hata: ${errorText(error)}`);
-        },
       },
     );
-  };
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>

@@ -78,8 +78,8 @@ export interface OrderTransition {
   readonly payment?: DeliveryPaymentResult;
 }
 
-/** Steps an order to a new status: a step of the orders page, or a delivery, whose page tells its failure itself. */
-export function useOrderTransition(failure: 'default' | 'inline' = 'default') {
+/** Steps an order to a new status: a step of the orders page, or a delivery, whose refusal gives way when the next is sent. */
+export function useOrderTransition(look: { readonly failureUntilNextRun?: boolean } = {}) {
   return useWrite({
     write: ({ order, target, payment }: OrderTransition) =>
       repository().transitionStatus(order.id, {
@@ -89,6 +89,6 @@ export function useOrderTransition(failure: 'default' | 'inline' = 'default') {
         dueDays: payment?.dueDays ?? 14,
       }),
     refreshes: (_updated, { target }) => afterStatusChange(target),
-    failure,
+    ...look,
   });
 }

@@ -8,14 +8,14 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { LineProductName } from '@/features/products/presentation/widgets/line-product-name';
+import { WarehouseName } from '@/features/warehouses/presentation/widgets/warehouse-name';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
 import { CustomerNameText } from './customer-name-cell';
-import { ProductName } from './product-name';
-import { WarehouseName } from './warehouse-name';
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -49,7 +49,7 @@ export function SalesOrderDetailsDialog({ order: asked, onClose }: SalesOrderDet
               <CustomerNameText customerId={order.customerId} />
             </Row>
             <Row label="Depo">
-              <WarehouseName warehouseId={order.warehouseId} />
+              <WarehouseName warehouseId={order.warehouseId} oneLine />
             </Row>
             <Row label="Durum">
               <BoundedText text={salesOrderStatusDisplay(order.status)} />
@@ -73,7 +73,7 @@ export function SalesOrderDetailsDialog({ order: asked, onClose }: SalesOrderDet
               {order.items.map((item, index) => (
                 <ListItem key={`${item.id}-${index}`} disableGutters>
                   <ListItemText
-                    primary={<ProductName item={item} />}
+                    primary={<LineProductName productId={item.productId} productName={item.productName} />}
                     secondary={<BoundedText text={`Miktar: ${item.quantity} x ${item.unitPrice} = ${item.totalPrice}`} />}
                   />
                 </ListItem>

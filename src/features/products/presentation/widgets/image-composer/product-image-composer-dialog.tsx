@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import BrushOutlined from '@mui/icons-material/BrushOutlined';
 import OpenWithOutlined from '@mui/icons-material/OpenWithOutlined';
 import PhotoCameraOutlined from '@mui/icons-material/PhotoCameraOutlined';
@@ -7,11 +7,8 @@ import RestartAltOutlined from '@mui/icons-material/RestartAltOutlined';
 import UndoOutlined from '@mui/icons-material/UndoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -21,7 +18,10 @@ import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { readPickedImage } from '@/core/platform/picked-image';
 import { appColors } from '@/core/theme/app-theme';
-import { useMountedRef } from '@/shared/hooks/use-mounted';
+import { useConfirmOnce } from '@/shared/hooks/use-confirm-once';
+import { useWrite } from '@/shared/hooks/use-write';
+import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
+import { ConfirmButton } from '@/shared/widgets/dialogs/confirm-button';
 import { productRepositoryProvider } from '../../../data/repositories/product-repository';
 import { useImageFileInputs } from '../image-file-inputs';
 import { ComposerCanvas } from './composer-canvas';
@@ -78,15 +78,9 @@ function useBackdrop(): HTMLImageElement | undefined {
  * product's photo. Mounted while open.
  */
 export function ProductImageComposerDialog({ productId, onClose }: ProductImageComposerDialogProps) {
-  const titleId = useId();
-  const mounted = useMountedRef();
   const backdrop = useBackdrop();
   const [cutout, setCutout] = useState<ImageBitmap>();
   const cutoutRef = useRef<ImageBitmap | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  // While the composition uploads the dialog stays open: closing it then would hide a photo change
-  // that the back end makes anyway.
-  const [uploading, setUploading] = useState(false);
   const [error, setError] = useState<string>();
   const [edits, setEdits] = useState<ComposerEdits>(INITIAL_EDITS);
   const editsRef = useRef(edits);
@@ -117,61 +111,48 @@ export function ProductImageComposerDialog({ productId, onClose }: ProductImageC
     [backdrop, cutout, edits, brushSize],
   );
 
-  const pick = async (file: File) => {
-    setBusy(true);
-    setError(undefined);
-    try {
+  // Both show their failure in the dialog. A cut-out that comes after the dialog has gone is left
+  // to the garbage collector.
+  const cutOut = useWrite({
+    write: async (file: File) => {
       const picked = await readPickedImage(file, PICK_QUALITY);
-      const bytes = await productRepositoryProvider.read().removeBackground(picked.bytes, picked.name);
-      const image = await decodeImage(bytes);
-      if (!mounted.current) {
-        image.close();
-        return;
-      }
-      cutoutRef.current?.close();
-      cutoutRef.current = image;
-      setCutout(image);
-      setEraseMode(false);
-      edit(resetEdits);
-    } catch (failure) {
-      if (mounted.current) setError(errorText(failure));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
-  const { inputs, choose } = useImageFileInputs((file) => void pick(file));
+      return decodeImage(await productRepositoryProvider.read().removeBackground(picked.bytes, picked.name));
+    },
+    failure: 'inline',
+  });
+  const upload = useWrite({
+    write: async (composition: { readonly size: Size; readonly scene: CompositionScene }) =>
+      productRepositoryProvider.read().uploadImageBytes(productId, await captureComposition(composition.size, composition.scene)),
+    failure: 'inline',
+  });
+  const confirm = useConfirmOnce(true);
+  const busy = cutOut.busy || confirm.busy;
+  const showFailure = (failure: unknown) => setError(errorText(failure));
 
-  const save = async () => {
-    setBusy(true);
-    setUploading(true);
+  const pick = (file: File) => {
     setError(undefined);
-    try {
-      const png = await captureComposition(size, scene);
-      const product = await productRepositoryProvider.read().uploadImageBytes(productId, png);
-      if (mounted.current) onClose(product.imageUrl);
-    } catch (failure) {
-      if (mounted.current) {
-        setBusy(false);
-        setUploading(false);
-        setError(errorText(failure));
-      }
-    }
+    void cutOut.run(file, {
+      onSuccess: (image) => {
+        cutoutRef.current?.close();
+        cutoutRef.current = image;
+        setCutout(image);
+        setEraseMode(false);
+        edit(resetEdits);
+      },
+      onFailure: showFailure,
+    });
+  };
+  const { inputs, choose } = useImageFileInputs(pick);
+
+  const save = () => {
+    setError(undefined);
+    return upload.run({ size, scene }, { onSuccess: (product) => onClose(product.imageUrl), onFailure: showFailure });
   };
 
-  const cancel = () => {
-    if (!uploading) onClose();
-  };
-
+  // While the composition uploads the dialog stays open: closing it then would hide a photo change
+  // that the back end makes anyway.
   return (
-    <Dialog
-      open
-      onClose={cancel}
-      maxWidth={false}
-      scroll="paper"
-      aria-labelledby={titleId}
-      slotProps={{ paper: { sx: { width: 468, maxWidth: 'calc(100% - 32px)', margin: '16px' } } }}
-    >
-      <DialogTitle id={titleId}>Fotoğraftan Ürün Görseli</DialogTitle>
+    <AppDialog open onCancel={() => onClose()} busy={confirm.busy} title="Fotoğraftan Ürün Görseli" width={468} scroll="paper">
       <DialogContent>
         {inputs}
         {error !== undefined && (
@@ -258,20 +239,11 @@ export function ProductImageComposerDialog({ productId, onClose }: ProductImageC
         )}
       </DialogContent>
       <DialogActions sx={{ padding: '8px 24px 16px' }}>
-        <Button onClick={cancel} disabled={busy}>
+        <Button onClick={() => onClose()} disabled={busy}>
           İptal
         </Button>
-        <Button
-          variant="contained"
-          disabled={busy || !cutout}
-          onClick={() => void save()}
-          aria-label="Kaydet"
-          aria-busy={busy || undefined}
-          sx={{ minWidth: 96 }}
-        >
-          {busy ? <CircularProgress size={20} thickness={4.4} color="inherit" /> : 'Kaydet'}
-        </Button>
+        <ConfirmButton label="Kaydet" busy={busy} disabled={!cutout || confirm.taken} onPress={() => confirm.press(save)} />
       </DialogActions>
-    </Dialog>
+    </AppDialog>
   );
 }

@@ -1,4 +1,0 @@
-/** What a cell shows of an identifier whose name it cannot show: its first eight characters. */
-export function shortId(id: string): string {
-  return id.slice(0, 8);
-}
