@@ -25,7 +25,7 @@ function TreeNode({ node, depth }: { node: CategoryTreeEntity; depth: number }) 
         />
       </Box>
       {hasChildren && (
-        <Box component="ul" role="group" sx={{ margin: 0, padding: 0 }}>
+        <Box component="ul" sx={{ margin: 0, padding: 0 }}>
           {node.children.map((child) => (
             <TreeNode key={child.id} node={child} depth={depth + 1} />
           ))}
