@@ -3,6 +3,7 @@ import FolderRounded from '@mui/icons-material/FolderRounded';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
 import { BoundedText } from '@/shared/widgets/bounded-text';
+import { DialogScrollArea } from '@/shared/widgets/dialogs/dialog-scroll-area';
 import type { CategoryTreeEntity } from '../../domain/entities/category-tree-entity';
 
 const indentPerLevel = 16;
@@ -24,7 +25,7 @@ function TreeNode({ node, depth }: { node: CategoryTreeEntity; depth: number }) 
         />
       </Box>
       {hasChildren && (
-        <Box component="ul" role="group" sx={{ margin: 0, padding: 0 }}>
+        <Box component="ul" sx={{ margin: 0, padding: 0 }}>
           {node.children.map((child) => (
             <TreeNode key={child.id} node={child} depth={depth + 1} />
           ))}
@@ -37,10 +38,12 @@ function TreeNode({ node, depth }: { node: CategoryTreeEntity; depth: number }) 
 /** The whole tree, every node expanded, indented by depth. The rows do nothing when tapped. */
 export function CategoryTreeView({ roots }: { roots: readonly CategoryTreeEntity[] }) {
   return (
-    <Box component="ul" aria-label="Kategori ağacı" sx={{ margin: 0, padding: 0, height: '100%', overflowY: 'auto' }}>
-      {roots.map((node) => (
-        <TreeNode key={node.id} node={node} depth={0} />
-      ))}
-    </Box>
+    <DialogScrollArea label="Kategori ağacı">
+      <Box component="ul" sx={{ margin: 0, padding: 0 }}>
+        {roots.map((node) => (
+          <TreeNode key={node.id} node={node} depth={0} />
+        ))}
+      </Box>
+    </DialogScrollArea>
   );
 }

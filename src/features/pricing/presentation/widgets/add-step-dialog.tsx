@@ -1,4 +1,5 @@
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { useConfirmOnce } from '@/shared/hooks/use-confirm-once';
@@ -18,9 +19,11 @@ export function AddStepDialog({ open, onClose }: AddStepDialogProps) {
     <AppDialog open={open} onCancel={() => onClose(undefined)} title="Adım Ekle">
       <List sx={{ paddingTop: 0 }}>
         {pricingStepKinds.map((kind) => (
-          <ListItemButton key={kind.type} onClick={() => choice.press(() => onClose(kind.type))} sx={{ paddingX: '24px' }}>
-            <ListItemText primary={kind.label} />
-          </ListItemButton>
+          <ListItem key={kind.type} disablePadding>
+            <ListItemButton onClick={() => choice.press(() => onClose(kind.type))} sx={{ paddingX: '24px' }}>
+              <ListItemText primary={kind.label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </AppDialog>

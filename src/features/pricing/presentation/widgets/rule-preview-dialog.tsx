@@ -15,6 +15,7 @@ import { decimalOrZero } from '@/core/utils/decimals';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
+import { DialogScrollArea } from '@/shared/widgets/dialogs/dialog-scroll-area';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { PricingRule } from '../../domain/entities/pricing-rule';
 import type { RulePreview, RulePreviewRow } from '../../domain/entities/rule-preview';
@@ -113,7 +114,7 @@ function PreviewBody({ preview }: { preview: RulePreview }) {
   return (
     <>
       <Typography sx={{ fontWeight: 600 }}>{`${preview.affectedCount} ürün etkilenecek (${channelWord} kanalı)`}</Typography>
-      <Box sx={{ marginTop: '8px', flex: 1, minHeight: 0, overflow: 'auto' }}>
+      <DialogScrollArea label="Etkilenecek ürünler" sx={{ marginTop: '8px' }}>
         <Table size="small" stickyHeader sx={{ '& td, & th': { paddingX: '8px', whiteSpace: 'nowrap' } }}>
           <TableHead>
             <TableRow>
@@ -130,7 +131,7 @@ function PreviewBody({ preview }: { preview: RulePreview }) {
             ))}
           </TableBody>
         </Table>
-      </Box>
+      </DialogScrollArea>
     </>
   );
 }

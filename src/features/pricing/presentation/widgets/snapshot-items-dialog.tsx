@@ -11,6 +11,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { formatFixed } from '@/core/utils/decimals';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
+import { DialogScrollArea } from '@/shared/widgets/dialogs/dialog-scroll-area';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import type { PriceSnapshot } from '../../domain/entities/price-snapshot';
@@ -64,7 +65,7 @@ function SnapshotItems({ snapshot, titleId, onClose }: { snapshot: PriceSnapshot
           </IconButton>
         </Tooltip>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <DialogScrollArea label="Snapshot ürünleri" sx={{ display: 'flex', flexDirection: 'column' }}>
         {items.status === 'loading' && <LoadingIndicator />}
         {items.status === 'error' && <ErrorView error={items.error} />}
         {items.status === 'data' && (
@@ -76,7 +77,7 @@ function SnapshotItems({ snapshot, titleId, onClose }: { snapshot: PriceSnapshot
             ))}
           </List>
         )}
-      </Box>
+      </DialogScrollArea>
     </Box>
   );
 }

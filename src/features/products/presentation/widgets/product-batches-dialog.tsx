@@ -20,6 +20,7 @@ import { decimalOrZero, formatFixed, sumDecimals } from '@/core/utils/decimals';
 import { formatQuantity } from '@/core/utils/quantity-format';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
+import { DialogScrollArea } from '@/shared/widgets/dialogs/dialog-scroll-area';
 import type { StockBatchSummary } from '@/features/inventory/domain/entities/stock-batch-entity';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { useProductBatches } from '../providers/product-queries';
@@ -102,7 +103,7 @@ const columns: readonly BatchColumn[] = [
 
 function BatchesTable({ batches }: { batches: readonly StockBatchSummary[] }) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+    <DialogScrollArea label="Partiler">
       <Table size="small" stickyHeader sx={{ minWidth: 880, '& .MuiTableCell-root': { paddingX: '9px', whiteSpace: 'nowrap' } }}>
         <TableHead>
           <TableRow>
@@ -125,7 +126,7 @@ function BatchesTable({ batches }: { batches: readonly StockBatchSummary[] }) {
           ))}
         </TableBody>
       </Table>
-    </Box>
+    </DialogScrollArea>
   );
 }
 

@@ -54,7 +54,7 @@ async function completeOrder(user: User, form: HTMLElement) {
   await user.click(await screen.findByRole('option', { name: 'Ankara Depo' }));
   await user.click(within(form).getByRole('button', { name: 'Ürün Ekle' }));
   const picker = await screen.findByRole('dialog', { name: 'Ürün Seç' });
-  await user.click(within(picker).getByRole('button', { name: 'Nohut 1 kg' }));
+  await user.click(within(picker).getByRole('button', { name: /^Nohut 1 kg/ }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Ürün Seç' })).not.toBeInTheDocument());
   await within(form).findByRole('textbox', { name: 'Miktar' });
 }

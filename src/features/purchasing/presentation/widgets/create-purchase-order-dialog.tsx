@@ -168,33 +168,35 @@ function OrderForm({ open, onClose }: CreatePurchaseOrderDialogProps) {
           {lines.length === 0 ? (
             <Typography sx={{ color: appColors.hint, textAlign: 'center', paddingY: '8px' }}>Henüz ürün eklenmedi</Typography>
           ) : (
-            <Box role="table" aria-label="Sipariş kalemleri" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-              <Box role="row" sx={grid}>
-                <Typography role="columnheader" sx={headerCell}>Ürün</Typography>
-                <Typography role="columnheader" sx={headerCell}>Miktar</Typography>
-                <Typography role="columnheader" sx={headerCell}>Birim Fiyat (₺)</Typography>
-                <Typography role="columnheader" sx={headerCell}>Toplam</Typography>
-                <span />
-              </Box>
-              {lines.map((line) => (
-                <Box role="row" key={line.key} sx={grid}>
-                  <Typography role="cell" sx={{ fontSize: '13px', minWidth: 0 }}>
-                    <BoundedText text={line.productName} oneLine />
-                  </Typography>
-                  <LineNumberCell label="Miktar" value={line.quantity} onChange={(quantity) => changeLine(line.key, { quantity })} />
-                  <LineNumberCell label="Birim Fiyat (₺)" value={line.unitPrice} onChange={(unitPrice) => changeLine(line.key, { unitPrice })} />
-                  <Typography role="cell" data-testid="line-total" sx={{ fontWeight: 600, fontSize: '13px', minWidth: 0, overflowWrap: 'anywhere' }}>
-                    {lineTotalText(line)}
-                  </Typography>
-                  <Box role="cell">
-                    <Tooltip title="Kalemi sil">
-                      <IconButton aria-label="Kalemi sil" size="small" onClick={() => removeLine(line.key)} sx={{ color: appColors.error }}>
-                        <DeleteOutlineRounded fontSize="small" />
-                      </IconButton>
-                    </Tooltip>
-                  </Box>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+              <Box role="table" aria-label="Sipariş kalemleri" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+                <Box role="row" sx={grid}>
+                  <Typography role="columnheader" sx={headerCell}>Ürün</Typography>
+                  <Typography role="columnheader" sx={headerCell}>Miktar</Typography>
+                  <Typography role="columnheader" sx={headerCell}>Birim Fiyat (₺)</Typography>
+                  <Typography role="columnheader" sx={headerCell}>Toplam</Typography>
+                  <span />
                 </Box>
-              ))}
+                {lines.map((line) => (
+                  <Box role="row" key={line.key} sx={grid}>
+                    <Typography role="cell" sx={{ fontSize: '13px', minWidth: 0 }}>
+                      <BoundedText text={line.productName} oneLine />
+                    </Typography>
+                    <LineNumberCell label="Miktar" value={line.quantity} onChange={(quantity) => changeLine(line.key, { quantity })} />
+                    <LineNumberCell label="Birim Fiyat (₺)" value={line.unitPrice} onChange={(unitPrice) => changeLine(line.key, { unitPrice })} />
+                    <Typography role="cell" data-testid="line-total" sx={{ fontWeight: 600, fontSize: '13px', minWidth: 0, overflowWrap: 'anywhere' }}>
+                      {lineTotalText(line)}
+                    </Typography>
+                    <Box role="cell">
+                      <Tooltip title="Kalemi sil">
+                        <IconButton aria-label="Kalemi sil" size="small" onClick={() => removeLine(line.key)} sx={{ color: appColors.error }}>
+                          <DeleteOutlineRounded fontSize="small" />
+                        </IconButton>
+                      </Tooltip>
+                    </Box>
+                  </Box>
+                ))}
+              </Box>
               <Divider />
               <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'baseline', gap: '4px' }}>
                 <Typography sx={{ fontWeight: 700 }}>Genel Toplam: </Typography>

@@ -7,10 +7,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import InputAdornment from '@mui/material/InputAdornment';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import { cutText } from '@/core/utils/bounded-text';
 import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
@@ -56,13 +56,15 @@ function ProductPicker({ products, onClose }: { products: readonly ProductEntity
           />
           <List dense sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }} aria-label="Ürünler">
             {shown.map((product) => (
-              <ListItemButton key={product.id} onClick={() => onClose(product)} aria-label={cutText(product.name)}>
-                <ListItemText
-                  primary={<BoundedText text={product.name} oneLine />}
-                  secondary={<BoundedText text={`${product.unit} · Alış: ₺${product.defaultPurchasePrice}`} oneLine />}
-                />
-                <AddCircleOutlineRounded color="primary" fontSize="small" />
-              </ListItemButton>
+              <ListItem key={product.id} disablePadding>
+                <ListItemButton onClick={() => onClose(product)}>
+                  <ListItemText
+                    primary={<BoundedText text={product.name} oneLine />}
+                    secondary={<BoundedText text={`${product.unit} · Alış: ₺${product.defaultPurchasePrice}`} oneLine />}
+                  />
+                  <AddCircleOutlineRounded color="primary" fontSize="small" />
+                </ListItemButton>
+              </ListItem>
             ))}
           </List>
         </Box>
