@@ -1,3 +1,5 @@
+import { appColors } from '@/core/theme/app-theme';
+
 /** The filter chips' codes, in the order shown; none lists every receipt. */
 export const goodsReceiptStatusCodes = ['pending_inspection', 'partially_accepted', 'accepted', 'rejected'] as const;
 
@@ -7,13 +9,13 @@ export interface GoodsReceiptStatusLook {
 }
 
 const looks: Readonly<Record<string, GoodsReceiptStatusLook>> = {
-  pending_inspection: { label: 'Bekliyor', color: '#F59E0B' },
-  partially_accepted: { label: 'Kısmi Kabul', color: '#3B82F6' },
-  accepted: { label: 'Tamamlandı', color: '#10B981' },
-  rejected: { label: 'Reddedildi', color: '#EF4444' },
+  pending_inspection: { label: 'Bekliyor', color: appColors.vividAmber },
+  partially_accepted: { label: 'Kısmi Kabul', color: appColors.vividBlue },
+  accepted: { label: 'Tamamlandı', color: appColors.vividGreen },
+  rejected: { label: 'Reddedildi', color: appColors.vividRed },
 };
 
-const unknownColor = '#9CA3AF';
+const unknownColor = appColors.hint;
 
 /** Label and colour of a receipt status; an unknown code shows as it came, on grey. */
 export function goodsReceiptStatusLook(code: string): GoodsReceiptStatusLook {

@@ -1,16 +1,18 @@
+import { appColors } from '@/core/theme/app-theme';
+
 /** The entry types the filter offers, in their order. */
 export const ledgerEntryTypes = ['sale', 'purchase', 'payment', 'adjustment'] as const;
 
 export type LedgerEntryType = (typeof ledgerEntryTypes)[number];
 
 const looks: Readonly<Record<LedgerEntryType, { label: string; color: string }>> = {
-  sale: { label: 'Satış', color: '#388E3C' },
-  purchase: { label: 'Alış', color: '#F57C00' },
-  payment: { label: 'Ödeme', color: '#1976D2' },
-  adjustment: { label: 'Düzeltme', color: '#7B1FA2' },
+  sale: { label: 'Satış', color: appColors.green700 },
+  purchase: { label: 'Alış', color: appColors.orange700 },
+  payment: { label: 'Ödeme', color: appColors.blue700 },
+  adjustment: { label: 'Düzeltme', color: appColors.purple700 },
 };
 
-const otherColor = '#757575';
+const otherColor = appColors.grey600;
 
 function isKnown(code: string): code is LedgerEntryType {
   return Object.hasOwn(looks, code);
