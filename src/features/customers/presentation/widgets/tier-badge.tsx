@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import CircularProgress from '@mui/material/CircularProgress';
 import { appColors } from '@/core/theme/app-theme';
-import { cutText } from '@/core/utils/bounded-text';
+import { ColorChip, compactChipSize } from '@/shared/widgets/color-chip';
 import { useCustomerTiers } from '@/features/pricing/presentation/providers/pricing-providers';
 
 /** The first eight characters of an identifier, standing in for a name that cannot be shown. */
@@ -21,5 +20,14 @@ function KnownTierBadge({ tierId }: { tierId: string }) {
   if (tiers.status === 'loading') return <CircularProgress size={16} thickness={5.5} aria-label="Kademe yükleniyor" />;
   const tier = tiers.status === 'data' ? tiers.data.find((candidate) => candidate.id === tierId) : undefined;
   if (!tier) return <span title={tierId}>{shortId(tierId)}</span>;
-  return <Chip size="small" label={cutText(tier.name)} title={tier.name} sx={{ '& .MuiChip-label': { paddingX: '6px' } }} />;
+  return (
+    <ColorChip
+      look="tinted"
+      label={tier.name}
+      title={tier.name}
+      color={appColors.onSurface}
+      background={appColors.surfaceContainerHigh}
+      size={compactChipSize(24, 6)}
+    />
+  );
 }
