@@ -1,11 +1,7 @@
 import { appColors } from '@/core/theme/app-theme';
+import { codeLook, type CodeLook } from '@/core/utils/code-look';
 
-export interface PurchaseInvoiceStatusLook {
-  readonly label: string;
-  readonly color: string;
-}
-
-const looks: Readonly<Record<string, PurchaseInvoiceStatusLook>> = {
+const looks: Readonly<Record<string, CodeLook>> = {
   draft: { label: 'Taslak', color: appColors.onSurfaceVariant },
   posted: { label: 'Kaydedildi', color: appColors.vividBlue },
   paid: { label: 'Ödendi', color: appColors.vividGreen },
@@ -13,6 +9,6 @@ const looks: Readonly<Record<string, PurchaseInvoiceStatusLook>> = {
 };
 
 /** Label and colour of an invoice status; an unknown code shows as it came, on grey. */
-export function purchaseInvoiceStatusLook(code: string): PurchaseInvoiceStatusLook {
-  return Object.hasOwn(looks, code) ? looks[code]! : { label: code, color: appColors.onSurfaceVariant };
+export function purchaseInvoiceStatusLook(code: string): CodeLook {
+  return codeLook(looks, code, appColors.onSurfaceVariant);
 }

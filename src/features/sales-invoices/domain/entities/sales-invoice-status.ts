@@ -1,11 +1,7 @@
 import { appColors } from '@/core/theme/app-theme';
+import { codeLook, type CodeLook } from '@/core/utils/code-look';
 
-export interface InvoiceStatusLook {
-  readonly label: string;
-  readonly color: string;
-}
-
-const statuses: Readonly<Record<string, InvoiceStatusLook>> = {
+const statuses: Readonly<Record<string, CodeLook>> = {
   draft: { label: 'Taslak', color: appColors.grey700 },
   issued: { label: 'Açık', color: appColors.blue700 },
   sent: { label: 'Gönderildi', color: appColors.blue700 },
@@ -14,7 +10,6 @@ const statuses: Readonly<Record<string, InvoiceStatusLook>> = {
 };
 
 /** The label and colour of an invoice's state; an overdue invoice shows "Vadesi Geçti" whatever its code. */
-export function invoiceStatusLook(status: string, overdue: boolean): InvoiceStatusLook {
-  if (overdue) return { label: 'Vadesi Geçti', color: appColors.red700 };
-  return Object.hasOwn(statuses, status) ? statuses[status]! : { label: status, color: appColors.grey700 };
+export function invoiceStatusLook(status: string, overdue: boolean): CodeLook {
+  return overdue ? { label: 'Vadesi Geçti', color: appColors.red700 } : codeLook(statuses, status, appColors.grey700);
 }

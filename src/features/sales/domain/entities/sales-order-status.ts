@@ -1,4 +1,5 @@
 import { appColors } from '@/core/theme/app-theme';
+import { codeLook, type CodeLook } from '@/core/utils/code-look';
 
 /** The status codes of a sales order that this client knows, in life-cycle order. */
 export const salesOrderStatuses = ['draft', 'confirmed', 'reserved', 'ready_to_ship', 'completed', 'cancelled'] as const;
@@ -37,12 +38,12 @@ export function salesOrderStatusColor(code: string): string {
   return isSalesOrderStatus(code) ? colors[code] : appColors.grey500;
 }
 
-const shipmentLooks: Readonly<Record<string, { label: string; color: string }>> = {
+const shipmentLooks: Readonly<Record<string, CodeLook>> = {
   shipped: { label: 'Kargoda', color: appColors.purple500 },
   delivered: { label: 'Teslim Edildi', color: appColors.green500 },
 };
 
 /** The label and chip colour of a status on the delivery notes page; any other code shows as itself on grey. */
-export function shipmentStatusLook(code: string): { label: string; color: string } {
-  return Object.hasOwn(shipmentLooks, code) ? shipmentLooks[code]! : { label: code, color: appColors.grey500 };
+export function shipmentStatusLook(code: string): CodeLook {
+  return codeLook(shipmentLooks, code, appColors.grey500);
 }
