@@ -8,6 +8,14 @@ const layerRule = (patterns, message) => [
   { patterns: [{ group: patterns, message }, ...commonImportPatterns], paths: commonImportPaths },
 ];
 const commonImportPatterns = [];
+const commonSyntaxRules = [
+  { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Render text as text.' },
+];
+const hexColour = '/#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})\\b/';
+const colourRules = [
+  { selector: `Literal[value=${hexColour}]`, message: 'Name the colour in appColors (src/core/theme/app-theme.ts).' },
+  { selector: `TemplateElement[value.raw=${hexColour}]`, message: 'Name the colour in appColors (src/core/theme/app-theme.ts).' },
+];
 const commonImportPaths = [
   { name: '@mui/icons-material', message: 'Import icons by path: @mui/icons-material/NameRounded.' },
 ];
@@ -24,10 +32,7 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']", message: 'Render text as text.' },
-      ],
+      'no-restricted-syntax': ['error', ...commonSyntaxRules],
       'no-restricted-imports': ['error', { paths: commonImportPaths }],
     },
   },
@@ -40,6 +45,11 @@ export default tseslint.config(
         { name: 'sessionStorage', message: 'Session data lives in the encrypted token store.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/theme/app-theme.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...commonSyntaxRules, ...colourRules] },
   },
   {
     files: ['src/core/**/*.{ts,tsx}'],

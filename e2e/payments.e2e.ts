@@ -169,7 +169,7 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
     const tile = groupTile(page, samsun.name);
     await expect.poll(async () => (await readGroups(page)).find(([name]) => name === samsun.name)).toEqual([samsun.name, '5 tahsilat · 1 nakit', '₺61.25']);
     await tile.getByRole('button', { expanded: false }).click();
-    await expect.poll(() => tile.getByTestId('payment-row').locator('[data-method]').allInnerTexts()).toEqual(
+    await expect.poll(() => tile.getByTestId('payment-row').locator('[data-status]').allInnerTexts()).toEqual(
       methods.map(([, , chip]) => chip).reverse(),
     );
   });

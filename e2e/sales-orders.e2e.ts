@@ -38,7 +38,7 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
       .toEqual([customerName(2), 'Merkez Depo', storedOrder(h.backend, 2).totalAmount]);
     const chipColour = (n: number) =>
       orderRow(page, seededNumber(n))
-        .locator('.MuiChip-root')
+        .locator('[data-color]')
         .evaluate((chip) => [getComputedStyle(chip).backgroundColor, getComputedStyle(chip).color]);
     expect(await chipColour(1)).toEqual(['rgb(158, 158, 158)', 'rgb(255, 255, 255)']);
     expect(await chipColour(2)).toEqual(['rgb(33, 150, 243)', 'rgb(255, 255, 255)']);

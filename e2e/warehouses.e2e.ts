@@ -30,7 +30,7 @@ describe.each(WIDTHS)('the warehouses page at %i px', (width) => {
       warehouseRow(page, name)
         .getByText(status, { exact: true })
         .evaluate((label) => {
-          const chip = label.closest('.MuiChip-root') ?? label;
+          const chip = label.closest('[data-color]') ?? label;
           return [getComputedStyle(chip).backgroundColor, getComputedStyle(label).color];
         });
     expect(await look('Merkez Depo', 'Aktif')).toEqual(['rgb(76, 175, 80)', 'rgb(255, 255, 255)']);

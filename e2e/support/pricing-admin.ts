@@ -20,7 +20,7 @@ export function namedList(page: Page | Locator, name: string): Locator {
 export function readEntries(list: Locator): Promise<string[][]> {
   return list.locator(':scope > li:not([aria-hidden])').evaluateAll((items) =>
     items.map((item) =>
-      [...item.querySelectorAll('.MuiListItemText-primary, .MuiListItemText-secondary, .MuiChip-label, .MuiListItemSecondaryAction-root')].map(
+      [...item.querySelectorAll('.MuiListItemText-primary, .MuiListItemText-secondary, [data-color], .MuiListItemSecondaryAction-root')].map(
         (line) => line.textContent ?? '',
       ),
     ),

@@ -38,7 +38,7 @@ export function ruleNames(page: Page): Promise<string[]> {
 
 /** The chip texts of one card, in order. */
 export function chipTexts(card: Locator): Promise<string[]> {
-  return card.locator('.MuiChip-label').allInnerTexts();
+  return card.getByTestId('step-chip').allInnerTexts();
 }
 
 export function builder(page: Page): Locator {

@@ -6,7 +6,7 @@ import { alpha } from '@mui/material/styles';
 import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import { appColors } from '@/core/theme/app-theme';
-import { RoleAwareSidebar, sidebarNavy } from '@/shared/widgets/role-aware-sidebar';
+import { RoleAwareSidebar } from '@/shared/widgets/role-aware-sidebar';
 import { sidebarGroupForRoute, sidebarLabelForRoute } from './menu';
 import { UserMenu } from './user-menu';
 
@@ -17,7 +17,7 @@ export interface DesktopScaffoldProps {
   onSignOut: () => Promise<void>;
 }
 
-const white = '#FFFFFF';
+const white = appColors.white;
 const sidebarBorder = `1px solid ${alpha(white, 0.1)}`;
 const logoGradient = `linear-gradient(to bottom right, ${appColors.primary}, ${appColors.secondary})`;
 const logoSrc = `${import.meta.env.BASE_URL}logos/tolvana-mark-white-512.png`;
@@ -39,7 +39,7 @@ export function DesktopScaffold({ children, currentPath, bell, onSignOut }: Desk
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',
-          backgroundColor: sidebarNavy,
+          backgroundColor: appColors.navy,
         }}
       >
         <SidebarLogo collapsed={!expanded} />

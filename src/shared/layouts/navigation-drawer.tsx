@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import { appColors } from '@/core/theme/app-theme';
-import { RoleAwareSidebar, sidebarNavy } from '@/shared/widgets/role-aware-sidebar';
+import { RoleAwareSidebar } from '@/shared/widgets/role-aware-sidebar';
 
 export interface NavigationDrawerProps {
   open: boolean;
@@ -25,7 +25,7 @@ export function NavigationDrawer({ open, onClose, currentPath, onNavigate, title
     <Drawer
       open={open}
       onClose={onClose}
-      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundColor: sidebarNavy, border: 'none' } } }}
+      slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', backgroundColor: appColors.navy, border: 'none' } } }}
     >
       <Box
         sx={{

@@ -2,6 +2,7 @@ import InfoRounded from '@mui/icons-material/InfoRounded';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
+import { appColors } from '@/core/theme/app-theme';
 import { CenteredPage } from './centered-page';
 
 /** Turns customer accounts away; the guard that sent them here has already started the sign-out. */
@@ -9,7 +10,7 @@ export function CustomerAppRedirectPage() {
   const navigate = useNavigate();
   return (
     <CenteredPage>
-      <InfoRounded aria-hidden sx={{ fontSize: 72, color: '#FFC107' }} />
+      <InfoRounded aria-hidden sx={{ fontSize: 72, color: appColors.amber500 }} />
       <Typography variant="h6" component="h1" sx={{ mt: '16px' }}>
         Bu uygulama müşteri hesapları için değildir
       </Typography>

@@ -1,17 +1,23 @@
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 import { BoundedText } from './bounded-text';
+
+const looks = {
+  /** The form dialogs' box. */
+  form: { border: appColors.red100, text: appColors.red900 },
+  /** The order dialogs' box, and the quick adds' inside them. */
+  order: { border: appColors.red200, text: appColors.red700 },
+} as const;
 
 export interface DialogErrorBoxProps {
   message: string | undefined;
-  /** The border and text colours; dialogs differ in them. */
-  borderColor?: string;
-  textColor?: string;
+  look?: keyof typeof looks;
   /** Space of its own below the box, for dialogs whose fields do not keep a gap. */
   spacedBelow?: boolean;
 }
 
 /** The error panel at the top of a dialog, on light red, while a message is set. */
-export function DialogErrorBox({ message, borderColor = '#FFCDD2', textColor = '#B71C1C', spacedBelow = false }: DialogErrorBoxProps) {
+export function DialogErrorBox({ message, look = 'form', spacedBelow = false }: DialogErrorBoxProps) {
   if (message === undefined) return null;
   return (
     <Box
@@ -21,10 +27,10 @@ export function DialogErrorBox({ message, borderColor = '#FFCDD2', textColor = '
         boxSizing: 'border-box',
         padding: '12px',
         marginBottom: spacedBelow ? '12px' : 0,
-        backgroundColor: '#FFEBEE',
-        border: `1px solid ${borderColor}`,
+        backgroundColor: appColors.red50,
+        border: `1px solid ${looks[look].border}`,
         borderRadius: '8px',
-        color: textColor,
+        color: looks[look].text,
         fontSize: '14px',
         overflowWrap: 'anywhere',
       }}

@@ -3,6 +3,7 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
+import { appColors } from '@/core/theme/app-theme';
 import { CenteredPage } from './centered-page';
 
 export interface ForbiddenPageProps {
@@ -14,7 +15,7 @@ export function ForbiddenPage({ from }: ForbiddenPageProps) {
   const navigate = useNavigate();
   return (
     <CenteredPage>
-      <LockRounded aria-hidden sx={{ fontSize: 72, color: '#FF5252' }} />
+      <LockRounded aria-hidden sx={{ fontSize: 72, color: appColors.redA200 }} />
       <Typography variant="h6" component="h1" sx={{ mt: '16px' }}>
         Erişim yetkiniz yok
       </Typography>

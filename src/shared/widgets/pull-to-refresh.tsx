@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { appColors } from '@/core/theme/app-theme';
 
 const pullThreshold = 64;
@@ -92,7 +92,7 @@ export function PullToRefresh({ onPull, refreshing, testId, role, sx, children }
             marginLeft: '-18px',
             borderRadius: '50%',
             backgroundColor: appColors.surface,
-            boxShadow: '0 1px 4px rgba(17, 24, 39, 0.18)',
+            boxShadow: `0 1px 4px ${alpha(appColors.onSurface, 0.18)}`,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

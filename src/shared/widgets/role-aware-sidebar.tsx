@@ -20,10 +20,7 @@ export interface RoleAwareSidebarProps {
   onNavigate: (route: string) => void;
 }
 
-/** The background the menu is drawn on, in the desktop sidebar and in the drawers. */
-export const sidebarNavy = '#1E1B4B';
-
-const white = '#FFFFFF';
+const white = appColors.white;
 const faint = alpha(white, 0x59 / 255);
 const dimmed = alpha(white, 0.7);
 const hoverTint = alpha(white, 0x14 / 255);

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '@/core/theme/app-theme';
+import { appColors, appTheme } from '@/core/theme/app-theme';
 import { StatusBadge, statusBadgeFrom } from './status-badge';
 
 describe('StatusBadge.from', () => {
@@ -22,13 +22,13 @@ describe('StatusBadge.from', () => {
 
   it('draws the pill in the tone of the code, keeping an unknown text as it came', () => {
     const { container, rerender } = render(<ThemeProvider theme={appTheme}>{StatusBadge.from(' paid ')}</ThemeProvider>);
-    const pill = () => container.querySelector('[data-tone]')!;
-    expect(pill()).toHaveAttribute('data-tone', 'success');
+    const pill = () => container.querySelector('[data-color]')!;
+    expect(pill()).toHaveAttribute('data-color', appColors.success);
     expect(pill()).toHaveTextContent('Ödendi');
     expect(pill()).toHaveStyle({ color: 'rgb(5, 150, 105)' });
 
     rerender(<ThemeProvider theme={appTheme}>{StatusBadge.from(' On_Hold ')}</ThemeProvider>);
-    expect(pill()).toHaveAttribute('data-tone', 'neutral');
+    expect(pill()).toHaveAttribute('data-color', appColors.hint);
     expect(pill().textContent).toBe(' On_Hold ');
   });
 });

@@ -1,18 +1,21 @@
-import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
-import { BoundedText } from './bounded-text';
+import { appColors } from '@/core/theme/app-theme';
+import { ColorChip, type ChipSize } from './color-chip';
 
 export const statusTones = ['neutral', 'primary', 'success', 'warning', 'error', 'info'] as const;
 export type StatusTone = (typeof statusTones)[number];
 
-const toneLook: Record<StatusTone, { color: string; background: string }> = {
-  neutral: { color: '#9CA3AF', background: '#F3F4F6' },
-  primary: { color: '#4F46E5', background: alpha('#4F46E5', 0x14 / 255) },
-  success: { color: '#059669', background: alpha('#059669', 0x1a / 255) },
-  warning: { color: '#D97706', background: alpha('#D97706', 0x1a / 255) },
-  error: { color: '#DC2626', background: alpha('#DC2626', 0x1a / 255) },
-  info: { color: '#0284C7', background: alpha('#0284C7', 0x1a / 255) },
+/** Each tone's colour (dot and label) and the background of its pill. */
+export const toneLooks: Readonly<Record<StatusTone, { color: string; background: string }>> = {
+  neutral: { color: appColors.hint, background: appColors.surfaceContainerHigh },
+  primary: { color: appColors.primary, background: appColors.primaryContainer },
+  success: { color: appColors.success, background: alpha(appColors.success, 0x1a / 255) },
+  warning: { color: appColors.warning, background: alpha(appColors.warning, 0x1a / 255) },
+  error: { color: appColors.error, background: alpha(appColors.error, 0x1a / 255) },
+  info: { color: appColors.info, background: alpha(appColors.info, 0x1a / 255) },
 };
+
+const badgeSize: ChipSize = { fontSize: 11, fontWeight: 500, lineHeight: 1.2, padding: [2, 8], radius: 20, gap: 6 };
 
 const documentStatuses: Readonly<Record<string, { tone: StatusTone; label: string }>> = {
   draft: { tone: 'neutral', label: 'Taslak' },
@@ -50,38 +53,10 @@ export function statusBadgeFrom(code: string): StatusBadgeProps {
   return known ?? { tone: 'neutral', label: code };
 }
 
-/** A pill with a dot and a label in the tone's colour. */
+/** A pill with a dot and a label in the tone's colour; an unknown code shows as it came, so it may be any text. */
 export function StatusBadge({ label, tone }: StatusBadgeProps) {
-  const look = toneLook[tone];
-  return (
-    <Box
-      component="span"
-      data-tone={tone}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '6px',
-        padding: '2px 8px',
-        borderRadius: '20px',
-        backgroundColor: look.background,
-        color: look.color,
-        fontSize: '11px',
-        fontWeight: 500,
-        lineHeight: 1.2,
-        whiteSpace: 'nowrap',
-        maxWidth: '100%',
-        minWidth: 0,
-      }}
-    >
-      <Box
-        component="span"
-        aria-hidden
-        sx={{ width: 6, height: 6, borderRadius: '50%', backgroundColor: look.color, flexShrink: 0 }}
-      />
-      {/* An unknown code shows as it came, so it may be any text. */}
-      <BoundedText text={label} oneLine />
-    </Box>
-  );
+  const look = toneLooks[tone];
+  return <ColorChip look="tinted" label={label} color={look.color} background={look.background} lead="dot" size={badgeSize} />;
 }
 
 /** The badge of a document status code of the back end. */

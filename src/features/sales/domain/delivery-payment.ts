@@ -1,13 +1,6 @@
 import type Big from 'big.js';
 import { decimalOrZero, formatFixed, parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 
-export const paymentMethods = [
-  { code: 'cash', label: 'Nakit' },
-  { code: 'transfer', label: 'Havale / EFT' },
-  { code: 'card', label: 'Kart' },
-  { code: 'other', label: 'Diğer' },
-] as const;
-
 export const dueDayChoices = [
   { days: 0, label: 'Aynı gün' },
   { days: 7, label: '7 gün' },

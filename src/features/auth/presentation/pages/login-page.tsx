@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { useAuthState } from '@/core/auth/auth-state';
 import { config } from '@/core/config';
+import { appColors } from '@/core/theme/app-theme';
 import { Validators } from '@/core/utils/validators';
 import { AppButton } from '@/shared/widgets/app-button';
 import { AppTextField } from '@/shared/widgets/app-text-field';
@@ -80,7 +81,7 @@ export function LoginPage() {
           />
         </Box>
         {error && (
-          <Typography role="alert" align="center" sx={{ mt: 2, color: '#DC2626' }}>
+          <Typography role="alert" align="center" sx={{ mt: 2, color: appColors.error }}>
             {error}
           </Typography>
         )}

@@ -9,6 +9,7 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import RadioButtonUncheckedRounded from '@mui/icons-material/RadioButtonUncheckedRounded';
 import { useNavigate } from 'react-router';
+import { appColors } from '@/core/theme/app-theme';
 import { passwordAccepted, passwordRules } from '@/core/utils/validators';
 import { useWrite } from '@/shared/hooks/use-write';
 import { AppTextField } from '@/shared/widgets/app-text-field';
@@ -70,7 +71,7 @@ export function ResetPasswordPage({ token }: { token: string }) {
                     component="li"
                     key={rule.text}
                     data-met={rule.met}
-                    sx={{ display: 'flex', alignItems: 'center', gap: 1, color: rule.met ? '#059669' : '#9CA3AF' }}
+                    sx={{ display: 'flex', alignItems: 'center', gap: 1, color: rule.met ? appColors.success : appColors.hint }}
                   >
                     {rule.met ? (
                       <CheckCircleRounded sx={{ fontSize: 16 }} />

@@ -2,11 +2,11 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { appColors } from '@/core/theme/app-theme';
 import { decimalOrZero, formatFixed } from '@/core/utils/decimals';
+import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
 import { useCustomerBalance } from '../providers/customer-providers';
 import { overdueText } from './overdue-text';
 
-export const owedRed = '#D32F2F';
-const onTimeGreen = '#388E3C';
+const overdueChipSize: ChipSize = { fontSize: 11.5, fontWeight: 600, padding: [3, 8], radius: 10 };
 
 /** What the customer owes, from its balance: red above zero, a grey "₺0" at zero or in credit. */
 export function OutstandingCell({ customerId }: { customerId: string }) {
@@ -15,7 +15,7 @@ export function OutstandingCell({ customerId }: { customerId: string }) {
   if (balance.status === 'error') return <Box component="span" sx={{ color: appColors.hint }}>—</Box>;
   const owed = decimalOrZero(balance.data.outstanding);
   if (owed.lte(0)) return <Box component="span" sx={{ color: appColors.hint, fontSize: '13px' }}>₺0</Box>;
-  return <Box component="span" sx={{ color: owedRed, fontWeight: 600, whiteSpace: 'nowrap' }}>₺{formatFixed(owed, 2)}</Box>;
+  return <Box component="span" sx={{ color: appColors.red700, fontWeight: 600, whiteSpace: 'nowrap' }}>₺{formatFixed(owed, 2)}</Box>;
 }
 
 /** Whether the customer's invoices are paid on time, or how late the oldest overdue one is. */
@@ -24,24 +24,17 @@ export function OverdueCell({ customerId }: { customerId: string }) {
   if (balance.status !== 'data') return null;
   const { overdueInvoiceCount, maxDaysOverdue } = balance.data;
   if (overdueInvoiceCount === 0) {
-    return <Box component="span" sx={{ color: onTimeGreen, fontSize: '12px' }}>Vadesinde</Box>;
+    return <Box component="span" sx={{ color: appColors.green700, fontSize: '12px' }}>Vadesinde</Box>;
   }
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        backgroundColor: '#FFEBEE',
-        border: '1px solid #EF9A9A',
-        borderRadius: '10px',
-        padding: '3px 8px',
-        color: owedRed,
-        fontSize: '11.5px',
-        fontWeight: 600,
-        maxWidth: '100%',
-      }}
-    >
-      {overdueText(maxDaysOverdue, overdueInvoiceCount)}
-    </Box>
+    <ColorChip
+      look="tinted"
+      label={overdueText(maxDaysOverdue, overdueInvoiceCount)}
+      color={appColors.red700}
+      background={appColors.red50}
+      border={appColors.red200}
+      size={overdueChipSize}
+      wrap
+    />
   );
 }

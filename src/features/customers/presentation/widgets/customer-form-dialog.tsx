@@ -61,9 +61,6 @@ interface CustomerFormProps {
   onClose: (saved?: CustomerSaved) => void;
 }
 
-// The quick add's box, coloured as the order dialogs' own.
-const quickErrorColours = { borderColor: '#EF9A9A', textColor: '#D32F2F' } as const;
-
 function CustomerForm({ open, request, quick, onClose }: CustomerFormProps) {
   const { customer } = request;
   const [initial] = useState(() => customerFormValuesOf(customer));
@@ -112,7 +109,7 @@ function CustomerForm({ open, request, quick, onClose }: CustomerFormProps) {
       scroll="paper"
     >
       <Box sx={{ width: quick ? 420 : 480, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '12px', paddingTop: '8px' }}>
-        {quick && <DialogErrorBox message={boxMessage} {...quickErrorColours} />}
+        {quick && <DialogErrorBox message={boxMessage} look="order" />}
         <FormTextField control={control} name="name" label="Müşteri Adı *" autoFocus validate={quick ? undefined : (text) => validateCustomerName(text) ?? true} />
         <FormTextField control={control} name="taxNumber" label={quick ? 'Vergi No' : 'Vergi / TC No'} />
         {!quick && <FormSelectField control={control} name="type" label="Müşteri Türü" options={typeOptionsFor(initial.type)} />}

@@ -15,10 +15,6 @@ import { decimalOrZero } from '@/core/utils/decimals';
 import { editAction, RowActions } from '@/shared/widgets/row-actions';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { useCustomerBalance } from '../providers/customer-providers';
-import { owedRed } from './balance-cells';
-
-const reminderOrange = '#F57C00';
-const paymentGreen = '#388E3C';
 
 export interface CustomerRowHandlers {
   onRecordPayment: (customer: CustomerEntity) => void;
@@ -57,7 +53,7 @@ export function CustomerRowActions({ customer, onRecordPayment, onEdit, onRemind
         actions={[
           {
             label: 'Ödeme Ekle',
-            icon: <PaymentsRounded fontSize="small" sx={{ color: paymentGreen }} />,
+            icon: <PaymentsRounded fontSize="small" sx={{ color: appColors.green700 }} />,
             onClick: () => onRecordPayment(customer),
           },
           editAction(() => onEdit(customer)),
@@ -70,7 +66,7 @@ export function CustomerRowActions({ customer, onRecordPayment, onEdit, onRemind
       </Tooltip>
       <Menu anchorEl={menuAnchor} open={menuAnchor !== undefined} onClose={() => setMenuAnchor(undefined)}>
         <MenuEntry
-          icon={<NotificationsRounded sx={{ fontSize: 20, color: owes ? reminderOrange : appColors.hint }} />}
+          icon={<NotificationsRounded sx={{ fontSize: 20, color: owes ? appColors.orange700 : appColors.hint }} />}
           text={owes ? 'Ödeme Hatırlatması' : 'Ödeme Hatırlatması (borç yok)'}
           color={owes ? undefined : appColors.hint}
           disabled={!owes}
@@ -83,9 +79,9 @@ export function CustomerRowActions({ customer, onRecordPayment, onEdit, onRemind
         />
         <Divider />
         <MenuEntry
-          icon={<DeleteRounded sx={{ fontSize: 20, color: owedRed }} />}
+          icon={<DeleteRounded sx={{ fontSize: 20, color: appColors.red700 }} />}
           text="Sil"
-          color={owedRed}
+          color={appColors.red700}
           onClick={choose(() => onDelete(customer))}
         />
       </Menu>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 import { decimalOrZero, formatFixed } from '@/core/utils/decimals';
 import { trimmedOrNone } from '@/core/utils/form-text';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
@@ -10,10 +11,8 @@ import { BoundedText } from '@/shared/widgets/bounded-text';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { useSendPaymentReminder } from '../providers/customer-providers';
-import { owedRed } from './balance-cells';
 
 export const reminderMessageLimit = 500;
-const orange = '#F57C00';
 
 export interface PaymentReminderRequest {
   readonly customer: CustomerEntity;
@@ -51,16 +50,16 @@ function ReminderForm({ request, open, onClose }: { request: PaymentReminderRequ
             gap: '8px',
             padding: '12px',
             borderRadius: '8px',
-            border: '1px solid #FFCC80',
-            backgroundColor: '#FFF3E0',
+            border: `1px solid ${appColors.orange200}`,
+            backgroundColor: appColors.orange50,
           }}
         >
-          <AccountBalanceWalletRounded sx={{ fontSize: 20, color: orange }} />
+          <AccountBalanceWalletRounded sx={{ fontSize: 20, color: appColors.orange700 }} />
           <Box sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
             <Box sx={{ fontWeight: 600 }}>
               <BoundedText text={customer.name} />
             </Box>
-            <Box sx={{ fontWeight: 600, color: owedRed }}>Bakiye: ₺{formatFixed(decimalOrZero(outstanding), 2)}</Box>
+            <Box sx={{ fontWeight: 600, color: appColors.red700 }}>Bakiye: ₺{formatFixed(decimalOrZero(outstanding), 2)}</Box>
           </Box>
         </Box>
         <AppTextField

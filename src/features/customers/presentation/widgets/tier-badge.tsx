@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import Chip from '@mui/material/Chip';
 import { appColors } from '@/core/theme/app-theme';
-import { cutText } from '@/core/utils/bounded-text';
 import { useCustomerTiers } from '@/features/pricing/presentation/providers/pricing-providers';
+import { ColorChip, compactChipSize } from '@/shared/widgets/color-chip';
 import { IdNameCell } from '@/shared/widgets/id-name-cell';
 
 /** A customer's tier by name; "-" without a tier, the identifier's start when the tier is unknown. */
@@ -18,7 +17,16 @@ function KnownTierBadge({ tierId }: { tierId: string }) {
       id={tierId}
       nameOf={(tiers) => tiers.find((candidate) => candidate.id === tierId)?.name}
       loadingLabel="Kademe yükleniyor"
-      renderName={(name) => <Chip size="small" label={cutText(name)} title={name} sx={{ '& .MuiChip-label': { paddingX: '6px' } }} />}
+      renderName={(name) => (
+        <ColorChip
+          look="tinted"
+          label={name}
+          title={name}
+          color={appColors.onSurface}
+          background={appColors.surfaceContainerHigh}
+          size={compactChipSize(24, 6)}
+        />
+      )}
     />
   );
 }

@@ -5,9 +5,9 @@ import { appColors } from '@/core/theme/app-theme';
 import { typeStyle } from '@/core/theme/typography';
 import { formatWholeOrTwoDecimals, subtractDecimals } from '@/core/utils/decimals';
 
-const negativeStock = { background: '#FFEBEE', colour: '#D32F2F' };
-const rise = { background: '#E8F5E9', colour: '#388E3C' };
-const fall = { background: '#FFF3E0', colour: '#EF6C00' };
+const negativeStock = { background: appColors.red50, colour: appColors.red700 };
+const rise = { background: appColors.green50, colour: appColors.green700 };
+const fall = { background: appColors.orange50, colour: appColors.orange800 };
 
 /** The preview's colours, in this order: no new stock, a negative one, a rise, a fall, no change. */
 export function previewTone(current: Big, next: Big | undefined): { background: string; colour: string } {

@@ -5,11 +5,12 @@ import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
 import Box from '@mui/material/Box';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
-import { alpha } from '@mui/material/styles';
+import { appColors } from '@/core/theme/app-theme';
 import { decimalOrZero, formatWholeOrTwoDecimals } from '@/core/utils/decimals';
+import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
 
-export const incoming = '#388E3C';
-export const outgoing = '#D32F2F';
+export const incoming = appColors.green700;
+export const outgoing = appColors.red700;
 
 interface MovementLook {
   label: string;
@@ -20,12 +21,12 @@ interface MovementLook {
 const looks: Record<string, MovementLook> = {
   in: { label: 'Giriş', colour: incoming, icon: CallReceivedRounded },
   out: { label: 'Çıkış', colour: outgoing, icon: CallMadeRounded },
-  adjustment: { label: 'Düzeltme', colour: '#1976D2', icon: TuneRounded },
+  adjustment: { label: 'Düzeltme', colour: appColors.blue700, icon: TuneRounded },
 };
 
 /** A movement type's label, colour and icon; a type the screen does not know shows its own code in grey. */
 export function movementLook(type: string): MovementLook {
-  return Object.hasOwn(looks, type) ? (looks[type] as MovementLook) : { label: type, colour: '#616161', icon: HelpOutlineRounded };
+  return Object.hasOwn(looks, type) ? (looks[type] as MovementLook) : { label: type, colour: appColors.grey700, icon: HelpOutlineRounded };
 }
 
 const referenceLabels: Record<string, string> = {
@@ -42,31 +43,12 @@ export function referenceLabel(type: string): string {
   return Object.hasOwn(referenceLabels, type) ? (referenceLabels[type] as string) : type;
 }
 
+const movementChipSize: ChipSize = { fontSize: 12, fontWeight: 600, padding: [4, 8], radius: 12, gap: 4 };
+
 export function MovementTypeBadge({ type }: { type: string }) {
-  const { label, colour, icon: Icon } = movementLook(type);
+  const { label, colour, icon } = movementLook(type);
   return (
-    <Box
-      component="span"
-      data-testid="movement-type"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        padding: '4px 8px',
-        borderRadius: '12px',
-        backgroundColor: alpha(colour, 0.12),
-        color: colour,
-        fontSize: '12px',
-        fontWeight: 600,
-        maxWidth: '100%',
-        minWidth: 0,
-      }}
-    >
-      <Icon aria-hidden sx={{ fontSize: 14, flexShrink: 0 }} />
-      <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-        {label}
-      </Box>
-    </Box>
+    <ColorChip look="tinted" label={label} color={colour} tint={0.12} lead={icon} leadSize={14} size={movementChipSize} testId="movement-type" />
   );
 }
 

@@ -4,8 +4,8 @@ import { typeStyle } from '@/core/theme/typography';
 import { decimalOrZero } from '@/core/utils/decimals';
 import { formatQuantity } from '@/core/utils/quantity-format';
 
-const low = '#F57C00';
-const plenty = '#388E3C';
+const low = appColors.orange700;
+const plenty = appColors.green700;
 
 /** The colour of a stock: the error colour at 0 or below (also for a text that is no number), orange below 10, green from 10. */
 export function stockColour(availableStock: string): string {

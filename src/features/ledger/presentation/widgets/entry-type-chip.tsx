@@ -1,27 +1,10 @@
-import Box from '@mui/material/Box';
-import { BoundedText } from '@/shared/widgets/bounded-text';
+import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
 import { ledgerEntryTypeLook } from '../../domain/entities/ledger-entry-type';
+
+const entryChipSize: ChipSize = { fontSize: 12, lineHeight: 1.4, padding: [2, 8], radius: 12 };
 
 /** The entry type's label in white on its colour; an unknown code as sent, on grey. */
 export function EntryTypeChip({ code }: { code: string }) {
   const look = ledgerEntryTypeLook(code);
-  return (
-    <Box
-      component="span"
-      data-color={look.color}
-      sx={{
-        display: 'inline-flex',
-        maxWidth: '100%',
-        minWidth: 0,
-        padding: '2px 8px',
-        borderRadius: '12px',
-        backgroundColor: look.color,
-        color: '#FFFFFF',
-        fontSize: '12px',
-        lineHeight: 1.4,
-      }}
-    >
-      <BoundedText text={look.label} oneLine />
-    </Box>
-  );
+  return <ColorChip label={look.label} color={look.color} size={entryChipSize} />;
 }

@@ -2,11 +2,6 @@ import { asJsonObject, readOptionalString, readString } from '@/core/models/json
 import { readTime } from '@/core/models/time-reader';
 import type { IsoDateTime } from '@/core/utils/dates';
 
-/** The method codes this client writes when it records a payment. */
-export const paymentMethods = ['cash', 'transfer', 'card', 'check', 'other'] as const;
-
-export type PaymentMethod = (typeof paymentMethods)[number];
-
 /**
  * A payment a customer made: set against one sales invoice, or a general payment (an advance) on
  * the customer's balance when it has no invoice. The amount stays the back end's decimal text.
@@ -17,7 +12,7 @@ export interface PaymentEntity {
   readonly customerId: string;
   readonly salesInvoiceId: string | null;
   readonly amount: string;
-  /** The method code as sent; older payments also carry "bank_transfer" and "credit_card". */
+  /** The method code as sent; the method table (payment-method.ts) names and draws it. */
   readonly paymentMethod: string;
   readonly paymentDate: IsoDateTime;
   readonly collectedBy: string | null;

@@ -11,6 +11,7 @@ import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import type { PaginatedResponse } from '@/core/models/paginated-response';
 import { useListValue } from '@/core/state/list-notifier';
+import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
 import { filterTextOf } from '@/core/utils/text-filter';
@@ -27,7 +28,6 @@ import type { PaymentEntity } from '../../domain/entities/payment-entity';
 import { paymentsNotifier, useCustomerNames } from '../providers/payment-providers';
 import { CustomerPaymentsTile } from '../widgets/customer-payments-tile';
 import { groupPayments, summarizePayments } from '../widgets/payment-groups';
-import { paymentGreen } from '../widgets/payment-method-chip';
 import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '../widgets/record-payment-dialog';
 
 function PaymentGroups({ page, names, filter }: { page: PaginatedResponse<PaymentEntity>; names: ReadonlyMap<string, string>; filter: string }) {
@@ -53,7 +53,7 @@ function PaymentGroups({ page, names, filter }: { page: PaginatedResponse<Paymen
         stats={[
           { label: 'Müşteri', value: String(summary.groups) },
           { label: 'Tahsilat Kaydı', value: String(summary.payments) },
-          { label: 'Toplam Tahsilat', value: `₺${formatFixed(summary.total, 2)}`, color: paymentGreen },
+          { label: 'Toplam Tahsilat', value: `₺${formatFixed(summary.total, 2)}`, color: appColors.green700 },
         ]}
       />
       <FirstPageNote shown={page.items.length} total={page.total} />

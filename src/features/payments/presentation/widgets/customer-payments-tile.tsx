@@ -1,9 +1,9 @@
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 import { FoldingGroupTile } from '@/shared/widgets/folding-group-tile';
 import { formatFixed } from '@/core/utils/decimals';
 import type { PaymentGroup } from './payment-groups';
-import { paymentGreen } from './payment-method-chip';
 import { PaymentRow } from './payment-row';
 
 /** "3 tahsilat · 1 nakit", or "3 tahsilat" without a cash payment. */
@@ -17,12 +17,12 @@ export function CustomerPaymentsTile({ group }: { group: PaymentGroup }) {
   return (
     <FoldingGroupTile
       icon={PaymentsRounded}
-      iconColor={paymentGreen}
-      badgeColor="#E8F5E9"
+      iconColor={appColors.green700}
+      badgeColor={appColors.green50}
       title={group.name}
       subtitle={paymentGroupSubtitle(group)}
       trailing={
-        <Box data-testid="group-total" sx={{ fontWeight: 700, color: paymentGreen, flexShrink: 0, whiteSpace: 'nowrap' }}>
+        <Box data-testid="group-total" sx={{ fontWeight: 700, color: appColors.green700, flexShrink: 0, whiteSpace: 'nowrap' }}>
           ₺{formatFixed(group.total, 2)}
         </Box>
       }

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import { alpha } from '@mui/material/styles';
+import { appColors } from '@/core/theme/app-theme';
 import { formatDate } from '@/core/utils/dates';
 import { decimalOrZero, formatFixed } from '@/core/utils/decimals';
 import { shortId } from '@/core/utils/short-id';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
-import { paymentGreen, PaymentMethodChip } from './payment-method-chip';
+import { PaymentMethodChip } from './payment-method-chip';
 
-const hintGrey = '#616161';
+const hintGrey = appColors.grey700;
 
 /** One payment of a customer's group: its day, notes and invoice, the method and the amount. */
 export function PaymentRow({ payment }: { payment: PaymentEntity }) {
@@ -21,8 +22,8 @@ export function PaymentRow({ payment }: { payment: PaymentEntity }) {
           gap: '12px',
           padding: '12px',
           borderRadius: '8px',
-          border: '1px solid #C8E6C9',
-          backgroundColor: alpha('#E8F5E9', 0.3),
+          border: `1px solid ${appColors.green100}`,
+          backgroundColor: alpha(appColors.green50, 0.3),
           minWidth: 0,
         }}
       >
@@ -40,7 +41,7 @@ export function PaymentRow({ payment }: { payment: PaymentEntity }) {
           )}
         </Box>
         <PaymentMethodChip code={payment.paymentMethod} />
-        <Box sx={{ fontSize: '15px', fontWeight: 700, color: paymentGreen, whiteSpace: 'nowrap' }}>
+        <Box sx={{ fontSize: '15px', fontWeight: 700, color: appColors.green700, whiteSpace: 'nowrap' }}>
           ₺{formatFixed(decimalOrZero(payment.amount), 2)}
         </Box>
       </Box>

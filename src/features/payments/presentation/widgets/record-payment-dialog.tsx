@@ -21,6 +21,7 @@ import { DateField } from '@/shared/widgets/fields/date-field';
 import { SearchSelectField } from '@/shared/widgets/fields/search-select-field';
 import { SelectField } from '@/shared/widgets/fields/select-field';
 import { openInvoiceOutstanding } from '../../domain/entities/open-invoice-entity';
+import { paymentMethodChoices } from '../../domain/entities/payment-method';
 import { paymentKeys, searchPaymentCustomers, useOpenInvoices, usePaymentWrites } from '../providers/payment-providers';
 import {
   firstPaymentDay,
@@ -29,7 +30,6 @@ import {
   offeredInvoices,
   openInvoiceLabel,
   paymentAmountError,
-  paymentMethodOptions,
 } from './record-payment-values';
 
 /** One opening of the dialog. */
@@ -145,12 +145,7 @@ function RecordPaymentForm({ open, initialCustomerId, onClose }: FormProps) {
             ) : undefined
           }
         />
-        <SelectField
-          label="Ödeme Yöntemi"
-          options={paymentMethodOptions.map(({ code, label }) => ({ value: code, label }))}
-          value={method}
-          onChange={setMethod}
-        />
+        <SelectField label="Ödeme Yöntemi" options={paymentMethodChoices} value={method} onChange={setMethod} />
         <DateField label="Tarih" value={date} onChange={setDate} min={firstPaymentDay} max={lastDay} />
         <AppTextField label="Not (opsiyonel)" value={notes} onChange={setNotes} maxRows={2} multiline />
       </Box>

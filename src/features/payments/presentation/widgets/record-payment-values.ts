@@ -4,15 +4,6 @@ import { formatFixed, parseDecimal } from '@/core/utils/decimals';
 import type { OpenInvoiceEntity } from '../../domain/entities/open-invoice-entity';
 import { openInvoiceOutstanding } from '../../domain/entities/open-invoice-entity';
 
-/** The methods the dialog offers, in this order. */
-export const paymentMethodOptions = [
-  { code: 'cash', label: 'Nakit' },
-  { code: 'transfer', label: 'Havale / EFT' },
-  { code: 'card', label: 'Kart' },
-  { code: 'check', label: 'Çek' },
-  { code: 'other', label: 'Diğer' },
-] as const;
-
 const offeredAbove = new Big('0.01');
 // An amount within half a kuruş of the maximum still settles the invoice.
 const maximumTolerance = new Big('0.005');

@@ -1,13 +1,13 @@
 import { Fragment, useState } from 'react';
 import EditRounded from '@mui/icons-material/EditRounded';
 import Avatar from '@mui/material/Avatar';
-import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { appColors } from '@/core/theme/app-theme';
+import { ColorChip, compactChipSize } from '@/shared/widgets/color-chip';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import { useCustomerTiers, useTierWrites } from '../providers/pricing-providers';
@@ -50,7 +50,7 @@ export function CustomerTiersPage() {
                       slotProps={{ primary: { noWrap: true } }}
                     />
                     {tier.isDefault ? (
-                      <Chip label="Varsayılan" size="small" color="primary" variant="outlined" />
+                      <ColorChip look="tinted" label="Varsayılan" color={appColors.primary} background="transparent" size={compactChipSize(24, 10)} />
                     ) : (
                       <EditRounded aria-hidden sx={{ color: appColors.onSurfaceVariant }} />
                     )}

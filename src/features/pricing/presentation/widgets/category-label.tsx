@@ -1,22 +1,14 @@
-import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
 import { useCategory } from '@/features/categories/presentation/providers/category-providers';
+import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
 import { IdNameCell } from '@/shared/widgets/id-name-cell';
 
-const pill = {
-  fontSize: 11.5,
-  borderRadius: '10px',
-  padding: '3px 8px',
-  maxWidth: 180,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-  flexShrink: 0,
-} as const;
+const pillSize: ChipSize = { fontSize: 11.5, padding: [3, 8], radius: 10, maxWidth: 180 };
 
 /** The scope of a rule: "Tüm ürünler" or the category's name; nothing when the category cannot be read. */
 export function CategoryLabel({ categoryId }: { categoryId: string | undefined }) {
   if (categoryId === undefined) {
-    return <Box sx={{ ...pill, color: '#1565C0', backgroundColor: '#E3F2FD' }}>Tüm ürünler</Box>;
+    return <ColorChip look="tinted" label="Tüm ürünler" color={appColors.blue800} background={appColors.blue50} size={pillSize} shrink={false} />;
   }
   return <CategoryPill categoryId={categoryId} />;
 }
@@ -31,9 +23,7 @@ function CategoryPill({ categoryId }: { categoryId: string }) {
       loadingLabel="Kategori yükleniyor"
       failedText={() => ''}
       renderName={(name) => (
-        <Box title={name} sx={{ ...pill, color: '#6A1B9A', backgroundColor: '#F3E5F5' }}>
-          {name}
-        </Box>
+        <ColorChip look="tinted" label={name} title={name} color={appColors.purple800} background={appColors.purple50} size={pillSize} shrink={false} />
       )}
     />
   );

@@ -5,12 +5,13 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { toAsyncValue } from '@/core/state/query-value';
+import { appColors } from '@/core/theme/app-theme';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
 import type { PricingResult } from '../../domain/entities/pricing-result';
 import { tierPriceQuery, useCustomerTiers } from '../providers/pricing-providers';
 import { percentText, tierPriceText } from './pricing-admin-numbers';
 
-const border = '1px solid #E0E0E0';
+const border = `1px solid ${appColors.grey300}`;
 const cell = { border, padding: '6px', textAlign: 'start', fontSize: '14px', overflowWrap: 'anywhere' } as const;
 
 function PriceTable({ tiers, result }: { tiers: readonly CustomerTier[]; result: PricingResult }) {
@@ -25,7 +26,7 @@ function PriceTable({ tiers, result }: { tiers: readonly CustomerTier[]; result:
         <col style={{ width: '20%' }} />
         <col style={{ width: '40%' }} />
       </colgroup>
-      <Box component="thead" sx={{ backgroundColor: '#EEEEEE' }}>
+      <Box component="thead" sx={{ backgroundColor: appColors.grey200 }}>
         <tr>
           {['Kademe', 'Marj', 'Fiyat (TL)'].map((title) => (
             <Box component="th" key={title} scope="col" sx={{ ...cell, fontWeight: 700 }}>
@@ -59,7 +60,7 @@ function ResolvedPrices({ productId, tiers }: { productId: string; tiers: readon
       <Box sx={{ height: '8px' }} />
       {resolved.status === 'loading' && <LinearProgress aria-label="Fiyat hesaplanıyor" sx={{ my: '8px' }} />}
       {resolved.status === 'error' && (
-        <Typography sx={{ mt: '4px', fontSize: '12px', color: '#F57C00' }}>
+        <Typography sx={{ mt: '4px', fontSize: '12px', color: appColors.orange700 }}>
           Bu üründe henüz tedarikçi fiyatı yok — fiyat hesaplanamaz.
         </Typography>
       )}
@@ -83,7 +84,7 @@ export function ComputedTierPricesView({ productId }: { productId: string }) {
   }
   if (tiers.data.length === 0) {
     return (
-      <Typography sx={{ fontSize: '12px', color: 'rgba(0, 0, 0, 0.54)' }}>
+      <Typography sx={{ fontSize: '12px', color: appColors.blackAt54 }}>
         Kademe tanımlanmamış — Fiyatlandırma &gt; Kademeler bölümünden ekleyin.
       </Typography>
     );

@@ -25,7 +25,7 @@ const statusLooks: Readonly<Record<string, StatusLook>> = {
   failed: { color: appColors.error, icon: ErrorRounded },
 };
 
-const otherStatus: StatusLook = { color: '#9E9E9E', icon: ErrorRounded };
+const otherStatus: StatusLook = { color: appColors.grey500, icon: ErrorRounded };
 
 export function statusLookOf(status: string): StatusLook {
   return Object.hasOwn(statusLooks, status) ? (statusLooks[status] ?? otherStatus) : otherStatus;
@@ -60,7 +60,7 @@ export function ImportJobTile({ job }: { job: ImportJob }) {
               justifyContent: 'center',
             }}
           >
-            <Icon aria-hidden sx={{ fontSize: 14, color: '#FFFFFF' }} />
+            <Icon aria-hidden sx={{ fontSize: 14, color: appColors.white }} />
           </Box>
           <Box sx={{ minWidth: 0 }}>
             <Typography variant="body1" noWrap title={job.fileName}>
@@ -89,7 +89,7 @@ export function ImportJobTile({ job }: { job: ImportJob }) {
                 {importErrorLine(error)}
               </Typography>
             ))}
-            {more && <Typography sx={{ fontSize: '11px', color: 'rgba(0, 0, 0, 0.54)' }}>{more}</Typography>}
+            {more && <Typography sx={{ fontSize: '11px', color: appColors.blackAt54 }}>{more}</Typography>}
           </Box>
         )}
       </AccordionDetails>

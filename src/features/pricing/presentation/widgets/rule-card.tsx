@@ -37,7 +37,7 @@ export function RuleCard({ rule, onEdit }: RuleCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', columnGap: '8px', rowGap: '4px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flex: '1 1 180px', minWidth: 0 }}>
           {rule.isActive ? (
-            <CheckCircleOutlineRounded aria-label="Aktif" sx={{ color: '#388E3C' }} />
+            <CheckCircleOutlineRounded aria-label="Aktif" sx={{ color: appColors.green700 }} />
           ) : (
             <PauseCircleOutlineRounded aria-label="Pasif" sx={{ color: appColors.hint }} />
           )}
@@ -67,7 +67,7 @@ export function RuleCard({ rule, onEdit }: RuleCardProps) {
             disableElevation
             startIcon={<UploadRounded sx={{ fontSize: 16 }} />}
             onClick={() => openPreview(true)}
-            sx={{ backgroundColor: '#E0E7FF', color: appColors.onPrimaryContainer, '&:hover': { backgroundColor: '#C7D2FE' } }}
+            sx={{ backgroundColor: appColors.indigoPale, color: appColors.onPrimaryContainer, '&:hover': { backgroundColor: appColors.indigoLight } }}
           >
             Uygula
           </Button>

@@ -11,6 +11,7 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
+import { appColors } from '@/core/theme/app-theme';
 import { decimalOrZero } from '@/core/utils/decimals';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { failureSnackbar } from '@/shared/services/failure-snackbar';
@@ -138,9 +139,9 @@ function PreviewBody({ preview }: { preview: RulePreview }) {
 
 function deltaColour(text: string): string {
   const value = decimalOrZero(text);
-  if (value.gt(0)) return '#388E3C';
-  if (value.lt(0)) return '#D32F2F';
-  return '#9E9E9E';
+  if (value.gt(0)) return appColors.green700;
+  if (value.lt(0)) return appColors.red700;
+  return appColors.grey500;
 }
 
 function PreviewRow({ row }: { row: RulePreviewRow }) {

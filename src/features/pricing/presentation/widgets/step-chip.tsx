@@ -1,5 +1,5 @@
-import Chip from '@mui/material/Chip';
 import { appColors } from '@/core/theme/app-theme';
+import { ColorChip, compactChipSize } from '@/shared/widgets/color-chip';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
 import { stepChipText } from './rule-steps';
 
@@ -7,17 +7,14 @@ import { stepChipText } from './rule-steps';
 export function StepChip({ step }: { step: PricingStep }) {
   const text = stepChipText(step);
   return (
-    <Chip
-      size="small"
+    <ColorChip
+      look="tinted"
       label={text}
       title={text}
-      sx={{
-        height: 'auto',
-        maxWidth: '100%',
-        backgroundColor: appColors.surfaceContainerHigh,
-        fontSize: 12,
-        '& .MuiChip-label': { padding: '3px 8px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-      }}
+      color={appColors.onSurface}
+      background={appColors.surfaceContainerHigh}
+      size={compactChipSize(24, 8)}
+      testId="step-chip"
     />
   );
 }

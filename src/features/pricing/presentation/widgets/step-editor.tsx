@@ -65,7 +65,7 @@ export function StepEditor({ id, index, step, onChange, onUnreadable, onDelete }
           height: 28,
           flexShrink: 0,
           borderRadius: '14px',
-          backgroundColor: '#BBDEFB',
+          backgroundColor: appColors.blue100,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -4,11 +4,10 @@ import ListItem from '@mui/material/ListItem';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { appColors } from '@/core/theme/app-theme';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 import { supplierPriceSubtitle, supplierPriceTitle } from './supplier-price-texts';
-
-export const preferredColor = '#FFC107';
 
 export function SupplierPriceRow({ price }: { price: SupplierPriceEntity }) {
   return (
@@ -16,7 +15,7 @@ export function SupplierPriceRow({ price }: { price: SupplierPriceEntity }) {
       sx={{ marginBottom: '4px' }}
       secondaryAction={
         price.isPreferred ? (
-          <Typography variant="body2" sx={{ fontWeight: 700, color: preferredColor }}>
+          <Typography variant="body2" sx={{ fontWeight: 700, color: appColors.amber500 }}>
             Tercihli
           </Typography>
         ) : undefined
@@ -24,9 +23,9 @@ export function SupplierPriceRow({ price }: { price: SupplierPriceEntity }) {
     >
       <ListItemIcon sx={{ minWidth: 40 }}>
         {price.isPreferred ? (
-          <StarRounded data-testid="preferred-star" sx={{ color: preferredColor }} />
+          <StarRounded data-testid="preferred-star" sx={{ color: appColors.amber500 }} />
         ) : (
-          <StarBorderRounded data-testid="plain-star" sx={{ color: 'rgba(0, 0, 0, 0.38)' }} />
+          <StarBorderRounded data-testid="plain-star" sx={{ color: appColors.blackAt38 }} />
         )}
       </ListItemIcon>
       <ListItemText

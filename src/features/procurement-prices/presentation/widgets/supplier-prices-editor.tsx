@@ -3,6 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
+import { appColors } from '@/core/theme/app-theme';
 import { useSupplierPrices } from '../providers/supplier-prices-query';
 import { SupplierPriceRow } from './supplier-price-row';
 
@@ -25,7 +26,7 @@ export function SupplierPricesEditor({ productId }: { productId: string }) {
   }
   if (value.data.length === 0) {
     return (
-      <Typography variant="body2" sx={{ padding: '16px', color: 'rgba(0, 0, 0, 0.54)' }}>
+      <Typography variant="body2" sx={{ padding: '16px', color: appColors.blackAt54 }}>
         Bu ürün için henüz tedarikçi fiyatı yok.
       </Typography>
     );

@@ -1,28 +1,21 @@
 import FilterAltRounded from '@mui/icons-material/FilterAltRounded';
-import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
-import { typeStyle } from '@/core/theme/typography';
-import { BoundedText } from '@/shared/widgets/bounded-text';
+import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
+
+const badgeSize: ChipSize = { fontSize: 12, fontWeight: 500, letterSpacing: 0.4, padding: [4, 10], radius: 12, gap: 4 };
 
 /** The pill beside the title that names the category the list is narrowed to. */
 export function CategoryBadge({ name }: { name: string }) {
   return (
-    <Box
-      data-testid="category-badge"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: '4px',
-        minWidth: 0,
-        maxWidth: '100%',
-        padding: '4px 10px',
-        borderRadius: '12px',
-        backgroundColor: appColors.primaryContainer,
-        color: appColors.primary,
-      }}
-    >
-      <FilterAltRounded aria-hidden sx={{ fontSize: 14 }} />
-      <BoundedText text={name} oneLine sx={typeStyle('labelMedium')} />
-    </Box>
+    <ColorChip
+      look="tinted"
+      label={name}
+      color={appColors.primary}
+      background={appColors.primaryContainer}
+      lead={FilterAltRounded}
+      leadSize={14}
+      size={badgeSize}
+      testId="category-badge"
+    />
   );
 }

@@ -25,8 +25,8 @@ import type { StockBatchSummary } from '@/features/inventory/domain/entities/sto
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { useProductBatches } from '../providers/product-queries';
 
-const gain = '#388E3C';
-const loss = '#D32F2F';
+const gain = appColors.green700;
+const loss = appColors.red700;
 
 const money = (value: Parameters<typeof formatFixed>[0]) => `₺ ${formatFixed(value, 2)}`;
 

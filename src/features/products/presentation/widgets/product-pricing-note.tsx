@@ -1,8 +1,7 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-
-const noteBlue = '#1E88E5';
+import { appColors } from '@/core/theme/app-theme';
 
 /** Says that the prices typed in the form are only the defaults. */
 export function ProductPricingNote() {
@@ -15,11 +14,11 @@ export function ProductPricingNote() {
         gap: '8px',
         padding: '10px',
         borderRadius: '8px',
-        border: '1px solid #90CAF9',
-        backgroundColor: '#E3F2FD',
+        border: `1px solid ${appColors.blue200}`,
+        backgroundColor: appColors.blue50,
       }}
     >
-      <InfoOutlined aria-hidden sx={{ fontSize: 18, color: noteBlue, flexShrink: 0 }} />
+      <InfoOutlined aria-hidden sx={{ fontSize: 18, color: appColors.blue600, flexShrink: 0 }} />
       <Typography sx={{ fontSize: '11.5px', lineHeight: 1.45 }}>
         Buradaki fiyatlar varsayılan değerlerdir. Müşteri/tedarikçi bazlı fiyatlar pricing engine ile (tedarikçi alış +
         nakliye + yakıt + kademe) otomatik hesaplanır.

@@ -1,16 +1,14 @@
-export interface PurchaseInvoiceStatusLook {
-  readonly label: string;
-  readonly color: string;
-}
+import { appColors } from '@/core/theme/app-theme';
+import { codeLook, type CodeLook } from '@/core/utils/code-look';
 
-const looks: Readonly<Record<string, PurchaseInvoiceStatusLook>> = {
-  draft: { label: 'Taslak', color: '#6B7280' },
-  posted: { label: 'Kaydedildi', color: '#3B82F6' },
-  paid: { label: 'Ödendi', color: '#10B981' },
-  cancelled: { label: 'İptal', color: '#EF4444' },
+const looks: Readonly<Record<string, CodeLook>> = {
+  draft: { label: 'Taslak', color: appColors.onSurfaceVariant },
+  posted: { label: 'Kaydedildi', color: appColors.vividBlue },
+  paid: { label: 'Ödendi', color: appColors.vividGreen },
+  cancelled: { label: 'İptal', color: appColors.vividRed },
 };
 
 /** Label and colour of an invoice status; an unknown code shows as it came, on grey. */
-export function purchaseInvoiceStatusLook(code: string): PurchaseInvoiceStatusLook {
-  return Object.hasOwn(looks, code) ? looks[code]! : { label: code, color: '#6B7280' };
+export function purchaseInvoiceStatusLook(code: string): CodeLook {
+  return codeLook(looks, code, appColors.onSurfaceVariant);
 }

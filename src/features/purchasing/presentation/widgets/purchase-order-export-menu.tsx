@@ -10,14 +10,15 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Tooltip from '@mui/material/Tooltip';
 import { pathId } from '@/core/network/api-client';
+import { appColors } from '@/core/theme/app-theme';
 import { downloadFile } from '@/shared/services/file-downloader';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
 import { exportFormats, type ExportFormat } from './purchase-order-texts';
 
 const icons: Record<ExportFormat, ReactNode> = {
-  pdf: <PictureAsPdfRounded fontSize="small" sx={{ color: '#F44336' }} />,
-  excel: <GridOnRounded fontSize="small" sx={{ color: '#4CAF50' }} />,
-  email: <MailOutlineRounded fontSize="small" sx={{ color: '#2196F3' }} />,
+  pdf: <PictureAsPdfRounded fontSize="small" sx={{ color: appColors.red500 }} />,
+  excel: <GridOnRounded fontSize="small" sx={{ color: appColors.green500 }} />,
+  email: <MailOutlineRounded fontSize="small" sx={{ color: appColors.blue500 }} />,
 };
 
 /** Saves the order as PDF, XLSX or HTML; the downloader reports progress, the saved name and failures. */

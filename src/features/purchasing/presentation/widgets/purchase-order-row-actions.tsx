@@ -4,6 +4,7 @@ import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRou
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { appColors } from '@/core/theme/app-theme';
 import { RowActions, type RowAction } from '@/shared/widgets/row-actions';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
 import { rowStepsOf, type StatusStep } from './purchase-order-texts';
@@ -15,9 +16,9 @@ export interface PurchaseOrderRowHandlers {
 }
 
 const stepIcons: Record<StatusStep['action'], ReactNode> = {
-  Gönder: <SendRounded fontSize="small" sx={{ color: '#2196F3' }} />,
-  Onayla: <CheckCircleOutlineRounded fontSize="small" sx={{ color: '#4CAF50' }} />,
-  İptal: <CancelRounded fontSize="small" sx={{ color: '#F44336' }} />,
+  Gönder: <SendRounded fontSize="small" sx={{ color: appColors.blue500 }} />,
+  Onayla: <CheckCircleOutlineRounded fontSize="small" sx={{ color: appColors.green500 }} />,
+  İptal: <CancelRounded fontSize="small" sx={{ color: appColors.red500 }} />,
 };
 
 /** "Detay", then the steps the order's status offers, or "Mal Kabul Oluştur" for an approved order. */
@@ -30,7 +31,7 @@ export function PurchaseOrderRowActions({ order, onDetails, onStep, onGoodsRecei
   if (goodsReceipt) {
     actions.push({
       label: 'Mal Kabul Oluştur',
-      icon: <Inventory2Rounded fontSize="small" sx={{ color: '#FF9800' }} />,
+      icon: <Inventory2Rounded fontSize="small" sx={{ color: appColors.orange500 }} />,
       onClick: () => onGoodsReceipt(order),
     });
   }

@@ -1,3 +1,4 @@
+import { appColors } from '@/core/theme/app-theme';
 import { parseJsonDecimal, formatFixed } from '@/core/utils/decimals';
 import { trLower } from '@/core/utils/text-case';
 
@@ -9,13 +10,13 @@ interface StatusLook {
   readonly color: string;
 }
 
-const grey = '#9E9E9E';
+const grey = appColors.grey500;
 
 const statusLooks: Readonly<Record<string, StatusLook>> = {
   draft: { label: 'Taslak', detailsLabel: 'Taslak', color: grey },
-  sent: { label: 'Gönderildi', detailsLabel: 'Gönderildi', color: '#2196F3' },
-  approved: { label: 'Onaylandı', detailsLabel: 'Onaylandı', color: '#4CAF50' },
-  cancelled: { label: 'İptal', detailsLabel: 'İptal Edildi', color: '#F44336' },
+  sent: { label: 'Gönderildi', detailsLabel: 'Gönderildi', color: appColors.blue500 },
+  approved: { label: 'Onaylandı', detailsLabel: 'Onaylandı', color: appColors.green500 },
+  cancelled: { label: 'İptal', detailsLabel: 'İptal Edildi', color: appColors.red500 },
 };
 
 /** An unknown status code shows as itself on grey. */

@@ -11,7 +11,6 @@ import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { AgingInvoiceRow } from '../../domain/entities/aging-report';
 import { useAgingWrites } from '../providers/aging-providers';
 import { agingAmount } from './aging-format';
-import { agingColors } from './aging-colors';
 import { OverdueBadge } from './overdue-badge';
 
 export interface InvoiceRowProps {
@@ -49,8 +48,8 @@ export function InvoiceRow({ invoice, email }: InvoiceRowProps) {
         margin: '4px 16px',
         padding: '12px',
         borderRadius: '8px',
-        border: `1px solid ${late ? agingColors.red100 : agingColors.grey200}`,
-        backgroundColor: late ? agingColors.red50 : agingColors.grey50,
+        border: `1px solid ${late ? appColors.red100 : appColors.grey200}`,
+        backgroundColor: late ? appColors.red50 : appColors.grey50,
         display: 'flex',
         alignItems: 'center',
         flexWrap: { xs: 'wrap', sm: 'nowrap' },
@@ -68,7 +67,7 @@ export function InvoiceRow({ invoice, email }: InvoiceRowProps) {
         <Box sx={{ fontSize: '12px', color: appColors.onSurfaceVariant }}>
           <BoundedText text={`Toplam: ${agingAmount(invoice.totalAmount)}`} oneLine />
         </Box>
-        <Box sx={{ fontWeight: 700, color: late ? agingColors.red700 : agingColors.orange700 }}>
+        <Box sx={{ fontWeight: 700, color: late ? appColors.red700 : appColors.orange700 }}>
           <BoundedText text={`Bakiye: ${agingAmount(invoice.outstanding)}`} oneLine />
         </Box>
       </Box>

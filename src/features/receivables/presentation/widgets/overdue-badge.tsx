@@ -1,26 +1,19 @@
-import Box from '@mui/material/Box';
+import { appColors } from '@/core/theme/app-theme';
+import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
 import { overdueBadgeText } from './aging-format';
-import { agingColors } from './aging-colors';
+
+const badgeSize: ChipSize = { fontSize: 11, fontWeight: 600, padding: [3, 8], radius: 8 };
 
 /** Red while past due, green on and before the due day. */
 export function OverdueBadge({ daysOverdue }: { daysOverdue: number }) {
   const late = daysOverdue > 0;
   return (
-    <Box
-      component="span"
-      data-late={late}
-      sx={{
-        display: 'inline-block',
-        whiteSpace: 'nowrap',
-        borderRadius: '8px',
-        padding: '3px 8px',
-        fontSize: '11px',
-        fontWeight: 600,
-        color: late ? agingColors.red800 : agingColors.green700,
-        backgroundColor: late ? agingColors.red100 : agingColors.green50,
-      }}
-    >
-      {overdueBadgeText(daysOverdue)}
-    </Box>
+    <ColorChip
+      look="tinted"
+      label={overdueBadgeText(daysOverdue)}
+      color={late ? appColors.red800 : appColors.green700}
+      background={late ? appColors.red100 : appColors.green50}
+      size={badgeSize}
+    />
   );
 }

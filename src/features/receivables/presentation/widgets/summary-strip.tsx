@@ -10,7 +10,6 @@ import { AppCard } from '@/shared/widgets/app-card';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { AgingReport } from '../../domain/entities/aging-report';
 import { agingAmount } from './aging-format';
-import { agingColors } from './aging-colors';
 
 interface StatCardProps {
   label: string;
@@ -59,10 +58,10 @@ export function SummaryStrip({ report }: { report: AgingReport }) {
       <StatCard
         label="Toplam Açık Bakiye"
         value={agingAmount(report.totalOutstanding)}
-        color={agingColors.orange700}
+        color={appColors.orange700}
         icon={AccountBalanceWalletOutlined}
       />
-      <StatCard label="Geciken Toplam" value={agingAmount(report.totalOverdue)} color={agingColors.red700} icon={WarningAmberOutlined} />
+      <StatCard label="Geciken Toplam" value={agingAmount(report.totalOverdue)} color={appColors.red700} icon={WarningAmberOutlined} />
     </Box>
   );
 }

@@ -9,6 +9,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { appColors } from '@/core/theme/app-theme';
 import { useElementWidth } from '@/core/theme/width-class';
 import { formatDate, IsoDateTime } from '@/core/utils/dates';
 import { initialReportRange, type ReportRange } from '../../domain/entities/report-range';
@@ -16,8 +17,8 @@ import { usePurchaseReport, useSalesReport } from '../providers/report-range-pro
 import { DateRangeDialog } from '../widgets/date-range-dialog';
 import { ReportCard, ReportItem } from '../widgets/report-card';
 
-const green = '#388E3C';
-const orange = '#F57C00';
+const green = appColors.green700;
+const orange = appColors.orange700;
 
 interface Totals {
   readonly totalOrders: number;

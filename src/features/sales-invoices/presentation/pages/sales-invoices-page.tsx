@@ -9,6 +9,7 @@ import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import type { PaginatedResponse } from '@/core/models/paginated-response';
 import { useListValue } from '@/core/state/list-notifier';
+import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
 import { filterTextOf } from '@/core/utils/text-filter';
@@ -24,7 +25,6 @@ import { SummaryStrip } from '@/shared/widgets/summary-strip';
 import type { SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
 import { salesInvoicesNotifier } from '../providers/sales-invoices-notifier';
 import { CustomerInvoicesTile } from '../widgets/customer-invoices-tile';
-import { invoiceColors } from '../widgets/invoice-colors';
 import { groupInvoices, summarizeInvoices, type InvoiceGroup } from '../widgets/invoice-groups';
 
 interface GroupsProps {
@@ -58,7 +58,7 @@ function InvoiceGroups({ page, query, onAddPayment }: GroupsProps) {
           {
             label: 'Açık Bakiye',
             value: `₺${formatFixed(summary.totalOutstanding, 2)}`,
-            color: summary.totalOutstanding.gt(0) ? invoiceColors.red : invoiceColors.green,
+            color: summary.totalOutstanding.gt(0) ? appColors.red700 : appColors.green700,
           },
         ]}
       />

@@ -6,7 +6,6 @@ import { FoldingGroupTile } from '@/shared/widgets/folding-group-tile';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed } from '@/core/utils/decimals';
 import type { InvoiceGroup } from './invoice-groups';
-import { invoiceColors as c } from './invoice-colors';
 import { InvoiceRow } from './invoice-row';
 
 export interface CustomerInvoicesTileProps {
@@ -25,11 +24,11 @@ export function invoiceGroupSubtitle(group: InvoiceGroup): string {
 export function CustomerInvoicesTile({ group, now, onAddPayment }: CustomerInvoicesTileProps) {
   const settled = group.totalOutstanding.lte(0);
   const late = group.overdueCount >= 1;
-  const avatar = settled ? c.green50 : late ? c.red50 : c.orange50;
+  const avatar = settled ? appColors.green50 : late ? appColors.red50 : appColors.orange50;
   // A settled group with a late invoice still shows the warning, on green.
   const Icon = late ? WarningAmberRounded : settled ? CheckCircleRounded : AccessTimeRounded;
-  const iconColor = late ? c.red : settled ? c.green : c.orange;
-  const amountColor = settled ? c.green : late ? c.red : c.orange;
+  const iconColor = late ? appColors.red700 : settled ? appColors.green700 : appColors.orange700;
+  const amountColor = settled ? appColors.green700 : late ? appColors.red700 : appColors.orange700;
   return (
     <FoldingGroupTile
       icon={Icon}

@@ -12,7 +12,6 @@ import {
   isSettledInvoice,
   type SalesInvoiceEntity,
 } from '../../domain/entities/sales-invoice-entity';
-import { invoiceColors as c } from './invoice-colors';
 import { InvoiceStatusChip } from './invoice-status-chip';
 
 export interface InvoiceRowProps {
@@ -30,11 +29,11 @@ function stateOf(invoice: SalesInvoiceEntity, now: Date): RowState {
 }
 
 const looks: Record<RowState, { background: string; border: string; amount: string }> = {
-  settled: { background: alpha(c.green50, 0.4), border: '#C8E6C9', amount: c.green },
-  overdue: { background: c.red50, border: '#FFCDD2', amount: c.red },
+  settled: { background: alpha(appColors.green50, 0.4), border: appColors.green100, amount: appColors.green700 },
+  overdue: { background: appColors.red50, border: appColors.red100, amount: appColors.red700 },
   // A cancelled invoice owes nothing: its remainder is shown, greyed.
-  cancelled: { background: '#FAFAFA', border: '#EEEEEE', amount: appColors.onSurfaceVariant },
-  open: { background: '#FAFAFA', border: '#EEEEEE', amount: c.orange },
+  cancelled: { background: appColors.grey50, border: appColors.grey200, amount: appColors.onSurfaceVariant },
+  open: { background: appColors.grey50, border: appColors.grey200, amount: appColors.orange700 },
 };
 
 /** One invoice: its number and dates, the amounts, the state and, while money is due, "Tahsilat". */

@@ -9,6 +9,7 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { SelectField } from '@/shared/widgets/fields/select-field';
+import { deliveryPaymentMethodChoices } from '@/features/payments/domain/entities/payment-method';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import {
   amountPresets,
@@ -16,11 +17,9 @@ import {
   dueDayChoices,
   invalidAmountMessage,
   orderTotalOf,
-  paymentMethods,
   type DeliveryPaymentResult,
 } from '../../domain/delivery-payment';
 
-const methodOptions = paymentMethods.map(({ code, label }) => ({ value: code as string, label }));
 const dueDayOptions = dueDayChoices.map(({ days, label }) => ({ value: days as number, label }));
 
 export interface DeliverPaymentDialogProps {
@@ -90,7 +89,7 @@ function DeliveryForm({ open, order, onDeliver, onCancel }: Omit<DeliverPaymentD
           error={error}
           helperText={'Boş bırakırsan/0 girersen ödeme kaydı oluşmaz, fatura "vadesinde bekliyor" olur'}
         />
-        <SelectField label="Ödeme Yöntemi" options={methodOptions} value={paymentMethod} onChange={setPaymentMethod} />
+        <SelectField label="Ödeme Yöntemi" options={deliveryPaymentMethodChoices} value={paymentMethod} onChange={setPaymentMethod} />
         <SelectField
           label="Kalan tutar için vade"
           helperText="Tam tahsilat aldıysan önemsiz"

@@ -1,11 +1,11 @@
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import Button from '@mui/material/Button';
+import { appColors } from '@/core/theme/app-theme';
 import type { AppDataColumn } from '@/shared/widgets/app-data-table';
+import { ColorChip, smallChipSize } from '@/shared/widgets/color-chip';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
-import { ColouredStatusChip } from './coloured-status-chip';
 import { CustomerNameCell } from './customer-name-cell';
 import { DeliveryStatusChip } from './delivery-status-chip';
-import { statusColours } from './order-status-colours';
 
 export function deliveryNotesColumns(onDeliver: (order: SalesOrderEntity) => void): AppDataColumn<SalesOrderEntity>[] {
   return [
@@ -28,7 +28,7 @@ export function deliveryNotesColumns(onDeliver: (order: SalesOrderEntity) => voi
             Tahsilatla Teslim Et
           </Button>
         ) : (
-          <ColouredStatusChip label="Tamamlandı" background={statusColours.green} />
+          <ColorChip label="Tamamlandı" color={appColors.green500} size={smallChipSize} />
         ),
     },
   ];

@@ -5,10 +5,10 @@ import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import { appColors } from '@/core/theme/app-theme';
 import { RowActions, type RowAction } from '@/shared/widgets/row-actions';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { orderStepsOf, type OrderStep } from '../../domain/order-steps';
-import { statusColours } from './order-status-colours';
 
 export interface SalesOrderRowHandlers {
   onShowDetails: (order: SalesOrderEntity) => void;
@@ -16,11 +16,11 @@ export interface SalesOrderRowHandlers {
 }
 
 const iconOf: Readonly<Record<OrderStep['kind'], ReactNode>> = {
-  confirm: <CheckCircleRounded fontSize="small" sx={{ color: statusColours.blue }} />,
-  reserve: <Inventory2Rounded fontSize="small" sx={{ color: statusColours.orange }} />,
-  prepare: <LocalShippingRounded fontSize="small" sx={{ color: statusColours.purple }} />,
-  complete: <TaskAltRounded fontSize="small" sx={{ color: statusColours.darkGreen }} />,
-  cancel: <CancelRounded fontSize="small" sx={{ color: statusColours.red }} />,
+  confirm: <CheckCircleRounded fontSize="small" sx={{ color: appColors.blue500 }} />,
+  reserve: <Inventory2Rounded fontSize="small" sx={{ color: appColors.orange500 }} />,
+  prepare: <LocalShippingRounded fontSize="small" sx={{ color: appColors.purple500 }} />,
+  complete: <TaskAltRounded fontSize="small" sx={{ color: appColors.green800 }} />,
+  cancel: <CancelRounded fontSize="small" sx={{ color: appColors.red500 }} />,
 };
 
 /** "Detay" and the steps the order's status allows. */

@@ -1,19 +1,6 @@
-import Chip from '@mui/material/Chip';
 import { appColors } from '@/core/theme/app-theme';
+import { ColorChip, smallChipSize } from '@/shared/widgets/color-chip';
 
 export function UserStatusChip({ active }: { active: boolean }) {
-  return (
-    <Chip
-      size="small"
-      label={active ? 'Aktif' : 'Pasif'}
-      sx={{
-        // Doubled to win over the theme's default chip colour.
-        '&&': { backgroundColor: active ? appColors.success : appColors.hint },
-        color: appColors.onPrimary,
-        fontSize: '12px',
-        height: 22,
-        '& .MuiChip-label': { paddingX: '8px' },
-      }}
-    />
-  );
+  return <ColorChip label={active ? 'Aktif' : 'Pasif'} color={active ? appColors.success : appColors.hint} size={smallChipSize} />;
 }

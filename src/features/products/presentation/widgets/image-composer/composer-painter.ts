@@ -1,3 +1,4 @@
+import { appColors } from '@/core/theme/app-theme';
 import type { Stroke } from './composer-edits';
 import { canvasTransform, containRect, coverRect, type CutoutPose, type Size } from './composer-geometry';
 
@@ -62,8 +63,9 @@ export function paintComposition(
   cut.drawImage(cutout, rect.x, rect.y, rect.width, rect.height);
 
   cut.globalCompositeOperation = 'destination-out';
-  cut.fillStyle = '#000';
-  cut.strokeStyle = '#000';
+  // Only the strokes' alpha counts when they clear the layer.
+  cut.fillStyle = appColors.black;
+  cut.strokeStyle = appColors.black;
   cut.lineWidth = scene.brushSize;
   cut.lineCap = 'round';
   cut.lineJoin = 'round';

@@ -138,7 +138,7 @@ function OrderForm({ open, onClose }: CreateSalesOrderDialogProps) {
         scroll="paper"
       >
         <Box sx={{ width: 700, maxWidth: '100%', display: 'flex', flexDirection: 'column', gap: '16px', paddingTop: '6px' }}>
-          <DialogErrorBox message={error} borderColor="#EF9A9A" textColor="#D32F2F" />
+          <DialogErrorBox message={error} look="order" />
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <CustomerSearchField label="Müşteri *" value={customer} onChange={setCustomer} />

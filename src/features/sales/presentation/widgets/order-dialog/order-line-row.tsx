@@ -6,6 +6,7 @@ import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Tooltip from '@mui/material/Tooltip';
+import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
 import { BoundedText } from '@/shared/widgets/bounded-text';
@@ -69,7 +70,7 @@ export const OrderLineRow = memo(function OrderLineRow({ line, stacked, onQuanti
   const stock = (
     <Box
       data-testid="line-stock"
-      sx={{ fontSize: '12px', fontWeight: 600, color: shortage ? '#D32F2F' : '#616161', overflowWrap: 'anywhere' }}
+      sx={{ fontSize: '12px', fontWeight: 600, color: shortage ? appColors.red700 : appColors.grey700, overflowWrap: 'anywhere' }}
     >
       {line.availableStock}
     </Box>
@@ -77,7 +78,7 @@ export const OrderLineRow = memo(function OrderLineRow({ line, stacked, onQuanti
   const total = <Box sx={{ fontSize: '13px', fontWeight: 600, whiteSpace: 'nowrap' }}>{`₺${formatFixed(lineTotal(line), 2)}`}</Box>;
   const remove = (
     <Tooltip title="Satırı sil">
-      <IconButton aria-label="Satırı sil" onClick={() => onRemove(line.key)} sx={{ width: 40, height: 40, color: '#D32F2F' }}>
+      <IconButton aria-label="Satırı sil" onClick={() => onRemove(line.key)} sx={{ width: 40, height: 40, color: appColors.red700 }}>
         <DeleteOutlineRounded sx={{ fontSize: 18 }} />
       </IconButton>
     </Tooltip>

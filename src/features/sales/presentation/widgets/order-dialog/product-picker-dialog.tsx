@@ -127,7 +127,7 @@ const PickerRow = memo(function PickerRow({ row, top, enabled, onPick }: PickerR
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <BoundedText text={row.productName} oneLine sx={{ fontSize: '14px', fontWeight: 500 }} />
-          <BoundedText text={subtitle} oneLine sx={{ fontSize: '12px', color: isOutOfStock(row) ? '#D32F2F' : appColors.onSurfaceVariant }} />
+          <BoundedText text={subtitle} oneLine sx={{ fontSize: '12px', color: isOutOfStock(row) ? appColors.red700 : appColors.onSurfaceVariant }} />
         </Box>
         <AddCircleOutlineRounded aria-hidden fontSize="small" color={enabled ? 'primary' : 'disabled'} />
       </Box>
