@@ -12,6 +12,7 @@ import { goodsReceiptId } from '@test-support/fake-backend/seed-goods-receipts';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { bodyRowTexts } from '@test-support/table-queries';
 import { stockSummaryQuery } from '@/features/inventory/presentation/providers/inventory-providers';
 import { initialStockSummaryFilters } from '@/features/inventory/domain/entities/stock-summary-filters';
 import { productsNotifier } from '@/features/products/presentation/providers/products-notifier';
@@ -43,11 +44,7 @@ async function openReceipt(id = pendingId) {
   return { user, view };
 }
 
-const rowsOfTable = () =>
-  within(screen.getByRole('table', { name: 'Ürünler' }))
-    .getAllByRole('row')
-    .slice(1)
-    .map((row) => within(row).getAllByRole('cell').map((cell) => cell.textContent));
+const rowsOfTable = () => bodyRowTexts(screen.getByRole('table', { name: 'Ürünler' }));
 
 const merkezStockOf = (product: number) =>
   inventoryAreaOf(backend).stock.find((row) => row.warehouseId === SEED_WAREHOUSE_IDS[0] && row.productId === productId(product))?.quantity;

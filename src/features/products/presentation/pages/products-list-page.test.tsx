@@ -9,6 +9,7 @@ import { chooseProductCategory } from '../providers/product-queries';
 import { productsNotifier } from '../providers/products-notifier';
 import { ProductsListPage } from './products-list-page';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { cellsOf, cellTextsOf, columnHeaders, rowOf } from '@test-support/table-queries';
 
 const base = config.apiBaseUrl;
 const { backend, server } = setupFakeBackend();
@@ -18,14 +19,6 @@ signedInEachTest(backend);
 const renderPage = (q?: string) => renderSignedIn(<ProductsListPage q={q} />);
 
 const listQueries = () => backend.requestsTo('GET', '/products').map((entry) => entry.query);
-
-function rowOf(name: string): HTMLElement {
-  const row = screen.getByText(name).closest<HTMLElement>('[role="row"]');
-  if (!row) throw new Error(`no row for ${name}`);
-  return row;
-}
-
-const cellsOf = (name: string) => within(rowOf(name)).getAllByRole('cell');
 
 async function openList(q?: string) {
   const view = renderPage(q);
@@ -66,7 +59,7 @@ describe('ProductsListPage states', () => {
     expect(screen.getAllByLabelText('Yükleniyor').length).toBeGreaterThan(0);
     await screen.findByText('Kırmızı Mercimek 1 kg');
     expect(screen.getByRole('heading', { name: 'Ürünler' })).toBeInTheDocument();
-    expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual([
+    expect(columnHeaders()).toEqual([
       'ÜRÜN ADI',
       'BIRIM',
       'ALIŞ FIYATI',
@@ -76,7 +69,7 @@ describe('ProductsListPage states', () => {
       'İŞLEMLER',
     ]);
     expect(screen.getAllByRole('row')).toHaveLength(21);
-    expect(cellsOf('Kırmızı Mercimek 1 kg').slice(1, 5).map((cell) => cell.textContent)).toEqual(['Paket', '38.50', '52.90', '12.5']);
+    expect(cellTextsOf('Kırmızı Mercimek 1 kg').slice(1, 5)).toEqual(['Paket', '38.50', '52.90', '12.5']);
     expect(listQueries()).toEqual([{ page: '1', page_size: '20' }]);
   });
 

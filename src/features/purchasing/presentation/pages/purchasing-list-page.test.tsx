@@ -11,6 +11,7 @@ import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { rowOf } from '@test-support/table-queries';
 import { PurchasingListPage } from './purchasing-list-page';
 
 const { backend } = setupFakeBackend();
@@ -153,9 +154,9 @@ describe('a goods receipt made from an order', () => {
         <Route path="/goods-receipts/:id" element={<p>receipt screen</p>} />
       </Routes>,
     );
-    const approved = await screen.findByText(purchaseOrdersOf(backend).find((order) => order.id === 'po-3')!.orderNumber);
-    const row = approved.closest<HTMLElement>('[role="row"]')!;
-    await user.click(within(row).getByRole('button', { name: 'Mal Kabul Oluştur' }));
+    const approved = purchaseOrdersOf(backend).find((order) => order.id === 'po-3')!.orderNumber;
+    await screen.findByText(approved);
+    await user.click(within(rowOf(approved)).getByRole('button', { name: 'Mal Kabul Oluştur' }));
     await user.click(within(await screen.findByRole('dialog', { name: 'Mal Kabul Oluştur' })).getByRole('button', { name: 'Oluştur' }));
     await screen.findByText('receipt screen');
     orders.unmount();

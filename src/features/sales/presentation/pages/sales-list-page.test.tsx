@@ -10,6 +10,7 @@ import { salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders'
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { salesOrderNumber, SEED_SALES_ORDER_COUNT } from '@test-support/fake-backend/seed-sales-orders';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { cellsOf, rowOf } from '@test-support/table-queries';
 import { SalesListPage } from './sales-list-page';
 
 const { backend } = setupFakeBackend();
@@ -27,12 +28,6 @@ async function openList() {
   return user;
 }
 
-function rowOf(orderNumber: string): HTMLElement {
-  const row = screen.getAllByRole('row').find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === orderNumber);
-  if (!row) throw new Error(`no row for ${orderNumber}`);
-  return row;
-}
-
 const actionsOf = (orderNumber: string) => within(rowOf(orderNumber)).getAllByRole('button').map((button) => button.getAttribute('aria-label'));
 const transitions = () => backend.log.filter((entry) => entry.method === 'POST' && entry.path.endsWith('/transition')).length;
 
@@ -47,7 +42,7 @@ describe('SalesListPage rows', () => {
     [12, 'on_hold', ['Detay']],
   ])('order %i shows the status %s and offers %j', async (n, label, actions) => {
     await openList();
-    const cells = within(rowOf(numberOf(n))).getAllByRole('cell');
+    const cells = cellsOf(numberOf(n));
     expect(cells[4]?.textContent).toBe(label);
     expect(cells[3]?.textContent).toBe(stored(n).totalAmount);
     expect(actionsOf(numberOf(n))).toEqual(actions);
@@ -56,7 +51,7 @@ describe('SalesListPage rows', () => {
   it("shows the customer's name and the warehouse's name", async () => {
     await openList();
     const customer = customersOf(backend).find((candidate) => candidate.id === stored(2).customerId)!;
-    const cells = within(rowOf(numberOf(2))).getAllByRole('cell');
+    const cells = cellsOf(numberOf(2));
     await waitFor(() => expect(cells[1]?.textContent).toBe(customer.name));
     await waitFor(() => expect(cells[2]?.textContent).toBe('Merkez Depo'));
   });
@@ -64,7 +59,7 @@ describe('SalesListPage rows', () => {
   it("shows the customer id's first eight characters when the customer cannot be read", async () => {
     backend.injectFault({ path: `/customers/${stored(2).customerId}`, status: 404 });
     await openList();
-    const cells = within(rowOf(numberOf(2))).getAllByRole('cell');
+    const cells = cellsOf(numberOf(2));
     await waitFor(() => expect(cells[1]?.textContent).toBe(stored(2).customerId.slice(0, 8)));
   });
 });

@@ -7,6 +7,7 @@ import { suppliersOf } from '@test-support/fake-backend/handlers/suppliers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { supplierId } from '@test-support/fake-backend/seed-suppliers';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { rowOf } from '@test-support/table-queries';
 import { SuppliersListPage } from './suppliers-list-page';
 
 const { backend } = setupFakeBackend();
@@ -23,8 +24,7 @@ describe('SuppliersListPage saves', () => {
     const user = userEvent.setup();
     renderSignedIn(<SuppliersListPage />);
     await screen.findByText('Akdeniz Gıda Ltd. Şti.');
-    const row = screen.getAllByRole('row').find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === 'Akdeniz Gıda Ltd. Şti.')!;
-    await user.click(within(row).getByRole('button', { name: 'Düzenle' }));
+    await user.click(within(rowOf('Akdeniz Gıda Ltd. Şti.')).getByRole('button', { name: 'Düzenle' }));
     const form = await screen.findByRole('dialog', { name: 'Tedarikçiyi Düzenle' });
     await user.clear(within(form).getByRole('textbox', { name: 'Tedarikçi Adı *' }));
     await user.type(within(form).getByRole('textbox', { name: 'Tedarikçi Adı *' }), 'Akdeniz A.Ş.');
