@@ -10,13 +10,22 @@ import { resetSessionState } from '@/core/state/session-reset';
 import { appTheme } from '@/core/theme/app-theme';
 import { SnackbarHost } from '@/shared/widgets/snackbar-host';
 import type { FakeBackend } from './fake-backend/fake-backend';
+import { untilNoQueryFetches } from './queries-settled';
+
+export interface SignedInEachTestOptions {
+  /**
+   * After each test, wait until no query is fetching before the screen is unmounted: for screens whose look-ups
+   * (names from ids, a list refetched after a write) may still run when the test's last check has passed.
+   */
+  readonly untilQueriesSettle?: boolean;
+}
 
 /**
  * Signs the seeded account of a role in before each test of the file (its tokens stored, as after a sign-in) and,
  * after each test, unmounts the screen before clearing the session, so that nothing still on screen fetches again
  * into the emptied cache. Called at the file's top level, after the fake back end is set up.
  */
-export function signedInEachTest(backend: FakeBackend, roleName = 'ADMIN'): void {
+export function signedInEachTest(backend: FakeBackend, roleName = 'ADMIN', options: SignedInEachTestOptions = {}): void {
   beforeEach(async () => {
     const user = backend.state.users.find((candidate) => candidate.roleName === roleName);
     if (!user) throw new Error(`No seeded account with the role ${roleName}`);
@@ -24,6 +33,7 @@ export function signedInEachTest(backend: FakeBackend, roleName = 'ADMIN'): void
     await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
   });
   afterEach(async () => {
+    if (options.untilQueriesSettle) await untilNoQueryFetches();
     cleanup();
     act(() => resetSessionState());
     await tokenStorageProvider.read().clearTokens();

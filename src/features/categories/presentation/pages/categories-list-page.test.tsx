@@ -1,9 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { categoriesOf } from '@test-support/fake-backend/handlers/categories';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
@@ -15,9 +14,7 @@ const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
 const ids = seedCategoryIds;
 
-signedInEachTest(backend);
-// Runs before the session is cleared: parent look-ups still running would update the screen after the test.
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ADMIN', { untilQueriesSettle: true });
 
 const renderPage = () => renderSignedIn(<CategoriesListPage />);
 

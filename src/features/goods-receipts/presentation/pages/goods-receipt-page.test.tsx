@@ -18,6 +18,7 @@ import { initialStockSummaryFilters } from '@/features/inventory/domain/entities
 import { productsNotifier } from '@/features/products/presentation/providers/products-notifier';
 import { GoodsReceiptPage } from './goods-receipt-page';
 import { GoodsReceiptsListPage } from './goods-receipts-list-page';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend, server } = setupFakeBackend();
 // Names come from chained look-ups (order, then supplier), which a busy machine answers slowly.
@@ -33,7 +34,7 @@ function signInAs(roleName: string) {
 signedInEachTest(backend, 'WAREHOUSE');
 beforeEach(() => signInAs('WAREHOUSE'));
 afterEach(async () => {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await untilNoQueryFetches();
   authStateStore.set(signedOut);
 });
 

@@ -29,6 +29,7 @@ import {
   useSnapshotWrites,
   useTierWrites,
 } from './pricing-providers';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
@@ -211,7 +212,7 @@ describe('pricing writes', () => {
     });
     const asked = () => [...new Set(backend.log.filter((entry) => entry.method === 'GET').map((entry) => entry.path.replace(/^\/pricing\/resolve.*$/, '/pricing/resolve')))].sort();
     await waitFor(() => expect(asked()).toEqual(refetched));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     expect(asked()).toEqual(refetched);
     expect(watched.reloaded).toEqual([]);
   });

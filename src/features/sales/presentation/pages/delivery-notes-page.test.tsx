@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { recordedPaymentsOf, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
@@ -12,8 +12,7 @@ import { salesOrdersNotifier } from '../providers/sales-order-providers';
 import { DeliveryNotesPage } from './delivery-notes-page';
 
 const { backend } = setupFakeBackend();
-signedInEachTest(backend, 'ACCOUNTING');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ACCOUNTING', { untilQueriesSettle: true });
 
 const numberOf = (n: number) => salesOrderNumber(SEED_SALES_ORDER_COUNT + 1 - n);
 const stored = (n: number) => salesOrdersOf(backend)[n - 1]!;

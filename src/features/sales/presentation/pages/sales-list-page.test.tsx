@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
 import { customerBalanceRepositoryProvider } from '@/features/customers/data/repositories/customer-balance-repository';
 import { useCustomerBalance } from '@/features/customers/presentation/providers/customer-providers';
@@ -12,10 +12,10 @@ import { salesOrderNumber, SEED_SALES_ORDER_COUNT } from '@test-support/fake-bac
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { cellsOf, rowOf } from '@test-support/table-queries';
 import { SalesListPage } from './sales-list-page';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend } = setupFakeBackend();
-signedInEachTest(backend, 'SALES');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'SALES', { untilQueriesSettle: true });
 
 /** The order number of the n-th seeded order (order 1 is the newest and has the highest number). */
 const numberOf = (n: number) => salesOrderNumber(SEED_SALES_ORDER_COUNT + 1 - n);
@@ -226,7 +226,7 @@ describe('SalesListPage new order', () => {
     await user.click(within(form).getByRole('button', { name: 'Sipariş Oluştur' }));
     expect(await screen.findByText('Satış siparişi oluşturuldu')).toBeInTheDocument();
     await screen.findByText(salesOrdersOf(backend)[0]!.orderNumber);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     const created = backend.log.findIndex((entry) => entry.method === 'POST' && entry.path === '/sales/orders');
     const fetched = backend.log.slice(created).filter((entry) => entry.method === 'GET' && entry.path === '/sales/orders');
     expect(fetched).toHaveLength(1);

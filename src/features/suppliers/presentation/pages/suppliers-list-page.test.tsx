@@ -1,7 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { queryClient } from '@/core/state/query-client';
+import { describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { suppliersOf } from '@test-support/fake-backend/handlers/suppliers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
@@ -11,8 +10,7 @@ import { rowOf } from '@test-support/table-queries';
 import { SuppliersListPage } from './suppliers-list-page';
 
 const { backend } = setupFakeBackend();
-signedInEachTest(backend);
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ADMIN', { untilQueriesSettle: true });
 
 const messages = () => snackbarQueue.get().map((message) => message.message);
 const listRequests = () => backend.requestsTo('GET', '/suppliers').filter((entry) => entry.query.page_size === '20');

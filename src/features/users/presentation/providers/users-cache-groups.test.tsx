@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { queryClient } from '@/core/state/query-client';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { UsersListPage } from '../pages/users-list-page';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend, 'SUPER_ADMIN');
@@ -15,7 +15,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 async function loaded() {
   await waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).not.toBeInTheDocument());
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await untilNoQueryFetches();
 }
 
 const renderPage = () => renderSignedIn(<UsersListPage />);
@@ -46,7 +46,7 @@ describe('cache groups and the users list', () => {
     expect(screen.queryByLabelText('Yükleniyor')).not.toBeInTheDocument();
     answer();
 
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     expect(screen.getByText(shownName)).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Ara...')).toHaveValue('@');
   });

@@ -1,21 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { warehousesOf } from '@test-support/fake-backend/handlers/warehouses';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { cellTextsOf, columnHeaders, rowOf } from '@test-support/table-queries';
 import { WarehousesListPage } from './warehouses-list-page';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend, server } = setupFakeBackend();
 const [merkez, , izmir, gecici] = SEED_WAREHOUSE_IDS;
 
-signedInEachTest(backend, 'WAREHOUSE');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'WAREHOUSE', { untilQueriesSettle: true });
 
 async function openList() {
   const user = userEvent.setup();
@@ -184,7 +183,7 @@ describe('WarehousesListPage toggle', () => {
     view.unmount();
     renderSignedIn(<p>başka ekran</p>);
     await waitFor(() => expect(warehousesOf(backend)[0]?.isActive).toBe(false));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     expect(screen.queryByText('Depo deaktif edildi')).not.toBeInTheDocument();
   });
 });
