@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import {
   lineTotal,
@@ -111,36 +111,28 @@ export function purchaseOrdersHandlers(backend: FakeBackend, base: string) {
   const find = (id: unknown) => purchaseOrdersOf(backend).find((order) => order.id === id);
 
   return [
-    http.get(`${base}/purchasing/orders`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/purchasing/orders`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const status = url.searchParams.get('status');
       const orders = purchaseOrdersOf(backend).filter((order) => status === null || order.status === status);
       return HttpResponse.json(paginate(orders.map(purchaseOrderJson), url));
-    }),
+    })),
 
     // An export's last segment is "export." and the format's extension.
-    http.get(`${base}/purchasing/orders/:id/:file`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/purchasing/orders/:id/:file`, withUser(backend, ({ params }) => {
       const match = /^export\.(\w+)$/.exec(String(params.file));
       const document = match ? documents[match[1]!] : undefined;
       const order = find(params.id);
       if (!document || !order) return errorDetail(404, 'Sipariş bulunamadı');
       return new HttpResponse(document.body(order), { headers: { 'Content-Type': document.type } });
-    }),
+    })),
 
-    http.get(`${base}/purchasing/orders/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/purchasing/orders/:id`, withUser(backend, ({ params }) => {
       const order = find(params.id);
       return order ? HttpResponse.json(purchaseOrderJson(order)) : errorDetail(404, 'Sipariş bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/purchasing/orders`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/purchasing/orders`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       if (!suppliersOf(backend).some((supplier) => supplier.id === body.supplier_id)) {
         return errorDetail(422, 'Tedarikçi bulunamadı');
@@ -168,11 +160,9 @@ export function purchaseOrdersHandlers(backend: FakeBackend, base: string) {
       };
       orders.unshift(order);
       return HttpResponse.json(purchaseOrderJson(order), { status: 201 });
-    }),
+    })),
 
-    http.post(`${base}/purchasing/orders/:id/transition`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/purchasing/orders/:id/transition`, withUser(backend, async ({ request, params }) => {
       const order = find(params.id);
       if (!order) return errorDetail(404, 'Sipariş bulunamadı');
       const { status } = await jsonBody(request);
@@ -183,6 +173,6 @@ export function purchaseOrdersHandlers(backend: FakeBackend, base: string) {
       order.status = status;
       order.updatedAt = new Date().toISOString();
       return HttpResponse.json(purchaseOrderJson(order));
-    }),
+    })),
   ];
 }

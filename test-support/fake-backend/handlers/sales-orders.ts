@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { customersOf } from '../customers-store';
 import { issueInvoice, receivablesOf, recordPayment } from '../receivables-store';
@@ -173,25 +173,19 @@ function complete(backend: FakeBackend, order: FakeSalesOrder, completion: Compl
 
 export function salesOrdersHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/sales/orders`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/sales/orders`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const status = url.searchParams.get('status');
       const orders = salesOrdersOf(backend).filter((order) => status === null || order.status === status);
       return HttpResponse.json(paginate(orders.map(salesOrderJson), url));
-    }),
+    })),
 
-    http.get(`${base}/sales/orders/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/sales/orders/:id`, withUser(backend, ({ params }) => {
       const order = salesOrdersOf(backend).find((candidate) => candidate.id === params.id);
       return order ? HttpResponse.json(salesOrderJson(order)) : errorDetail(404, 'Sipariş bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/sales/orders`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/sales/orders`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       if (typeof body.customer_id !== 'string' || body.customer_id === '') return errorDetail(422, 'Müşteri seçilmeli');
       if (!customersOf(backend).some((customer) => customer.id === body.customer_id)) return errorDetail(422, 'Müşteri bulunamadı');
@@ -231,11 +225,9 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
       };
       area.orders.unshift(order);
       return HttpResponse.json(salesOrderJson(order), { status: 201 });
-    }),
+    })),
 
-    http.post(`${base}/sales/orders/:id/transition`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/sales/orders/:id/transition`, withUser(backend, async ({ request, params }, user) => {
       const order = salesOrdersOf(backend).find((candidate) => candidate.id === params.id);
       if (!order) return errorDetail(404, 'Sipariş bulunamadı');
       const body = await jsonBody(request);
@@ -263,6 +255,6 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
       if (target === 'cancelled') releaseOrder(backend, order.id);
       if (target === 'completed') complete(backend, order, { companyId: user.companyId, collectedBy: user.id, amount: amount.value, method, dueDays });
       return HttpResponse.json(salesOrderJson(order));
-    }),
+    })),
   ];
 }
