@@ -11,8 +11,11 @@ import { appTheme } from '@/core/theme/app-theme';
 import { SnackbarHost } from '@/shared/widgets/snackbar-host';
 import type { FakeBackend } from './fake-backend/fake-backend';
 import { untilNoQueryFetches } from './queries-settled';
+import { showSignedIn, showSignedOut } from './session-user';
 
 export interface SignedInEachTestOptions {
+  /** The account is also the session the frame and the screens watch (its role and name), as after a sign-in. */
+  readonly shownSignedIn?: boolean;
   /**
    * After each test, wait until no query is fetching before the screen is unmounted: for screens whose look-ups
    * (names from ids, a list refetched after a write) may still run when the test's last check has passed.
@@ -31,10 +34,15 @@ export function signedInEachTest(backend: FakeBackend, roleName = 'ADMIN', optio
     if (!user) throw new Error(`No seeded account with the role ${roleName}`);
     const tokens = backend.issueTokens(user);
     await tokenStorageProvider.read().saveTokens(tokens.access_token, tokens.refresh_token);
+    if (options.shownSignedIn) {
+      const { id, email, fullName, roleName, companyId, isActive, pushEnabled } = user;
+      showSignedIn({ id, email, fullName, roleName, companyId, isActive, pushEnabled }, tokens.access_token);
+    }
   });
   afterEach(async () => {
     if (options.untilQueriesSettle) await untilNoQueryFetches();
     cleanup();
+    showSignedOut();
     act(() => resetSessionState());
     await tokenStorageProvider.read().clearTokens();
   });

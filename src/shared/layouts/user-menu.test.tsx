@@ -3,13 +3,12 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { authStateStore, signedIn, signedOut, useAuthState } from '@/core/auth/auth-state';
+import { useAuthState } from '@/core/auth/auth-state';
 import { appTheme } from '@/core/theme/app-theme';
 import { initialsFor, UserMenu } from './user-menu';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
 
-function signInAs(fullName: string | undefined, roleName: string | undefined) {
-  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName, roleName, companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
-}
+const signInAs = (fullName: string | undefined, roleName: string | undefined) => showSignedIn({ fullName, roleName });
 
 function Where() {
   return <p>Konum: {useLocation().pathname}</p>;
@@ -55,7 +54,7 @@ function renderMenu(onSignOut: () => Promise<void>, { compact = false, guarded =
 
 afterEach(() => {
   cleanup();
-  authStateStore.set(signedOut);
+  showSignedOut();
 });
 
 describe('initialsFor', () => {
@@ -127,7 +126,7 @@ describe('UserMenu', () => {
     const signOut = deferred();
     const router = renderMenu(
       () => {
-        authStateStore.set(signedOut);
+        showSignedOut();
         return signOut.promise;
       },
       { guarded: true },

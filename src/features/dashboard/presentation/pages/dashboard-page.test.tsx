@@ -3,8 +3,6 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import type { SessionUser } from '@/core/auth/session-user';
 import { tokenStorageProvider } from '@/core/network/api-providers';
 import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
@@ -13,6 +11,7 @@ import type { Fault } from '@test-support/fake-backend/fake-backend';
 import { addReportOrders, storeReportOrders, type FakeReportOrder } from '@test-support/fake-backend/handlers/reports';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { DashboardPage } from './dashboard-page';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
 
 const { backend } = setupFakeBackend();
 
@@ -24,16 +23,13 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => {
     resetSessionState();
-    authStateStore.set(signedOut);
+    showSignedOut();
   });
   vi.useRealTimers();
   await tokenStorageProvider.read().clearTokens();
 });
 
-function signInAs(fullName: string | undefined) {
-  const user: SessionUser = { id: 'u1', email: 'ayse@tolvana.test', fullName, roleName: 'ADMIN', companyId: undefined, isActive: true, pushEnabled: true };
-  authStateStore.set(signedIn(user, 'access'));
-}
+const signInAs = (fullName: string | undefined) => showSignedIn({ email: 'ayse@tolvana.test', fullName, companyId: undefined }, 'access');
 
 function renderPage() {
   const router = createMemoryRouter(
@@ -95,7 +91,7 @@ describe('DashboardPage greeting', () => {
   });
 
   it('greets "Kullanıcı" when no one is signed in', () => {
-    act(() => authStateStore.set(signedOut));
+    act(() => showSignedOut());
     renderPage();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hoş geldiniz, Kullanıcı');
   });

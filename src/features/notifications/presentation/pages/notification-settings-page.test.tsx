@@ -5,14 +5,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import type { SessionUser } from '@/core/auth/session-user';
+import { authStateStore } from '@/core/auth/auth-state';
 import { config } from '@/core/config';
 import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { appTheme } from '@/core/theme/app-theme';
 import { SnackbarHost } from '@/shared/widgets/snackbar-host';
 import { NotificationSettingsPage } from './notification-settings-page';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -21,14 +21,12 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetSessionState();
-  authStateStore.set(signedOut);
+  showSignedOut();
 });
 afterAll(() => server.close());
 
-function signInWith(pushEnabled: boolean) {
-  const user: SessionUser = { id: 'u1', email: 'satis@tolvana.test', fullName: 'Zeynep Çelik', roleName: 'SALES', companyId: 'c1', isActive: true, pushEnabled };
-  authStateStore.set(signedIn(user, 'access'));
-}
+const signInWith = (pushEnabled: boolean) =>
+  showSignedIn({ email: 'satis@tolvana.test', fullName: 'Zeynep Çelik', roleName: 'SALES', pushEnabled }, 'access');
 
 function renderPage() {
   return render(
