@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { dialog } from './support/categories';
+import { rowNamed } from './support/data-table';
+import { dialog } from './support/dialogs';
 import { harnessPerFile } from './support/harness';
 import { pathOf, signIn } from './support/session';
-import { warehouseRow } from './support/warehouses';
 
 const h = harnessPerFile();
 
@@ -11,14 +11,14 @@ describe("a phone's back press while a dialog is open", () => {
     const page = await h.newPage(390);
     await signIn(page, h.url, 'depo@tolvana.test');
     await page.goto(`${h.url}/warehouse`);
-    await warehouseRow(page, 'Merkez Depo').waitFor();
+    await rowNamed(page, 'Merkez Depo').waitFor();
     await page.getByRole('button', { name: 'Yeni Depo' }).first().click();
     const form = dialog(page, 'Yeni Depo');
     await form.getByRole('textbox', { name: 'Depo Adı *' }).fill('Bursa Depo');
     await page.goBack();
     await form.waitFor({ state: 'hidden' });
     await expect.poll(() => pathOf(page)).toBe('/warehouse');
-    await warehouseRow(page, 'Merkez Depo').waitFor();
+    await rowNamed(page, 'Merkez Depo').waitFor();
     expect(h.backend.requestsTo('POST', '/warehouses')).toHaveLength(0);
     // Without a dialog the phone's own rule holds again: back goes to "/".
     await page.goBack();
