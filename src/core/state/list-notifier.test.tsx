@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PaginatedResponse } from '../models/paginated-response';
 import { ListNotifier, useListValue, type ListParams } from './list-notifier';
@@ -39,7 +39,11 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
 );
 
-afterEach(() => resetSessionState());
+// The hooks are unmounted before the session ends: a request still open is dropped without updating them.
+afterEach(() => {
+  cleanup();
+  resetSessionState();
+});
 
 function mount(notifier: NamesNotifier) {
   return renderHook(() => useListValue(notifier), { wrapper });

@@ -368,6 +368,8 @@ describe('ProductFormDialog openings', () => {
     view.rerender(dialog(true, seededProduct({ name: 'Başka ürün' })));
     expect(field('Ürün Adı *')).toHaveValue('Yarım kalan ad');
 
+    // The field gives up the focus before the dialog closes, as it does when the user closes it.
+    await user.click(document.body);
     view.rerender(dialog(false));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     view.rerender(dialog(true, product));

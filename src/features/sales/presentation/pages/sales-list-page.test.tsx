@@ -205,6 +205,8 @@ describe('SalesListPage refreshes what a step changes', () => {
     await user.click(within(rowOf(numberOf(4))).getByRole('button', { name: 'Tamamla' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Tamamla' }));
     await screen.findByText('Sipariş tamamlaildi');
+    // The list and the balance fetch again; the back end is asked itself only once they have their answers.
+    await untilNoQueryFetches();
     const { outstanding } = await customerBalanceRepositoryProvider.read().getBalance(customerId);
     expect(outstanding).not.toBe(before);
     await waitFor(() => expect(screen.getByRole('status', { name: 'Bakiye' })).toHaveTextContent(outstanding));
