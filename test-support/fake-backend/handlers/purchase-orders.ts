@@ -3,13 +3,8 @@ import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
-import {
-  lineTotal,
-  orderTotal,
-  seedPurchaseOrders,
-  type FakePurchaseOrder,
-  type FakePurchaseOrderItem,
-} from '../seed-purchase-orders';
+import { lineTotal, orderItemJson, orderTotal, type FakeOrderItem } from '../order-lines';
+import { seedPurchaseOrders, type FakePurchaseOrder } from '../seed-purchase-orders';
 import { productsAreaOf } from './products';
 import { suppliersOf } from './suppliers';
 import { warehousesOf } from './warehouses';
@@ -32,14 +27,7 @@ export function purchaseOrderJson(order: FakePurchaseOrder) {
     created_by: order.createdBy,
     created_at: order.createdAt,
     updated_at: order.updatedAt,
-    items: order.items.map((item) => ({
-      id: item.id,
-      product_id: item.productId,
-      product_name: item.productName,
-      quantity: item.quantity,
-      unit_price: item.unitPrice,
-      total_price: item.totalPrice,
-    })),
+    items: order.items.map(orderItemJson),
   };
 }
 
@@ -80,10 +68,10 @@ const documents: Record<string, { type: string; body: (order: FakePurchaseOrder)
 
 const decimalText = /^\d+(?:\.\d+)?$/;
 
-function readItems(backend: FakeBackend, value: unknown): FakePurchaseOrderItem[] | Response {
+function readItems(backend: FakeBackend, value: unknown): FakeOrderItem[] | Response {
   if (!Array.isArray(value) || value.length === 0) return errorDetail(422, 'En az bir kalem gerekli');
   const products = productsAreaOf(backend).products;
-  const items: FakePurchaseOrderItem[] = [];
+  const items: FakeOrderItem[] = [];
   for (const [index, raw] of value.entries()) {
     const line = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
     const product = products.find((candidate) => candidate.id === line.product_id);

@@ -8,7 +8,8 @@ import { errorDetail, jsonBody } from '../respond';
 import { customersOf } from '../customers-store';
 import { issueInvoice, receivablesOf, recordPayment } from '../receivables-store';
 import { dayFrom, kurusOf, kurusText } from '../seed-invoices';
-import { salesOrderNumber, seedSalesOrdersArea, type FakeSalesOrder, type FakeSalesOrderItem, type SalesOrdersArea } from '../seed-sales-orders';
+import { lineTotal, orderItemJson, orderTotal, type FakeOrderItem } from '../order-lines';
+import { salesOrderNumber, seedSalesOrdersArea, type FakeSalesOrder, type SalesOrdersArea } from '../seed-sales-orders';
 import { releaseOrder, reserveOrder, shipOrder } from '../stock-store';
 import { productsAreaOf } from './products';
 import { warehousesOf } from './warehouses';
@@ -56,17 +57,6 @@ export function recordedPaymentsOf(backend: FakeBackend): FakeRecordedPayment[] 
   });
 }
 
-function itemJson(item: FakeSalesOrderItem) {
-  return {
-    id: item.id,
-    product_id: item.productId,
-    product_name: item.productName,
-    quantity: item.quantity,
-    unit_price: item.unitPrice,
-    total_price: item.totalPrice,
-  };
-}
-
 export function salesOrderJson(order: FakeSalesOrder) {
   return {
     id: order.id,
@@ -81,7 +71,7 @@ export function salesOrderJson(order: FakeSalesOrder) {
     created_by: order.createdBy,
     created_at: order.createdAt,
     updated_at: order.updatedAt,
-    ...(order.items === null ? {} : { items: order.items.map(itemJson) }),
+    ...(order.items === null ? {} : { items: order.items.map(orderItemJson) }),
   };
 }
 
@@ -196,13 +186,13 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
       if (!lines.ok) return lines.response;
       const products = productsAreaOf(backend).products;
       const items = lines.value.map(
-        (line): FakeSalesOrderItem => ({
+        (line): FakeOrderItem => ({
           id: randomUUID(),
           productId: line.productId,
           productName: products.find((product) => product.id === line.productId)?.name ?? null,
           quantity: line.quantity,
           unitPrice: line.unitPrice,
-          totalPrice: new Big(line.quantity).times(line.unitPrice).toFixed(2),
+          totalPrice: lineTotal(line.quantity, line.unitPrice),
         }),
       );
       const area = salesOrdersAreaOf(backend);
@@ -215,7 +205,7 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
         warehouseId: warehouse.id,
         orderNumber: salesOrderNumber(area.lastNumber),
         status: 'draft',
-        totalAmount: items.reduce((sum, item) => sum.plus(item.totalPrice), new Big(0)).toFixed(2),
+        totalAmount: orderTotal(items),
         source: typeof body.source === 'string' ? body.source : 'desktop',
         notes: typeof body.notes === 'string' ? body.notes : null,
         createdBy: user.id,
