@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@/core/theme/app-theme';
 import { AppDataTable, type AppDataColumn, type AppDataTableProps } from './app-data-table';
+import { stubElementWidths } from '@test-support/element-widths';
 
 interface Customer {
   name: string;
@@ -23,21 +24,12 @@ const columns: AppDataColumn<Customer>[] = [
   { label: 'Bakiye', cell: (row) => <button type="button">{`Öde ${row.balance}`}</button>, numeric: true },
 ];
 
-// jsdom has no layout: the table's own width comes from this stand-in observer.
+// The table's own width, as the stand-in observer reports it.
 let tableWidth = 800;
-class FixedWidthObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const entry = { target, contentRect: { width: tableWidth }, borderBoxSize: [{ inlineSize: tableWidth, blockSize: 0 }] };
-    this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
-  }
-  unobserve() {}
-  disconnect() {}
-}
 
 beforeEach(() => {
   tableWidth = 800;
-  vi.stubGlobal('ResizeObserver', FixedWidthObserver);
+  stubElementWidths(() => tableWidth);
 });
 
 afterEach(() => {

@@ -10,6 +10,7 @@ import { productsNotifier } from '../providers/products-notifier';
 import { ProductsListPage } from './products-list-page';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { cellsOf, cellTextsOf, columnHeaders, rowOf } from '@test-support/table-queries';
+import { stubElementWidths } from '@test-support/element-widths';
 
 const base = config.apiBaseUrl;
 const { backend, server } = setupFakeBackend();
@@ -290,18 +291,8 @@ describe('ProductsListPage category tree', () => {
 
 describe('ProductsListPage on a narrow body', () => {
   beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe(element: Element) {
-          // The page's body and the table inside it alike.
-          const inlineSize = element.getAttribute('data-layout') === null ? 0 : 699;
-          this.report([{ borderBoxSize: [{ inlineSize }], contentRect: { width: inlineSize } } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
-        }
-        disconnect() {}
-      },
-    );
+    // The table is 699 px wide; other elements are not measured.
+    stubElementWidths((element) => (element.getAttribute('data-layout') === null ? 0 : 699));
   });
   afterEach(() => vi.unstubAllGlobals());
 
