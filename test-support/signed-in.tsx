@@ -1,8 +1,8 @@
-import type { ReactElement } from 'react';
+import type { ComponentProps, ReactElement, ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, render, type RenderResult } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeEach } from 'vitest';
 import { tokenStorageProvider } from '@/core/network/api-providers';
 import { queryClient } from '@/core/state/query-client';
@@ -48,16 +48,41 @@ export function signedInEachTest(backend: FakeBackend, roleName = 'ADMIN', optio
   });
 }
 
-/** Renders a screen with what the signed-in frame gives it: the query client, the theme, a router and the snack bars. */
-export function renderSignedIn(ui: ReactElement): RenderResult {
-  return render(
-    <QueryClientProvider client={queryClient}>
+/** The query client of the run, for `renderHook` of hooks that read it. */
+export function QueryClientWrapper({ children }: { readonly children: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+/** What the signed-in frame gives a screen: the query client, the theme and, beside the screen, the snack bars. */
+function Frame({ children }: { readonly children: ReactNode }) {
+  return (
+    <QueryClientWrapper>
       <ThemeProvider theme={appTheme}>
-        <MemoryRouter>
-          {ui}
-          <SnackbarHost />
-        </MemoryRouter>
+        {children}
+        <SnackbarHost />
       </ThemeProvider>
-    </QueryClientProvider>,
+    </QueryClientWrapper>
+  );
+}
+
+function FrameWithRouter({ children }: { readonly children: ReactNode }) {
+  return (
+    <Frame>
+      <MemoryRouter>{children}</MemoryRouter>
+    </Frame>
+  );
+}
+
+/** Renders a screen with what the signed-in frame gives it and a router; `rerender` keeps them. */
+export function renderSignedIn(ui: ReactElement): RenderResult {
+  return render(ui, { wrapper: FrameWithRouter });
+}
+
+/** Renders a router of the test's own (for tests that read or drive its location) with what the frame gives. */
+export function renderRouted(router: ComponentProps<typeof RouterProvider>['router']): RenderResult {
+  return render(
+    <Frame>
+      <RouterProvider router={router} />
+    </Frame>,
   );
 }

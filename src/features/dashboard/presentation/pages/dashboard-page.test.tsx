@@ -1,17 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter } from 'react-router';
 import { tokenStorageProvider } from '@/core/network/api-providers';
-import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
 import type { Fault } from '@test-support/fake-backend/fake-backend';
 import { addReportOrders, storeReportOrders, type FakeReportOrder } from '@test-support/fake-backend/handlers/reports';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { DashboardPage } from './dashboard-page';
 import { showSignedIn, showSignedOut } from '@test-support/session-user';
+import { renderRouted } from '@test-support/signed-in';
 
 const { backend } = setupFakeBackend();
 
@@ -39,13 +36,7 @@ function renderPage() {
     ],
     { initialEntries: ['/previous', '/'], initialIndex: 1 },
   );
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <RouterProvider router={router} />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+  renderRouted(router);
   return router;
 }
 

@@ -1,18 +1,14 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { authStateStore } from '@/core/auth/auth-state';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
-import { SnackbarHost } from '@/shared/widgets/snackbar-host';
 import { NotificationSettingsPage } from './notification-settings-page';
 import { showSignedIn, showSignedOut } from '@test-support/session-user';
+import { renderSignedIn } from '@test-support/signed-in';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -29,14 +25,7 @@ const signInWith = (pushEnabled: boolean) =>
   showSignedIn({ email: 'satis@tolvana.test', fullName: 'Zeynep Çelik', roleName: 'SALES', pushEnabled }, 'access');
 
 function renderPage() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <NotificationSettingsPage />
-        <SnackbarHost />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+  return renderSignedIn(<NotificationSettingsPage />);
 }
 
 const pushSwitch = () => screen.getByRole('switch', { name: 'Push Bildirimleri' });

@@ -1,21 +1,16 @@
-import { useState, type ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
-import { appTheme } from '@/core/theme/app-theme';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { productJson, productsAreaOf } from '@test-support/fake-backend/handlers/products';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { readProductEntity, type ProductEntity } from '../../domain/entities/product-entity';
 import { ProductFormDialog, type ProductFormRequest } from './product-form-dialog';
-import { signedInEachTest } from '@test-support/signed-in';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
@@ -42,19 +37,9 @@ function Harness({ product, onClose }: { product?: ProductEntity; onClose: (save
   );
 }
 
-function withProviders(children: ReactNode) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <MemoryRouter>{children}</MemoryRouter>
-      </ThemeProvider>
-    </QueryClientProvider>
-  );
-}
-
 function renderDialog(product?: ProductEntity) {
   const onClose = vi.fn<(saved: boolean, savedProduct?: ProductEntity) => void>();
-  render(withProviders(<Harness product={product} onClose={onClose} />));
+  renderSignedIn(<Harness product={product} onClose={onClose} />);
   return { onClose, user: userEvent.setup() };
 }
 
@@ -362,8 +347,8 @@ describe('ProductFormDialog openings', () => {
     const product = seededProduct();
     const user = userEvent.setup();
     const dialog = (open: boolean, shown?: ProductEntity) =>
-      withProviders(<ProductFormDialog request={open ? { product: shown } : undefined} onClose={() => undefined} />);
-    const view = render(dialog(true, product));
+      <ProductFormDialog request={open ? { product: shown } : undefined} onClose={() => undefined} />;
+    const view = renderSignedIn(dialog(true, product));
     await retype(user, 'Ürün Adı *', 'Yarım kalan ad');
     view.rerender(dialog(true, seededProduct({ name: 'Başka ürün' })));
     expect(field('Ürün Adı *')).toHaveValue('Yarım kalan ad');
