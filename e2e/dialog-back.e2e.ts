@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../test-support/deferred';
 import { rowNamed } from './support/data-table';
 import { dialog } from './support/dialogs';
 import { harnessPerFile } from './support/harness';
@@ -41,8 +42,8 @@ describe("a phone's back press while a dialog is open", () => {
   });
 
   it('leaves a dialog open while its write runs', async () => {
-    let release: () => void = () => undefined;
-    h.backend.injectFault({ method: 'POST', path: '/customers', until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    h.backend.injectFault({ method: 'POST', path: '/customers', until: answer.promise });
     const page = await h.newPage(390);
     await signIn(page, h.url, 'satis@tolvana.test');
     await page.goto(`${h.url}/customers`);
@@ -54,7 +55,7 @@ describe("a phone's back press while a dialog is open", () => {
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/customers');
     expect(await form.isVisible()).toBe(true);
-    release();
+    answer.resolve();
     await form.waitFor({ state: 'hidden' });
   });
 });

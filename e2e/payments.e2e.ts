@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../test-support/deferred';
 import { customersOf } from '../test-support/fake-backend/handlers/customers';
 import { customerId } from '../test-support/fake-backend/seed-customers';
 import { invoiceId } from '../test-support/fake-backend/seed-invoices';
@@ -245,8 +246,8 @@ describe("a phone's back press on the payment dialog", () => {
   });
 
   it('leaves it open while its payment is being recorded', async () => {
-    let release: () => void = () => undefined;
-    h.backend.injectFault({ method: 'POST', path: '/payments', until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    h.backend.injectFault({ method: 'POST', path: '/payments', until: answer.promise });
     const page = await openAsAccountant(h, 390, '/payments', 'Tahsilatlar');
     await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
     const form = paymentDialog(page);
@@ -257,7 +258,7 @@ describe("a phone's back press on the payment dialog", () => {
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/payments');
     expect(await form.isVisible()).toBe(true);
-    release();
+    answer.resolve();
     await snack(page, 'Ödeme kaydedildi').waitFor();
     await form.waitFor({ state: 'hidden' });
   });

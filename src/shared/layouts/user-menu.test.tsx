@@ -7,19 +7,12 @@ import { useAuthState } from '@/core/auth/auth-state';
 import { appTheme } from '@/core/theme/app-theme';
 import { initialsFor, UserMenu } from './user-menu';
 import { showSignedIn, showSignedOut } from '@test-support/session-user';
+import { deferred } from '@test-support/deferred';
 
 const signInAs = (fullName: string | undefined, roleName: string | undefined) => showSignedIn({ fullName, roleName });
 
 function Where() {
   return <p>Konum: {useLocation().pathname}</p>;
-}
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 // Like the route guards: the menu goes away as soon as the session has ended.

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@/core/theme/app-theme';
 import { AppDataTable, type AppDataColumn, type AppDataTableProps } from './app-data-table';
 import { stubElementWidths } from '@test-support/element-widths';
+import { deferred } from '@test-support/deferred';
 
 interface Customer {
   name: string;
@@ -212,8 +213,8 @@ describe('AppDataTable search box', () => {
 
 describe('AppDataTable refresh', () => {
   it('offers a refresh button only with a refresh action, and waits for it', async () => {
-    let finish: () => void = () => undefined;
-    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const refreshing = deferred();
+    const onRefresh = vi.fn(() => refreshing.promise);
     const { rerender } = render(table());
     expect(screen.queryByRole('button', { name: 'Yenile' })).not.toBeInTheDocument();
 
@@ -221,7 +222,7 @@ describe('AppDataTable refresh', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Yenile' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Yenile' })).toBeDisabled();
-    await act(async () => finish());
+    await act(async () => refreshing.resolve());
     expect(screen.getByRole('button', { name: 'Yenile' })).toBeEnabled();
   });
 

@@ -9,6 +9,7 @@ import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { CategoriesListPage } from './categories-list-page';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { cellTextsOf, columnHeaders, rowOf } from '@test-support/table-queries';
+import { deferred } from '@test-support/deferred';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
@@ -64,17 +65,14 @@ describe('CategoriesListPage list', () => {
 
   it('shows a small spinner while a parent is looked up and "-" when the look-up fails', async () => {
     // The parent's answer is held until the spinner has been seen; then the fake back end answers.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend.injectFault({ method: 'GET', path: `/categories/${ids.kuruGida}`, until: released });
+    const parent = deferred();
+    backend.injectFault({ method: 'GET', path: `/categories/${ids.kuruGida}`, until: parent.promise });
     backend.injectFault({ method: 'GET', path: `/categories/${ids.sicakIcecekler}`, status: 500 });
     await openList();
     expect(within(rowOf('Bakliyat')).getByLabelText('Yükleniyor')).toBeInTheDocument();
     await waitFor(() => expect(cellTextsOf('Çay')[1]).toBe('-'));
     expect(cellTextsOf('Kahve')[1]).toBe('-');
-    release();
+    parent.resolve();
     await waitFor(() => expect(cellTextsOf('Bakliyat')[1]).toBe('Kuru Gıda'));
   });
 

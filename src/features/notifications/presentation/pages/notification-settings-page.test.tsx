@@ -9,6 +9,7 @@ import { resetSessionState } from '@/core/state/session-reset';
 import { NotificationSettingsPage } from './notification-settings-page';
 import { showSignedIn, showSignedOut } from '@test-support/session-user';
 import { renderSignedIn } from '@test-support/signed-in';
+import { deferred } from '@test-support/deferred';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -45,12 +46,11 @@ describe('NotificationSettingsPage', () => {
   it('sends the new value, locks the switch while saving, and keeps the value for the next opening', async () => {
     signInWith(true);
     let sent: unknown;
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = deferred();
     server.use(
       http.patch(`${base}/auth/me`, async ({ request }) => {
         sent = await request.json();
-        await released;
+        await held.promise;
         return HttpResponse.json({ id: 'u1', push_enabled: false });
       }),
     );
@@ -60,7 +60,7 @@ describe('NotificationSettingsPage', () => {
     await waitFor(() => expect(sent).toEqual({ push_enabled: false }));
     expect(pushSwitch()).toBeDisabled();
 
-    release();
+    held.resolve();
     await waitFor(() => expect(pushSwitch()).toBeEnabled());
     expect(authStateStore.get().user?.pushEnabled).toBe(false);
     expect(authStateStore.get().accessToken).toBe('access');

@@ -10,6 +10,7 @@ import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { notificationsNotifier, unreadCountNotifier } from '../providers/notifications-store';
 import { NotificationsPage } from './notifications-page';
 import { renderRouted } from '@test-support/signed-in';
+import { deferred } from '@test-support/deferred';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -89,11 +90,10 @@ describe('NotificationsPage loading', () => {
 describe('NotificationsPage taps', () => {
   it('marks an unread row read, then lowers the count, then opens its location', async () => {
     answer({ count: 2 });
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = deferred();
     server.use(
       http.patch(`${base}/notifications/:id/read`, async () => {
-        await released;
+        await held.promise;
         return HttpResponse.json({ ok: true });
       }),
     );
@@ -106,7 +106,7 @@ describe('NotificationsPage taps', () => {
     expect(unreadCountNotifier.count).toBe(2);
     expect(page.location()).toBe('/notifications');
 
-    release();
+    held.resolve();
     await waitFor(() => expect(page.location()).toBe('/sales/SO%201'));
     expect(unreadCountNotifier.count).toBe(1);
     expect(notificationsNotifier.state.items[0]?.isRead).toBe(true);

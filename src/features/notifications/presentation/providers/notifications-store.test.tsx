@@ -6,6 +6,7 @@ import { config } from '@/core/config';
 import { resetSessionState } from '@/core/state/session-reset';
 import { notificationsNotifier, unreadCountNotifier, useNotificationWrites } from './notifications-store';
 import { QueryClientWrapper } from '@test-support/signed-in';
+import { deferred } from '@test-support/deferred';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -22,17 +23,16 @@ function row(id: string, isRead = false) {
 
 /** Answers GET /notifications with the given rows once `release` is called. */
 function heldList(items: unknown[]) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const held = deferred();
   let requests = 0;
   server.use(
     http.get(`${base}/notifications`, async () => {
       requests += 1;
-      await released;
+      await held.promise;
       return HttpResponse.json({ items, total: items.length });
     }),
   );
-  return { release, requests: () => requests };
+  return { release: held.resolve, requests: () => requests };
 }
 
 describe('NotificationsNotifier', () => {

@@ -12,6 +12,7 @@ import { customerId } from '@test-support/fake-backend/seed-customers';
 import { SEED_CUSTOMER_IDS } from '@test-support/fake-backend/seed-invoices';
 import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import { openInvoicesQuery, paymentsNotifier, useCustomerNames, useOpenInvoices, usePaymentWrites } from './payment-providers';
+import { deferred } from '@test-support/deferred';
 
 const { backend } = setupFakeBackend();
 const [anadolu = ''] = SEED_CUSTOMER_IDS;
@@ -65,8 +66,8 @@ describe('recording a payment', () => {
       const { balances, invoices, aging } = lists.result.current;
       expect([...balances, invoices, aging].map((value) => value.status)).toEqual(['data', 'data', 'data', 'data']);
     });
-    let release: () => void = () => undefined;
-    backend.injectFault({ method: 'POST', path: '/payments', until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    backend.injectFault({ method: 'POST', path: '/payments', until: answer.promise });
     const screen = renderHook(() => usePaymentWrites(), { wrapper: QueryClientWrapper });
     backend.log.length = 0;
     let recorded: Promise<boolean> = Promise.resolve(false);
@@ -76,7 +77,7 @@ describe('recording a payment', () => {
     await waitFor(() => expect(backend.requestsTo('POST', '/payments')).toHaveLength(1));
     screen.unmount();
     await act(async () => {
-      release();
+      answer.resolve();
       await recorded;
     });
     const asked = () => backend.log.filter((entry) => entry.method === 'GET').map((entry) => entry.path).sort();

@@ -11,6 +11,7 @@ import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { readProductEntity, type ProductEntity } from '../../domain/entities/product-entity';
 import { ProductFormDialog, type ProductFormRequest } from './product-form-dialog';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { deferred } from '@test-support/deferred';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
@@ -51,17 +52,14 @@ const snackTexts = () => snackbarQueue.get().map((item) => item.message);
 
 /** Resolves the held requests of `holdRequests`. */
 function holdRequests(method: 'put' | 'post', path: string, answer?: () => Response) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const held = deferred();
   const resolver = async () => {
-    await gate;
+    await held.promise;
     // Without an answer of its own the request goes on to the fake back end.
     return answer?.();
   };
   server.use(method === 'put' ? http.put(`${base}${path}`, resolver) : http.post(`${base}${path}`, resolver));
-  return () => act(() => release());
+  return () => act(() => held.resolve());
 }
 
 async function chooseCategory(user: ReturnType<typeof userEvent.setup>, name: string) {

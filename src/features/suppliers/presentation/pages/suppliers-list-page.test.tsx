@@ -8,6 +8,7 @@ import { supplierId } from '@test-support/fake-backend/seed-suppliers';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { rowOf } from '@test-support/table-queries';
 import { SuppliersListPage } from './suppliers-list-page';
+import { deferred } from '@test-support/deferred';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend, 'ADMIN', { untilQueriesSettle: true });
@@ -17,8 +18,8 @@ const listRequests = () => backend.requestsTo('GET', '/suppliers').filter((entry
 
 describe('SuppliersListPage saves', () => {
   it('keeps the dialog open while its save runs, then closes it, reports the edit and shows the saved list', async () => {
-    let release: () => void = () => undefined;
-    backend.injectFault({ method: 'PUT', path: `/suppliers/${supplierId(1)}`, until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    backend.injectFault({ method: 'PUT', path: `/suppliers/${supplierId(1)}`, until: answer.promise });
     const user = userEvent.setup();
     renderSignedIn(<SuppliersListPage />);
     await screen.findByText('Akdeniz Gıda Ltd. Şti.');
@@ -33,7 +34,7 @@ describe('SuppliersListPage saves', () => {
     await user.click(document.querySelector<HTMLElement>('.MuiBackdrop-root')!);
     await user.keyboard('{Escape}');
     expect(screen.getByRole('dialog', { name: 'Tedarikçiyi Düzenle' })).toBeInTheDocument();
-    act(() => release());
+    act(() => answer.resolve());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await screen.findByText('Akdeniz A.Ş.');
     expect(suppliersOf(backend)[0]?.name).toBe('Akdeniz A.Ş.');
