@@ -6,6 +6,7 @@ import { UsersListPage } from '../pages/users-list-page';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { untilNoQueryFetches } from '@test-support/queries-settled';
+import { deferred } from '@test-support/deferred';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend, 'SUPER_ADMIN');
@@ -33,18 +34,15 @@ describe('cache groups and the users list', () => {
     const shownName = (await screen.findAllByRole('cell'))[0]!.textContent!;
     const before = listRequests().length;
 
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    backend.injectFault({ method: 'GET', path: '/users', times: 1, until: answered });
+    const answer = deferred();
+    backend.injectFault({ method: 'GET', path: '/users', times: 1, until: answer.promise });
     CacheInvalidator.refresh('admin');
     await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
     expect(listRequests().at(-1)?.query).toEqual({ page: '2', page_size: '20', search: '@' });
     // While the refetch is out, the rows stay and no spinner replaces them.
     expect(screen.getByText(shownName)).toBeInTheDocument();
     expect(screen.queryByLabelText('Yükleniyor')).not.toBeInTheDocument();
-    answer();
+    answer.resolve();
 
     await untilNoQueryFetches();
     expect(screen.getByText(shownName)).toBeInTheDocument();
