@@ -7,6 +7,7 @@ import { inboxRows, readInbox, setInbox, type InboxEntry } from './support/inbox
 import { PushChannel } from './support/push';
 import { pathOf, signIn, signInHere, signOut } from './support/session';
 import { badgeText, bell, navigateByMenu } from './support/shell';
+import { snack } from './support/snack-bars';
 
 const ADMIN = 'admin@tolvana.test';
 const minute = 60_000;
@@ -117,9 +118,9 @@ describe.each(WIDTHS)('the inbox at %i px', (width) => {
     const page = await signedInInbox(width);
     await waitForBadge(page, '3');
     await inboxRows(page).filter({ hasText: 'Düşük stok' }).click();
-    const snack = page.getByRole('alert').filter({ hasText: 'Hata: Bildirim güncellenemedi' });
-    await snack.waitFor();
-    expect(await snack.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(220, 38, 38)');
+    const refused = snack(page, 'Hata: Bildirim güncellenemedi');
+    await refused.waitFor();
+    expect(await refused.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(220, 38, 38)');
     expect(pathOf(page)).toBe('/notifications');
     expect(await badgeText(page)).toBe('3');
     expect((await readInbox(page))[1]?.unread).toBe(true);
