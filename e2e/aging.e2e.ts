@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { remindersOf } from '../test-support/fake-backend/handlers/aging';
 import { salesInvoicesOf } from '../test-support/fake-backend/handlers/invoices';
 import { harnessPerFile, WIDTHS } from './support/harness';
-import { customerTile, openAsAccountant, openCustomer, shownCustomers, snackbar, summaryFigures } from './support/receivables';
+import { customerTile, openAsAccountant, openCustomer, shownCustomers, summaryFigures } from './support/receivables';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -59,20 +60,20 @@ describe.each(WIDTHS)('the aging screen at %i px', (width) => {
     const rows = await openCustomer(page, 'Akdeniz Gıda Ltd. Şti.');
     const remind = rows.first().getByRole('button', { name: 'Hatırlat' });
     await remind.click();
-    await snackbar(page, 'Hatırlatma gönderildi: muhasebe@akdenizgida.test').waitFor();
+    await snack(page, 'Hatırlatma gönderildi: muhasebe@akdenizgida.test').waitFor();
     expect(remindersOf(h.backend)).toEqual([{ invoiceId: expect.any(String), email: 'muhasebe@akdenizgida.test' }]);
     expect(h.backend.requestsTo('GET', '/reports/aging')).toHaveLength(1);
 
     h.backend.injectFault({ method: 'POST', path: /send-reminder$/, status: 500, body: { detail: 'Posta sunucusu yanıt vermedi' } });
     await rows.nth(1).getByRole('button', { name: 'Hatırlat' }).click();
-    await snackbar(page, 'Gönderilemedi: Posta sunucusu yanıt vermedi').waitFor();
+    await snack(page, 'Gönderilemedi: Posta sunucusu yanıt vermedi').waitFor();
     await expect.poll(() => rows.nth(1).getByRole('button', { name: 'Hatırlat' }).isEnabled()).toBe(true);
     h.backend.clearFaults();
 
     const posted = h.backend.log.filter((entry) => entry.method === 'POST').length;
     await customerTile(page, 'Köşe Bakkal').getByRole('button').first().click();
     await customerTile(page, 'Köşe Bakkal').getByRole('button', { name: 'Hatırlat' }).first().click();
-    await snackbar(page, 'Müşterinin e-posta adresi tanımlı değil.').waitFor();
+    await snack(page, 'Müşterinin e-posta adresi tanımlı değil.').waitFor();
     expect(h.backend.log.filter((entry) => entry.method === 'POST')).toHaveLength(posted);
   });
 

@@ -5,26 +5,22 @@ import { seedCategoryIds } from '../test-support/fake-backend/seed-categories';
 import {
   addCategory,
   categoryByName,
-  categoryRow,
-  choose,
   closeTree,
-  dialog,
-  documentKept,
   expectedRows,
-  markDocument,
   openTree,
   parentSelect,
   readCategoryRows,
-  readOptions,
-  snack,
   submitForm,
-  treeLines,
   type TreeLine,
+  treeLines,
 } from './support/categories';
-import { openListScreen, tableRows } from './support/data-table';
+import { openListScreen, rowNamed, tableRows } from './support/data-table';
+import { dialog } from './support/dialogs';
+import { choose, readOptions } from './support/drop-down';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { signIn } from './support/session';
-import { navigateByMenu } from './support/shell';
+import { documentKept, markDocument, navigateByMenu } from './support/shell';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -145,7 +141,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     const page = await openCategories(width);
     await loadTree(page);
 
-    await categoryRow(page, 'Makarna ve Erişte').getByRole('button', { name: 'Düzenle' }).click();
+    await rowNamed(page, 'Makarna ve Erişte').getByRole('button', { name: 'Düzenle' }).click();
     const form = dialog(page, 'Kategori Düzenle');
     await expect.poll(() => form.getByRole('textbox', { name: 'Kategori Adı *' }).inputValue()).toBe('Makarna ve Erişte');
     await expect.poll(() => parentSelect(form).innerText()).toBe('Kuru Gıda');
@@ -157,10 +153,10 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     expect(bodiesOf('PUT', `/categories/${seedCategoryIds.makarna}`)).toStrictEqual([
       { name: 'Makarna ve Şehriye', parent_id: seedCategoryIds.kuruGida },
     ]);
-    await categoryRow(page, 'Makarna ve Şehriye').waitFor();
-    await expect.poll(() => categoryRow(page, 'Makarna ve Erişte').count()).toBe(0);
+    await rowNamed(page, 'Makarna ve Şehriye').waitFor();
+    await expect.poll(() => rowNamed(page, 'Makarna ve Erişte').count()).toBe(0);
 
-    await categoryRow(page, 'Zeytinyağı').getByRole('button', { name: 'Düzenle' }).click();
+    await rowNamed(page, 'Zeytinyağı').getByRole('button', { name: 'Düzenle' }).click();
     await expect.poll(() => parentSelect(dialog(page, 'Kategori Düzenle')).innerText()).toBe('Yağlar');
     await submitForm(page, 'Kategori Düzenle', 'Zeytinyağı', 'Ana Kategori');
     await snack(page, 'Kategori güncellendi').waitFor();
@@ -189,7 +185,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     await expect.poll(async () => (await treeLines(page)).at(-1)).toEqual([0, 'Mevsimlik Ürünler', false]);
     await closeTree(page);
 
-    const row = categoryRow(page, 'Mevsimlik Ürünler');
+    const row = rowNamed(page, 'Mevsimlik Ürünler');
     await row.getByRole('button', { name: 'Sil' }).click();
     const confirm = dialog(page, 'Kategori Sil');
     expect(await confirm.getByText(/kategorisini silmek/).innerText()).toBe(
@@ -216,11 +212,11 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
     ['holding products', 'Ambalaj', seedCategoryIds.ambalaj, 'Bu kategoride ürünler bulunduğu için silinemez'],
   ])('keeps a category %s that the back end refuses to delete, with its message', async (_case, name, id, message) => {
     const page = await openCategories(width);
-    await categoryRow(page, name).getByRole('button', { name: 'Sil' }).click();
+    await rowNamed(page, name).getByRole('button', { name: 'Sil' }).click();
     await dialog(page, 'Kategori Sil').getByRole('button', { name: 'Sil', exact: true }).click();
     await snack(page, `Silme hatası: ${message}`).waitFor();
     expect(h.backend.requestsTo('DELETE', `/categories/${id}`)).toHaveLength(1);
     expect(await readCategoryRows(page)).toEqual(storedRows());
-    expect(await categoryRow(page, name).count()).toBe(1);
+    expect(await rowNamed(page, name).count()).toBe(1);
   });
 });

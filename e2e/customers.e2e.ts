@@ -2,11 +2,12 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { customerPricesOf, customersOf, sentRemindersOf } from '../test-support/fake-backend/handlers/customers';
 import { seedCustomerIds } from '../test-support/fake-backend/seed-customers';
-import { dialog, snack } from './support/categories';
-import { chooseRowMenu, customerRow, customerSearchBox, openCustomers, readCustomerRows } from './support/customers';
-import { requestEnded, untilListed } from './support/data-table';
+import { chooseRowMenu, customerSearchBox, openCustomers, readCustomerRows } from './support/customers';
+import { requestEnded, rowNamed, untilListed } from './support/data-table';
+import { dialog } from './support/dialogs';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import { navigateByMenu } from './support/shell';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -94,7 +95,7 @@ describe.each(WIDTHS)('the customers page at %i px', (width) => {
 
   it('edits a customer: an emptied phone and the default tier are cleared', async () => {
     const page = await openCustomers(h, width);
-    await customerRow(page, 'Akdeniz Gıda Ltd. Şti.').getByRole('button', { name: 'Düzenle' }).click();
+    await rowNamed(page, 'Akdeniz Gıda Ltd. Şti.').getByRole('button', { name: 'Düzenle' }).click();
     const form = dialog(page, 'Müşteriyi Düzenle');
     const tier = form.getByRole('combobox', { name: 'Müşteri Kademesi' });
     await expect.poll(() => tier.innerText()).toBe('Toptan (25%)');
@@ -124,11 +125,11 @@ describe.each(WIDTHS)('the customers page at %i px', (width) => {
 
   it('deactivates a customer with "is_active" alone, and the list shows the stored state', async () => {
     const page = await openCustomers(h, width);
-    const toggle = customerRow(page, 'Ayşe Yıldırım').getByRole('switch', { name: 'Ayşe Yıldırım aktif' });
+    const toggle = rowNamed(page, 'Ayşe Yıldırım').getByRole('switch', { name: 'Ayşe Yıldırım aktif' });
     await expect.poll(() => toggle.isChecked()).toBe(true);
     await untilListed(page, '/customers', () => toggle.click());
     expect(bodiesOf('PUT', `/customers/${seedCustomerIds.ayse}`)).toStrictEqual([{ is_active: false }]);
-    await expect.poll(() => customerRow(page, 'Ayşe Yıldırım').getByRole('switch').isChecked()).toBe(false);
+    await expect.poll(() => rowNamed(page, 'Ayşe Yıldırım').getByRole('switch').isChecked()).toBe(false);
     expect(customersOf(h.backend).find((customer) => customer.id === seedCustomerIds.ayse)?.isActive).toBe(false);
   });
 
@@ -144,13 +145,13 @@ describe.each(WIDTHS)('the customers page at %i px', (width) => {
     await chooseRowMenu(page, 'Köşe Bakkal', 'Sil');
     await question.getByRole('button', { name: 'Sil' }).click();
     await snack(page, '"Köşe Bakkal" silindi').waitFor();
-    await customerRow(page, 'Köşe Bakkal').waitFor({ state: 'detached' });
+    await rowNamed(page, 'Köşe Bakkal').waitFor({ state: 'detached' });
     expect(customersOf(h.backend).some((customer) => customer.id === seedCustomerIds.koseBakkal)).toBe(false);
   });
 
   it('sends a payment reminder to a customer that owes, and offers none to one that does not', async () => {
     const page = await openCustomers(h, width);
-    await customerRow(page, 'Anadolu Toptan Pazarlama A.Ş.').getByRole('button', { name: 'Diğer İşlemler' }).click();
+    await rowNamed(page, 'Anadolu Toptan Pazarlama A.Ş.').getByRole('button', { name: 'Diğer İşlemler' }).click();
     const noDebt = page.getByRole('menuitem', { name: 'Ödeme Hatırlatması (borç yok)' });
     await expect.poll(() => noDebt.getAttribute('aria-disabled')).toBe('true');
     await page.keyboard.press('Escape');

@@ -2,8 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { usersAreaOf } from '../test-support/fake-backend/handlers/users';
 import { closeWithTest } from './support/artifacts';
-import { categoryByName, categoryRow, readCategoryRows } from './support/categories';
-import { readRowCells, tableRow } from './support/data-table';
+import { categoryByName, readCategoryRows } from './support/categories';
+import { readRowCells, rowNamed, tableRow } from './support/data-table';
 import { harnessPerFile } from './support/harness';
 import { signIn } from './support/session';
 
@@ -49,7 +49,7 @@ describe('a zoned time shown as read, with a fake clock in a zone west of UTC', 
   it('keeps the UTC day of a category\'s creation on the categories page ("d.M.yyyy")', async () => {
     categoryByName(h.backend, 'Ambalaj').createdAt = READ_TIME;
     const page = await openWithFakeClock(390, '/categories', 'Kategoriler');
-    await categoryRow(page, 'Ambalaj').waitFor();
+    await rowNamed(page, 'Ambalaj').waitFor();
     await expect
       .poll(async () => (await readCategoryRows(page)).find(([name]) => name === 'Ambalaj'), { timeout: 10_000 })
       .toEqual(['Ambalaj', 'Ana Kategori', '5.3.2024']);

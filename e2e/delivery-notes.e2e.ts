@@ -1,12 +1,14 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
 import { recordedPaymentsOf } from '../test-support/fake-backend/handlers/sales-orders';
-import { choose, dialog, snack } from './support/categories';
-import { readTable, shownTotal, untilListed } from './support/data-table';
+import { readTable, rowNamed, shownTotal, untilListed } from './support/data-table';
+import { dialog } from './support/dialogs';
+import { choose } from './support/drop-down';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { pathOf } from './support/session';
 import { navigateByMenu } from './support/shell';
-import { openSalesPage, orderRow, seededNumber, shownOrderNumbers, storedOrder } from './support/sales-orders';
+import { openSalesPage, seededNumber, shownOrderNumbers, storedOrder } from './support/sales-orders';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -59,7 +61,7 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
     expect(await shownOrderNumbers(page)).toEqual([5, 6, 13, 14].map(seededNumber));
     expect(await shownTotal(page)).toBe(4);
     expect((await readTable(page, 4)).map((row) => row[3])).toEqual(['Kargoda', 'Teslim Edildi', 'Kargoda', 'Teslim Edildi']);
-    const delivered = orderRow(page, seededNumber(6));
+    const delivered = rowNamed(page, seededNumber(6));
     expect(await delivered.getByRole('button').count()).toBe(0);
     await delivered.getByText('Tamamlandı', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Sonraki' }).isDisabled()).toBe(true);
@@ -69,7 +71,7 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
   it.each(deliveries)('delivers with $label and refreshes the list', async ({ total, fill, sent, message, recorded }) => {
     storedOrder(h.backend, shipped).totalAmount = total;
     const page = await open(width);
-    await orderRow(page, seededNumber(shipped)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
+    await rowNamed(page, seededNumber(shipped)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
     const form = dialog(page, 'Tahsilatla Teslim Et');
     expect(await form.innerText()).toContain(`Sipariş: ${seededNumber(shipped)}`);
     await fill(form);
@@ -82,7 +84,7 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
 
   it('sends the chosen method and due days', async () => {
     const page = await open(width);
-    await orderRow(page, seededNumber(13)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
+    await rowNamed(page, seededNumber(13)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
     const form = dialog(page, 'Tahsilatla Teslim Et');
     await choose(page, form.getByRole('combobox', { name: 'Ödeme Yöntemi' }), 'Kart');
     await choose(page, form.getByRole('combobox', { name: 'Kalan tutar için vade' }), 'Aynı gün');
@@ -96,7 +98,7 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
 
   it('refuses an amount that is no plain number and sends nothing', async () => {
     const page = await open(width);
-    await orderRow(page, seededNumber(shipped)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
+    await rowNamed(page, seededNumber(shipped)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
     const form = dialog(page, 'Tahsilatla Teslim Et');
     const amount = form.getByRole('textbox', { name: 'Tahsil Edilen Tutar' });
     for (const typed of ['1,5', 'NaN', 'Infinity']) {
@@ -114,7 +116,7 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
 
   it('refreshes the lists of the other areas after a delivery', async () => {
     const page = await open(width);
-    await orderRow(page, seededNumber(shipped)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
+    await rowNamed(page, seededNumber(shipped)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
     const form = dialog(page, 'Tahsilatla Teslim Et');
     await form.getByRole('button', { name: 'Ödeme alınmadı' }).click();
     await form.getByRole('button', { name: 'Teslim Et', exact: true }).click();
@@ -128,7 +130,7 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
     await info.getByRole('button', { name: 'Satışlara Git' }).click();
     await expect.poll(() => pathOf(page)).toBe('/sales');
     // The orders page shares the list: the delivered order shows completed there.
-    await orderRow(page, seededNumber(shipped)).getByText('Tamamlandı', { exact: true }).waitFor();
+    await rowNamed(page, seededNumber(shipped)).getByText('Tamamlandı', { exact: true }).waitFor();
   });
 
   it('shows the empty state when the filter chosen on the orders page holds no shipment', async () => {

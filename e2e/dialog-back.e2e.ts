@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { dialog } from './support/categories';
+import { deferred } from '../test-support/deferred';
+import { rowNamed } from './support/data-table';
+import { dialog } from './support/dialogs';
 import { harnessPerFile } from './support/harness';
 import { pathOf, signIn } from './support/session';
-import { warehouseRow } from './support/warehouses';
 
 const h = harnessPerFile();
 
@@ -11,14 +12,14 @@ describe("a phone's back press while a dialog is open", () => {
     const page = await h.newPage(390);
     await signIn(page, h.url, 'depo@tolvana.test');
     await page.goto(`${h.url}/warehouse`);
-    await warehouseRow(page, 'Merkez Depo').waitFor();
+    await rowNamed(page, 'Merkez Depo').waitFor();
     await page.getByRole('button', { name: 'Yeni Depo' }).first().click();
     const form = dialog(page, 'Yeni Depo');
     await form.getByRole('textbox', { name: 'Depo Adı *' }).fill('Bursa Depo');
     await page.goBack();
     await form.waitFor({ state: 'hidden' });
     await expect.poll(() => pathOf(page)).toBe('/warehouse');
-    await warehouseRow(page, 'Merkez Depo').waitFor();
+    await rowNamed(page, 'Merkez Depo').waitFor();
     expect(h.backend.requestsTo('POST', '/warehouses')).toHaveLength(0);
     // Without a dialog the phone's own rule holds again: back goes to "/".
     await page.goBack();
@@ -41,8 +42,8 @@ describe("a phone's back press while a dialog is open", () => {
   });
 
   it('leaves a dialog open while its write runs', async () => {
-    let release: () => void = () => undefined;
-    h.backend.injectFault({ method: 'POST', path: '/customers', until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    h.backend.injectFault({ method: 'POST', path: '/customers', until: answer.promise });
     const page = await h.newPage(390);
     await signIn(page, h.url, 'satis@tolvana.test');
     await page.goto(`${h.url}/customers`);
@@ -54,7 +55,7 @@ describe("a phone's back press while a dialog is open", () => {
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/customers');
     expect(await form.isVisible()).toBe(true);
-    release();
+    answer.resolve();
     await form.waitFor({ state: 'hidden' });
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { goodsReceiptsOf } from '../test-support/fake-backend/handlers/goods-receipts';
 import { purchaseOrdersOf } from '../test-support/fake-backend/handlers/purchase-orders';
 import { goodsReceiptId } from '../test-support/fake-backend/seed-goods-receipts';
-import { tableRow } from './support/data-table';
+import { rowNamed, tableRow } from './support/data-table';
 import {
   acceptanceLine,
   infoValue,
@@ -14,7 +14,6 @@ import {
 } from './support/goods-receipts';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import { chooseWarehouse, snackbar, summaryShown } from './support/inventory';
-import { rowNamed } from './support/purchasing';
 import { pathOf } from './support/session';
 import { navigateByMenu } from './support/shell';
 

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { deferred } from '../test-support/deferred';
 import { addNotification } from '../test-support/fake-backend/handlers/notifications';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
 import { inboxRows, readInbox, setInbox, type InboxEntry } from './support/inbox';
 import { PushChannel } from './support/push';
 import { pathOf, signIn, signInHere, signOut } from './support/session';
 import { badgeText, bell, navigateByMenu } from './support/shell';
+import { snack } from './support/snack-bars';
 
 const ADMIN = 'admin@tolvana.test';
 const minute = 60_000;
@@ -116,9 +118,9 @@ describe.each(WIDTHS)('the inbox at %i px', (width) => {
     const page = await signedInInbox(width);
     await waitForBadge(page, '3');
     await inboxRows(page).filter({ hasText: 'Düşük stok' }).click();
-    const snack = page.getByRole('alert').filter({ hasText: 'Hata: Bildirim güncellenemedi' });
-    await snack.waitFor();
-    expect(await snack.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(220, 38, 38)');
+    const refused = snack(page, 'Hata: Bildirim güncellenemedi');
+    await refused.waitFor();
+    expect(await refused.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(220, 38, 38)');
     expect(pathOf(page)).toBe('/notifications');
     expect(await badgeText(page)).toBe('3');
     expect((await readInbox(page))[1]?.unread).toBe(true);
@@ -132,14 +134,11 @@ describe.each(WIDTHS)('push messages at %i px', (width) => {
     const push = await PushChannel.open(page);
     addNotification(h.backend, ADMIN, { type: 'low_stock', title: 'Kritik stok', body: 'Şeker 1 kg bitmek üzere' });
     // The reload is held back until the count has been seen to change, so the count changes before the list does.
-    let releaseReload = () => {};
-    const reloadHeld = new Promise<void>((resolve) => {
-      releaseReload = resolve;
-    });
+    const reload = deferred();
     await page.route(
       (url) => url.pathname === '/api/v1/notifications',
       async (route) => {
-        await reloadHeld;
+        await reload.promise;
         await route.continue();
       },
       { times: 1 },
@@ -147,7 +146,7 @@ describe.each(WIDTHS)('push messages at %i px', (width) => {
     await push.deliver({ notification: { title: 'Kritik stok', body: 'Şeker 1 kg bitmek üzere' }, data: { type: 'low_stock' } });
     await waitForBadge(page, '4');
     expect(await inboxRows(page).count()).toBe(inbox.length);
-    releaseReload();
+    reload.resolve();
     await inboxRows(page).filter({ hasText: 'Kritik stok' }).waitFor();
     expect(await badgeText(page)).toBe('4');
   });

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../test-support/deferred';
 import { customersOf } from '../test-support/fake-backend/handlers/customers';
 import { customerId } from '../test-support/fake-backend/seed-customers';
 import { invoiceId } from '../test-support/fake-backend/seed-invoices';
-import { snack } from './support/categories';
 import { tableRow } from './support/data-table';
+import { choose } from './support/drop-down';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import {
-  chooseIn,
   deviceDay,
   fakePayment,
   groupTile,
-  openAsAccountant,
   paymentDialog,
   readGroups,
   readSummary,
@@ -18,8 +17,9 @@ import {
   storePayments,
 } from './support/payments';
 import { pathOf } from './support/session';
-import { backPressCloses } from './support/receivables';
+import { backPressCloses, openAsAccountant } from './support/receivables';
 import { navigateByMenu } from './support/shell';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -88,9 +88,9 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
 
     await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
     const form = paymentDialog(page);
-    await chooseIn(page, form.getByRole('combobox', { name: 'Müşteri *' }), akdeniz.name);
+    await choose(page, form.getByRole('combobox', { name: 'Müşteri *' }), akdeniz.name);
     const invoiceField = form.getByRole('combobox', { name: 'Fatura (opsiyonel)' });
-    await chooseIn(page, invoiceField, /^FTR-2026-0002 · vade \d{2}\.\d{2}\.\d{4} · kalan ₺4800\.50$/);
+    await choose(page, invoiceField, /^FTR-2026-0002 · vade \d{2}\.\d{2}\.\d{4} · kalan ₺4800\.50$/);
     const amount = form.getByRole('textbox', { name: 'Tutar *' });
     await expect.poll(() => amount.inputValue()).toBe('4800.50');
     await form.getByText('Bu fatura için maks ₺4800.50', { exact: true }).waitFor();
@@ -102,7 +102,7 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
     await form.getByText('Pozitif sayı girin', { exact: true }).waitFor();
     await form.getByRole('button', { name: 'Maksimuma getir' }).click();
     await expect.poll(() => amount.inputValue()).toBe('4800.50');
-    await chooseIn(page, form.getByRole('combobox', { name: 'Ödeme Yöntemi' }), 'Havale / EFT');
+    await choose(page, form.getByRole('combobox', { name: 'Ödeme Yöntemi' }), 'Havale / EFT');
 
     const chosenDay = deviceDay(-3);
     const dateInput = form.locator('input[type="date"]');
@@ -155,11 +155,11 @@ describe.each(WIDTHS)('the payments page at %i px', (width) => {
     for (const [index, [label]] of methods.entries()) {
       await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
       const form = paymentDialog(page);
-      await chooseIn(page, form.getByRole('combobox', { name: 'Müşteri *' }), samsun.name);
+      await choose(page, form.getByRole('combobox', { name: 'Müşteri *' }), samsun.name);
       await form.getByText('Müşterinin açık faturası yok — bu ödeme genel/avans olarak müşteri bakiyesine işlenir.', { exact: true }).waitFor();
       await form.getByText(shownDay(deviceDay()), { exact: true }).waitFor();
       await form.getByRole('textbox', { name: 'Tutar *' }).fill(`${String(10 + index)}.25`);
-      if (label !== 'Nakit') await chooseIn(page, form.getByRole('combobox', { name: 'Ödeme Yöntemi' }), label);
+      if (label !== 'Nakit') await choose(page, form.getByRole('combobox', { name: 'Ödeme Yöntemi' }), label);
       await form.getByRole('button', { name: 'Kaydet' }).click();
       await form.waitFor({ state: 'hidden' });
     }
@@ -246,19 +246,19 @@ describe("a phone's back press on the payment dialog", () => {
   });
 
   it('leaves it open while its payment is being recorded', async () => {
-    let release: () => void = () => undefined;
-    h.backend.injectFault({ method: 'POST', path: '/payments', until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    h.backend.injectFault({ method: 'POST', path: '/payments', until: answer.promise });
     const page = await openAsAccountant(h, 390, '/payments', 'Tahsilatlar');
     await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
     const form = paymentDialog(page);
-    await chooseIn(page, form.getByRole('combobox', { name: 'Müşteri *' }), samsun.name);
+    await choose(page, form.getByRole('combobox', { name: 'Müşteri *' }), samsun.name);
     await form.getByRole('textbox', { name: 'Tutar *' }).fill('7.5');
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await expect.poll(() => posted().length).toBe(1);
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/payments');
     expect(await form.isVisible()).toBe(true);
-    release();
+    answer.resolve();
     await snack(page, 'Ödeme kaydedildi').waitFor();
     await form.waitFor({ state: 'hidden' });
   });

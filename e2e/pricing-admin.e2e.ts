@@ -3,12 +3,14 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { pricingAdminOf } from '../test-support/fake-backend/handlers/pricing-admin';
 import { seedFreightCategoryIds, seedSnapshotIds, seedTierIds } from '../test-support/fake-backend/seed-pricing-admin';
-import { choose, dialog, readOptions, snack } from './support/categories';
+import { dialog } from './support/dialogs';
+import { choose, readOptions } from './support/drop-down';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
-import { bodiesOf, namedList, openPricingScreen, readEntries, readTableCells } from './support/pricing-admin';
+import { bodiesOf, namedList, readEntries, readTableCells } from './support/pricing-admin';
 import { openEditForm, openProducts, storedProduct } from './support/products';
 import { writesSince } from './support/one-press';
-import { pathOf } from './support/session';
+import { openScreen, pathOf } from './support/session';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -23,7 +25,7 @@ async function shot(page: Page, name: string, width: Width): Promise<void> {
 
 describe.each(WIDTHS)('the pricing administration at %i px', (width) => {
   it('lists the tiers and changes a margin typed in percent; a decimal comma sends nothing', async () => {
-    const page = await openPricingScreen(h, width, '/settings/customer-tiers', 'Müşteri Kademeleri');
+    const page = await openScreen(h, width, '/settings/customer-tiers', 'Müşteri Kademeleri');
     const tiers = namedList(page, 'Müşteri kademeleri');
     await tiers.waitFor();
     expect(await readEntries(tiers)).toEqual([
@@ -63,7 +65,7 @@ describe.each(WIDTHS)('the pricing administration at %i px', (width) => {
   });
 
   it('shows a failed margin change in red and keeps the old margin', async () => {
-    const page = await openPricingScreen(h, width, '/settings/customer-tiers', 'Müşteri Kademeleri');
+    const page = await openScreen(h, width, '/settings/customer-tiers', 'Müşteri Kademeleri');
     const tiers = namedList(page, 'Müşteri kademeleri');
     h.backend.injectFault({ method: 'PUT', path: `/pricing/tiers/${seedTierIds.perakende}`, status: 500, body: { detail: 'Kaydedilemedi' } });
     await tiers.getByRole('button', { name: /Perakende/ }).click();
@@ -76,7 +78,7 @@ describe.each(WIDTHS)('the pricing administration at %i px', (width) => {
   });
 
   it('lists the freight categories of every unit, creates one and changes the unit of another', async () => {
-    const page = await openPricingScreen(h, width, '/settings/freight-categories', 'Nakliye Kategorileri');
+    const page = await openScreen(h, width, '/settings/freight-categories', 'Nakliye Kategorileri');
     const list = namedList(page, 'Nakliye kategorileri');
     await list.waitFor();
     expect(await readEntries(list)).toEqual([
@@ -122,14 +124,14 @@ describe.each(WIDTHS)('the pricing administration at %i px', (width) => {
 
   it('offers the first steps when there is no freight category yet', async () => {
     pricingAdminOf(h.backend).freightCategories.length = 0;
-    const page = await openPricingScreen(h, width, '/settings/freight-categories', 'Nakliye Kategorileri');
+    const page = await openScreen(h, width, '/settings/freight-categories', 'Nakliye Kategorileri');
     await page.getByText('Henüz nakliye kategorisi yok').waitFor();
     await page.getByRole('button', { name: 'İlk Kategoriyi Ekle' }).click();
     await dialog(page, 'Yeni Nakliye Kategorisi').waitFor();
   });
 
   it('browses a snapshot once per snapshot and takes a new one with the default tier', async () => {
-    const page = await openPricingScreen(h, width, '/pricing/snapshots', "Fiyat Snapshot'ları");
+    const page = await openScreen(h, width, '/pricing/snapshots', "Fiyat Snapshot'ları");
     const list = namedList(page, "Fiyat snapshot'ları");
     await list.waitFor();
     expect(await readEntries(list)).toEqual([
@@ -176,7 +178,7 @@ describe.each(WIDTHS)('the pricing administration at %i px', (width) => {
 
   it('tells that the tiers could not be loaded instead of opening the snapshot dialog', async () => {
     h.backend.injectFault({ method: 'GET', path: '/pricing/tiers', status: 500 });
-    const page = await openPricingScreen(h, width, '/pricing/snapshots', "Fiyat Snapshot'ları");
+    const page = await openScreen(h, width, '/pricing/snapshots', "Fiyat Snapshot'ları");
     await namedList(page, "Fiyat snapshot'ları").waitFor();
     await page.getByRole('button', { name: 'Yeni Snapshot' }).click();
     await snack(page, 'Kademeler yüklenemedi, lütfen tekrar deneyin.').waitFor();
@@ -184,7 +186,7 @@ describe.each(WIDTHS)('the pricing administration at %i px', (width) => {
   });
 
   it('shows the import history with its summaries, the first 20 errors and the count of the rest', async () => {
-    const page = await openPricingScreen(h, width, '/admin/imports', 'İmport Geçmişi');
+    const page = await openScreen(h, width, '/admin/imports', 'İmport Geçmişi');
     const tile = (name: string) => page.getByRole('button', { name: new RegExp(name.replace('.', '\\.')) });
     await tile('urunler-ocak-2026.xlsx').waitFor();
     const colours = await page
@@ -333,7 +335,7 @@ describe("a phone's back press on the pricing administration", () => {
       },
     ],
   ])('closes %s as its "İptal" would and keeps the screen', async (_name, path, heading, open) => {
-    const page = await openPricingScreen(h, 390, path, heading);
+    const page = await openScreen(h, 390, path, heading);
     const from = h.backend.log.length;
     const shown = await open(page);
     await shown.waitFor();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../test-support/deferred';
 import { pricingRulesAreaOf } from '../test-support/fake-backend/handlers/pricing-rules';
 import { productsAreaOf } from '../test-support/fake-backend/handlers/products';
 import { seedPricingRuleIds } from '../test-support/fake-backend/seed-pricing-rules';
@@ -337,8 +338,8 @@ describe("a phone's back press on the pricing rules page", () => {
   });
 
   it('leaves the builder open while its save runs', async () => {
-    let release: () => void = () => undefined;
-    h.backend.injectFault({ method: 'POST', path: '/pricing/rules', until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    h.backend.injectFault({ method: 'POST', path: '/pricing/rules', until: answer.promise });
     const page = await openPricingRules(h, 390);
     await page.getByRole('button', { name: 'Yeni Kural' }).first().click();
     const dialog = builder(page);
@@ -348,7 +349,7 @@ describe("a phone's back press on the pricing rules page", () => {
     await page.goBack();
     await expect.poll(() => pathOf(page)).toBe('/settings/pricing');
     expect(await dialog.isVisible()).toBe(true);
-    release();
+    answer.resolve();
     await dialog.waitFor({ state: 'hidden' });
     await ruleCard(page, 'Yavaş Kayıt').waitFor();
   });

@@ -11,15 +11,17 @@ import {
 import { suppliersOf } from '../test-support/fake-backend/handlers/suppliers';
 import { productId } from '../test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '../test-support/fake-backend/seed-warehouses';
-import { choose, dialog, snack } from './support/categories';
-import { readRowCells, untilListed } from './support/data-table';
+import { openListScreen, readRowCells, rowNamed, untilListed } from './support/data-table';
+import { dialog } from './support/dialogs';
+import { choose } from './support/drop-down';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
-import { addOrderLine, bodiesTo, chooseOrderSupplier, openOrderDialog, openPurchasingScreen, rowNamed } from './support/purchasing';
+import { addOrderLine, bodiesTo, chooseOrderSupplier, openOrderDialog } from './support/purchasing';
 import { pathOf } from './support/session';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
-const openOrders = (width: Width) => openPurchasingScreen(h, width, '/purchasing', 'Satın Alma Siparişleri');
+const openOrders = (width: Width) => openListScreen(h, width, '/purchasing', 'Satın Alma Siparişleri');
 const orderOf = (id: string) => purchaseOrdersOf(h.backend).find((order) => order.id === id)!;
 const numberOf = (id: string) => orderOf(id).orderNumber;
 const exportRequests = () => h.backend.log.filter((entry) => entry.path.includes('/export.'));

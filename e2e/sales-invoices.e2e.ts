@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { customerId } from '../test-support/fake-backend/seed-customers';
+import { choose } from './support/drop-down';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import {
-  chooseIn,
   deviceDay,
   fakeInvoice,
   groupTile,
-  openAsAccountant,
   paymentDialog,
   readGroups,
   readSummary,
   storeInvoices,
 } from './support/payments';
+import { openAsAccountant } from './support/receivables';
 
 const h = harnessPerFile();
 
@@ -114,7 +114,7 @@ describe.each(WIDTHS)('the sales invoices page at %i px', (width) => {
     await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).inputValue()).toBe(akdeniz.name);
     const invoiceField = form.getByRole('combobox', { name: 'Fatura (opsiyonel)' });
     await expect.poll(() => invoiceField.innerText()).toBe('— Fatura seçilmedi (avans/genel)');
-    await chooseIn(page, invoiceField, /^FTR-A1 · vade \d{2}\.\d{2}\.\d{4} · kalan ₺100\.00$/);
+    await choose(page, invoiceField, /^FTR-A1 · vade \d{2}\.\d{2}\.\d{4} · kalan ₺100\.00$/);
     await expect.poll(() => form.getByRole('textbox', { name: 'Tutar *' }).inputValue()).toBe('100.00');
     await form.getByRole('button', { name: 'Kaydet' }).click();
     await form.waitFor({ state: 'hidden' });

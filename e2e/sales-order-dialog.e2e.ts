@@ -5,10 +5,9 @@ import { salesOrdersOf } from '../test-support/fake-backend/handlers/sales-order
 import { seedCustomerIds } from '../test-support/fake-backend/seed-customers';
 import { productId } from '../test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '../test-support/fake-backend/seed-warehouses';
-import { snack } from './support/categories';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import {
-  choose,
+  chooseByLabel,
   errorBox,
   holdPriceProposals,
   openOrderDialog,
@@ -19,6 +18,7 @@ import {
   proposalBody,
   quantityField,
 } from './support/sales-order-dialog';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 const [merkez] = SEED_WAREHOUSE_IDS;
@@ -40,8 +40,8 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
       status: 200,
       body: proposalBody(productId(2), seedCustomerIds.akdeniz, '120.5', '0.2', false),
     });
-    await choose(page, form, 'Müşteri *', 'Akdeniz Gıda Ltd. Şti.');
-    await choose(page, form, 'Depo *', 'Merkez Depo');
+    await chooseByLabel(page, form, 'Müşteri *', 'Akdeniz Gıda Ltd. Şti.');
+    await chooseByLabel(page, form, 'Depo *', 'Merkez Depo');
     await form.getByRole('textbox', { name: 'Notlar' }).fill('  Sabah teslim  ');
     await pickProduct(page, form, 'Kırmızı Mercimek 1 kg');
     await orderLine(form, 0).getByText('Müşteri Override', { exact: true }).waitFor();
@@ -78,8 +78,8 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
   it('keeps a price typed before the proposal arrives, marked "Manuel"', async () => {
     const { page, form } = await openOrderDialog(h, width);
     const held = await holdPriceProposals(page);
-    await choose(page, form, 'Müşteri *', 'Ayşe Yıldırım');
-    await choose(page, form, 'Depo *', 'Merkez Depo');
+    await chooseByLabel(page, form, 'Müşteri *', 'Ayşe Yıldırım');
+    await chooseByLabel(page, form, 'Depo *', 'Merkez Depo');
     await pickProduct(page, form, 'Nohut 1 kg');
     await expect.poll(() => held.length).toBe(1);
     const line = orderLine(form, 0);
@@ -101,8 +101,8 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
 
   it('shows a stock shortage in red and still sends the order', async () => {
     const { page, form } = await openOrderDialog(h, width);
-    await choose(page, form, 'Müşteri *', 'Ayşe Yıldırım');
-    await choose(page, form, 'Depo *', 'Merkez Depo');
+    await chooseByLabel(page, form, 'Müşteri *', 'Ayşe Yıldırım');
+    await chooseByLabel(page, form, 'Depo *', 'Merkez Depo');
     await pickProduct(page, form, 'Pilavlık Bulgur 1 kg');
     const line = orderLine(form, 0);
     await quantityField(line).fill('12');
@@ -121,7 +121,7 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
     await form.getByLabel('Önce depo seçin').hover();
     await page.getByRole('tooltip', { name: 'Önce depo seçin' }).waitFor();
     expect(await form.getByRole('button', { name: 'Ürün Ekle' }).isDisabled()).toBe(true);
-    await choose(page, form, 'Depo *', 'Merkez Depo');
+    await chooseByLabel(page, form, 'Depo *', 'Merkez Depo');
     await form.getByRole('button', { name: 'Ürün Ekle' }).click();
     await picker(page).getByRole('searchbox', { name: 'Ürün ara' }).fill('baldo');
     // Baldo Pirinç has no stock in Merkez Depo: it is left out until the switch is on.
@@ -150,7 +150,7 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
     ]);
     // The new customer is beyond the first 100 active ones that the choice first offers, and still chosen.
     await expect.poll(() => form.getByRole('combobox', { name: 'Müşteri *' }).inputValue()).toBe('Yeni Bakkal');
-    await choose(page, form, 'Depo *', 'Merkez Depo');
+    await chooseByLabel(page, form, 'Depo *', 'Merkez Depo');
     await pickProduct(page, form, 'Nohut 1 kg');
     await form.getByRole('button', { name: 'Sipariş Oluştur' }).click();
     await snack(page, 'Satış siparişi oluşturuldu').waitFor();
@@ -166,10 +166,10 @@ describe.each(WIDTHS)('the sales order dialog at %i px', (width) => {
 
     await send();
     await refusal('Lütfen müşteri seçiniz');
-    await choose(page, form, 'Müşteri *', 'Köşe Bakkal');
+    await chooseByLabel(page, form, 'Müşteri *', 'Köşe Bakkal');
     await send();
     await refusal('Lütfen depo seçiniz');
-    await choose(page, form, 'Depo *', 'Merkez Depo');
+    await chooseByLabel(page, form, 'Depo *', 'Merkez Depo');
     await send();
     await refusal('En az bir ürün eklemelisiniz');
     await pickProduct(page, form, 'Nohut 1 kg');

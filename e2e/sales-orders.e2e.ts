@@ -1,14 +1,14 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { dialog, snack } from './support/categories';
 import { openCustomers, readCustomerRows } from './support/customers';
-import { readTable, shownTotal, untilListed } from './support/data-table';
-import { dismissals } from './support/dialogs';
+import { readTable, rowNamed, shownTotal, untilListed } from './support/data-table';
+import { dialog, dismissals } from './support/dialogs';
 import { customersOf } from '../test-support/fake-backend/handlers/customers';
 import { seedCustomerIds } from '../test-support/fake-backend/seed-customers';
 import { harnessPerFile, WIDTHS } from './support/harness';
-import { openSalesPage, orderRow, rowButtons, seededNumber, shownOrderNumbers, storedOrder } from './support/sales-orders';
+import { openSalesPage, rowButtons, seededNumber, shownOrderNumbers, storedOrder } from './support/sales-orders';
 import { navigateByMenu } from './support/shell';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -37,7 +37,7 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
       .poll(async () => (await readTable(page, 5))[1]?.slice(1, 4))
       .toEqual([customerName(2), 'Merkez Depo', storedOrder(h.backend, 2).totalAmount]);
     const chipColour = (n: number) =>
-      orderRow(page, seededNumber(n))
+      rowNamed(page, seededNumber(n))
         .locator('[data-color]')
         .evaluate((chip) => [getComputedStyle(chip).backgroundColor, getComputedStyle(chip).color]);
     expect(await chipColour(1)).toEqual(['rgb(158, 158, 158)', 'rgb(255, 255, 255)']);
@@ -68,7 +68,7 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
 
   it("shows an order's details and lines", async () => {
     const page = await open(width);
-    await orderRow(page, seededNumber(1)).getByRole('button', { name: 'Detay' }).click();
+    await rowNamed(page, seededNumber(1)).getByRole('button', { name: 'Detay' }).click();
     const details = dialog(page, `Sipariş Detayı: ${seededNumber(1)}`);
     const order = storedOrder(h.backend, 1);
     await expect.poll(() => details.textContent()).toContain('Depo: Ankara Depo');
@@ -87,7 +87,7 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
 
   it('steps a draft order through to completed, one confirmed step at a time', async () => {
     const page = await open(width);
-    const row = orderRow(page, seededNumber(1));
+    const row = rowNamed(page, seededNumber(1));
     const steps = [
       ['Onayla', 'Onayla', 'onaylamek', 'Sipariş onaylaildi', 'Onaylandı', 'confirmed'],
       ['Rezerve Et', 'Rezerve Et', 'rezerve etmek', 'Sipariş rezerve etildi', 'Rezerve Edildi', 'reserved'],
@@ -116,7 +116,7 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
     const before = new Big((await balanceShown())!.slice(1));
 
     await navigateByMenu(page, width, 'Siparişler');
-    const row = orderRow(page, seededNumber(4));
+    const row = rowNamed(page, seededNumber(4));
     await row.getByRole('button', { name: 'Tamamla' }).click();
     await dialog(page, 'Sipariş Tamamla').getByRole('button', { name: 'Tamamla' }).click();
     await snack(page, 'Sipariş tamamlaildi').waitFor();
@@ -127,7 +127,7 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
 
   it('cancels an open order', async () => {
     const page = await open(width);
-    const row = orderRow(page, seededNumber(4));
+    const row = rowNamed(page, seededNumber(4));
     await row.getByRole('button', { name: 'İptal', exact: true }).click();
     const question = dialog(page, 'Sipariş İptal Et');
     expect(await question.innerText()).toContain(`${seededNumber(4)} siparişini iptal etmek istediğinize emin misiniz?`);
@@ -141,7 +141,7 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
     const page = await open(width);
     // Another user has completed the order meanwhile.
     storedOrder(h.backend, 2).status = 'completed';
-    const row = orderRow(page, seededNumber(2));
+    const row = rowNamed(page, seededNumber(2));
     await row.getByRole('button', { name: 'Rezerve Et' }).click();
     await dialog(page, 'Sipariş Rezerve Et').getByRole('button', { name: 'Rezerve Et' }).click();
     await snack(page, "Hata: Sipariş durumu 'completed' iken 'reserved' durumuna geçilemez").waitFor();
@@ -155,7 +155,7 @@ describe.each(WIDTHS)('the sales orders page at %i px', (width) => {
 
   it.each(dismissals)('sends nothing when the question is closed with %s', async (_how, close) => {
     const page = await open(width);
-    await orderRow(page, seededNumber(1)).getByRole('button', { name: 'Onayla' }).click();
+    await rowNamed(page, seededNumber(1)).getByRole('button', { name: 'Onayla' }).click();
     const question = dialog(page, 'Sipariş Onayla');
     await question.waitFor();
     await close(page, question);

@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { suppliersOf } from '../test-support/fake-backend/handlers/suppliers';
 import { supplierId } from '../test-support/fake-backend/seed-suppliers';
-import { dialog, snack } from './support/categories';
-import { readTable, shownTotal, tableRows, untilListed } from './support/data-table';
+import { openListScreen, readTable, rowNamed, shownTotal, tableRows, untilListed } from './support/data-table';
+import { dialog } from './support/dialogs';
 import { harnessPerFile, WIDTHS } from './support/harness';
-import { bodiesTo, openPurchasingScreen, rowNamed } from './support/purchasing';
+import { bodiesTo } from './support/purchasing';
 import { pathOf } from './support/session';
+import { snack } from './support/snack-bars';
 
 const h = harnessPerFile();
 
 const openSuppliers = (width: (typeof WIDTHS)[number], path = '/suppliers') =>
-  openPurchasingScreen(h, width, path, 'Tedarikçiler');
+  openListScreen(h, width, path, 'Tedarikçiler');
 
 describe.each(WIDTHS)('the suppliers page at %i px', (width) => {
   it('lists suppliers 20 a page with "-" for missing details', async () => {

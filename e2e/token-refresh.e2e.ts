@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { deferred } from '../test-support/deferred';
 import { kpiCards, periodButton, reportRequests, summaryError, summarySpinner } from './support/dashboard';
 import { tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS } from './support/harness';
@@ -30,9 +31,8 @@ describe.each(WIDTHS)('an expired session whose refresh hangs, at %i px', (width
     await expect.poll(() => dashboardRequests.pending() + listRequests.pending()).toBe(0);
 
     h.backend.expireAccessTokens();
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    h.backend.injectFault({ method: 'POST', path: '/auth/refresh', until: held, networkError: true });
+    const held = deferred();
+    h.backend.injectFault({ method: 'POST', path: '/auth/refresh', until: held.promise, networkError: true });
     const reportsBefore = reportRequests(h.backend).length;
     await periodButton(dashboardTab, 'week').click();
     // The three reports of the week were refused, and the first of them holds the one refresh.
@@ -50,7 +50,7 @@ describe.each(WIDTHS)('an expired session whose refresh hangs, at %i px', (width
     expect(refreshesSent()).toHaveLength(1);
 
     h.backend.clearFaults();
-    release();
+    held.resolve();
     await summaryError(dashboardTab).getByRole('button', { name: 'Tekrar dene' }).click();
     await kpiCards(dashboardTab).first().waitFor();
     await navigateByMenu(listTab, width, 'Müşteriler');

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { warehousesOf } from '../test-support/fake-backend/handlers/warehouses';
 import { SEED_WAREHOUSE_IDS } from '../test-support/fake-backend/seed-warehouses';
-import { dialog, snack } from './support/categories';
-import { tableRows } from './support/data-table';
+import { rowNamed, tableRows } from './support/data-table';
+import { dialog } from './support/dialogs';
 import { harnessPerFile, WIDTHS } from './support/harness';
 import { pathOf, signIn } from './support/session';
-import { openWarehouses, readWarehouseRows, warehouseRow } from './support/warehouses';
+import { snack } from './support/snack-bars';
+import { openWarehouses, readWarehouseRows } from './support/warehouses';
 
 const h = harnessPerFile();
 const [merkez, , izmir] = SEED_WAREHOUSE_IDS;
@@ -27,7 +28,7 @@ describe.each(WIDTHS)('the warehouses page at %i px', (width) => {
     expect(await readWarehouseRows(page)).toEqual(seededRows);
     // The chips: white text on green for "Aktif", on grey for "Pasif".
     const look = (name: string, status: string) =>
-      warehouseRow(page, name)
+      rowNamed(page, name)
         .getByText(status, { exact: true })
         .evaluate((label) => {
           const chip = label.closest('[data-color]') ?? label;
@@ -42,7 +43,7 @@ describe.each(WIDTHS)('the warehouses page at %i px', (width) => {
     const address = `Organize Sanayi Bölgesi ${'Çok Uzun Sokak '.repeat(20)}No:1`;
     warehousesOf(h.backend).push({ ...warehousesOf(h.backend)[1]!, id: 'uzun-adres', name: 'Uzun Adres Depo', address });
     const page = await openWarehouses(h, width);
-    const cell = warehouseRow(page, 'Uzun Adres Depo').getByText(address, { exact: true });
+    const cell = rowNamed(page, 'Uzun Adres Depo').getByText(address, { exact: true });
     const [height, lineHeight, cut] = await cell.evaluate((text) => [
       text.getBoundingClientRect().height,
       Number.parseFloat(getComputedStyle(text).lineHeight),
@@ -67,13 +68,13 @@ describe.each(WIDTHS)('the warehouses page at %i px', (width) => {
     await form.waitFor({ state: 'hidden' });
     await snack(page, 'Depo oluşturuldu').waitFor();
     expect(bodiesOf('POST', '/warehouses')).toStrictEqual([{ name: 'Bursa Depo', city: 'Bursa' }]);
-    await warehouseRow(page, 'Bursa Depo').waitFor();
+    await rowNamed(page, 'Bursa Depo').waitFor();
     await expect.poll(() => readWarehouseRows(page)).toEqual([...seededRows, ['Bursa Depo', 'Bursa', '-', 'Aktif']]);
   });
 
   it('edits a warehouse with its city emptied: the city is cleared and stays cleared after a reload', async () => {
     const page = await openWarehouses(h, width);
-    await warehouseRow(page, 'Merkez Depo').getByRole('button', { name: 'Düzenle' }).click();
+    await rowNamed(page, 'Merkez Depo').getByRole('button', { name: 'Düzenle' }).click();
     const form = dialog(page, 'Depo Düzenle');
     const city = form.getByRole('textbox', { name: 'Şehir' });
     expect(await city.inputValue()).toBe('İstanbul');
@@ -102,14 +103,14 @@ describe.each(WIDTHS)('the warehouses page at %i px', (width) => {
 
   it('deactivates an active warehouse and activates an inactive one, sending "is_active" alone', async () => {
     const page = await openWarehouses(h, width);
-    await warehouseRow(page, 'Merkez Depo').getByRole('button', { name: 'Deaktif Et' }).click();
+    await rowNamed(page, 'Merkez Depo').getByRole('button', { name: 'Deaktif Et' }).click();
     await snack(page, 'Depo deaktif edildi').waitFor();
-    await warehouseRow(page, 'Merkez Depo').getByRole('button', { name: 'Aktif Et' }).waitFor();
+    await rowNamed(page, 'Merkez Depo').getByRole('button', { name: 'Aktif Et' }).waitFor();
     expect(bodiesOf('PUT', `/warehouses/${merkez}`)).toStrictEqual([{ is_active: false }]);
 
-    await warehouseRow(page, 'Eski İzmir Depo').getByRole('button', { name: 'Aktif Et' }).click();
+    await rowNamed(page, 'Eski İzmir Depo').getByRole('button', { name: 'Aktif Et' }).click();
     await snack(page, 'Depo aktif edildi').waitFor();
-    await warehouseRow(page, 'Eski İzmir Depo').getByRole('button', { name: 'Deaktif Et' }).waitFor();
+    await rowNamed(page, 'Eski İzmir Depo').getByRole('button', { name: 'Deaktif Et' }).waitFor();
     expect(bodiesOf('PUT', `/warehouses/${izmir}`)).toStrictEqual([{ is_active: true }]);
 
     await expect.poll(async () => (await readWarehouseRows(page)).map((row) => row[3])).toEqual(['Pasif', 'Aktif', 'Aktif', 'Aktif']);

@@ -1,16 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionInitWrapper, startWork } from './session-init-wrapper';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from '@test-support/deferred';
 
 const app = () => <p>Uygulama</p>;
 
@@ -49,8 +40,8 @@ describe('SessionInitWrapper', () => {
   });
 
   it.each([
-    ['succeeds', (gate: ReturnType<typeof deferred>) => gate.resolve()],
-    ['fails', (gate: ReturnType<typeof deferred>) => gate.reject(new Error('Bağlantı hatası'))],
+    ['succeeds', (gate: Deferred<void>) => gate.resolve()],
+    ['fails', (gate: Deferred<void>) => gate.reject(new Error('Bağlantı hatası'))],
   ])('shows the spinner once the work outlasts the delay, then the app when it %s', async (_, finish) => {
     vi.useFakeTimers();
     const gate = deferred();

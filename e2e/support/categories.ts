@@ -1,14 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { readTable, tableRows } from './data-table';
+import { readTable } from './data-table';
+import { dialog } from './dialogs';
+import { choose } from './drop-down';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { categoriesOf } from '../../test-support/fake-backend/handlers/categories';
 import type { FakeCategory } from '../../test-support/fake-backend/seed-categories';
-
-/** The row whose name (not whose parent) is `name`. */
-export function categoryRow(page: Page, name: string): Locator {
-  const nameCell = page.locator(':scope > [role="cell"]:first-child, :scope > :first-child > :nth-child(2)');
-  return tableRows(page).filter({ has: nameCell.getByText(name, { exact: true }) });
-}
 
 /** The name, parent and creation day of every row, in either layout. */
 export async function readCategoryRows(page: Page): Promise<[name: string, parent: string, created: string][]> {
@@ -37,30 +33,9 @@ export function addCategory(backend: FakeBackend, id: string, name: string): voi
   categoriesOf(backend).push({ ...category, id, name, parentId: null });
 }
 
-export function dialog(page: Page, title: string): Locator {
-  return page.getByRole('dialog', { name: title });
-}
-
 /** The parent choice of the create or edit dialog. */
 export function parentSelect(form: Locator): Locator {
   return form.getByRole('combobox', { name: /^Üst Kategori/ });
-}
-
-/** The items a drop-down offers; the drop-down is closed again. */
-export async function readOptions(page: Page, select: Locator): Promise<string[]> {
-  await select.click();
-  const listbox = page.getByRole('listbox');
-  await listbox.waitFor();
-  const options = await listbox.getByRole('option').allInnerTexts();
-  await page.keyboard.press('Escape');
-  await listbox.waitFor({ state: 'detached' });
-  return options;
-}
-
-export async function choose(page: Page, select: Locator, option: string): Promise<void> {
-  await select.click();
-  await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 
 /** Fills the create or edit dialog and confirms it; waits for the dialog to close. */
@@ -75,11 +50,6 @@ export async function submitForm(
   if (parent !== undefined) await choose(page, parentSelect(form), parent);
   await form.getByRole('button', { name: title === 'Yeni Kategori' ? 'Oluştur' : 'Kaydet', exact: true }).click();
   await form.waitFor({ state: 'hidden' });
-}
-
-/** A snack bar with this text. */
-export function snack(page: Page, text: string): Locator {
-  return page.getByRole('alert').filter({ hasText: text });
 }
 
 /** One row of the tree dialog: its depth (16 px of indent a level), its name and whether it is bold. */
@@ -111,13 +81,4 @@ export async function closeTree(page: Page): Promise<void> {
   const tree = dialog(page, 'Kategori Ağacı');
   await tree.getByRole('button', { name: 'Kapat' }).click();
   await tree.waitFor({ state: 'hidden' });
-}
-
-/** Marks the loaded document, so that a test can tell later that it was never loaded anew. */
-export async function markDocument(page: Page): Promise<void> {
-  await page.evaluate(() => document.documentElement.setAttribute('data-e2e-mark', 'kept'));
-}
-
-export async function documentKept(page: Page): Promise<boolean> {
-  return (await page.evaluate(() => document.documentElement.getAttribute('data-e2e-mark'))) === 'kept';
 }

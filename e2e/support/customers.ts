@@ -1,13 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { readTable, tableRows } from './data-table';
+import { openListScreen, readTable, rowNamed } from './data-table';
 import type { Harness, Width } from './harness';
-import { signIn } from './session';
-
-/** The row whose name cell is `name`, in either layout. */
-export function customerRow(page: Page, name: string): Locator {
-  const nameCell = page.locator(':scope > [role="cell"]:first-child, :scope > :first-child > :nth-child(2)');
-  return tableRows(page).filter({ has: nameCell.getByText(name, { exact: true }) });
-}
 
 /** Name, tax number, phone, type, tier, balance and overdue cells of every row shown. */
 export function readCustomerRows(page: Page): Promise<string[][]> {
@@ -15,18 +8,13 @@ export function readCustomerRows(page: Page): Promise<string[][]> {
 }
 
 /** Signs the sales representative in and opens the customers page (with `query`), waiting for its first rows. */
-export async function openCustomers(h: Harness, width: Width, query = ''): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'satis@tolvana.test');
-  await page.goto(`${h.url}/customers${query}`);
-  await page.getByRole('heading', { name: 'Müşteriler' }).waitFor();
-  await tableRows(page).first().waitFor();
-  return page;
+export function openCustomers(h: Harness, width: Width, query = ''): Promise<Page> {
+  return openListScreen(h, width, `/customers${query}`, 'Müşteriler', { email: 'satis@tolvana.test' });
 }
 
 /** Opens the row's "Diğer İşlemler" menu and chooses an entry. */
 export async function chooseRowMenu(page: Page, name: string, entry: string): Promise<void> {
-  await customerRow(page, name).getByRole('button', { name: 'Diğer İşlemler' }).click();
+  await rowNamed(page, name).getByRole('button', { name: 'Diğer İşlemler' }).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 

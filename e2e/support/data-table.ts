@@ -1,11 +1,17 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Harness, Width } from './harness';
-import { signIn } from './session';
+import { openScreen, type ScreenVisit } from './session';
 
 /** The record rows of the screen's table: table rows when the table is wide, cards when it is narrow. */
 export function tableRows(page: Page): Locator {
   return page.locator('main').locator('[role="row"]:has([role="cell"]), [role="listitem"]');
+}
+
+/** The row whose first cell is `text`, in either layout (a card's first line is its label and value). */
+export function rowNamed(page: Page, text: string): Locator {
+  const firstCell = page.locator(':scope > [role="cell"]:first-child, :scope > :first-child > :nth-child(2)');
+  return tableRows(page).filter({ has: firstCell.getByText(text, { exact: true }) });
 }
 
 /** The rows that hold this text anywhere. */
@@ -76,12 +82,9 @@ export async function shownTotal(page: Page): Promise<number> {
   return Number(/\d+/.exec(text)?.[0]);
 }
 
-/** Signs the administrator in on a fresh page and opens a list screen at its path, waiting for its first rows. */
-export async function openListScreen(h: Harness, width: Width, path: string, heading: string): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'admin@tolvana.test');
-  await page.goto(`${h.url}${path}`);
-  await page.getByRole('heading', { name: heading }).waitFor();
+/** Opens a list screen as `openScreen` does and waits for its first rows. */
+export async function openListScreen(h: Harness, width: Width, path: string, heading: string, visit?: ScreenVisit): Promise<Page> {
+  const page = await openScreen(h, width, path, heading, visit);
   await tableRows(page).first().waitFor();
   return page;
 }

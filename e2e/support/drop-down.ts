@@ -23,3 +23,22 @@ export async function activeOption(page: Page): Promise<string | undefined> {
     return option?.getAttribute('role') === 'option' ? (option.textContent ?? '') : undefined;
   });
 }
+
+/** Picks an item of a drop-down (exactly this text, or matching the pattern) and waits for its list to close. */
+export async function choose(page: Page, field: Locator, option: string | RegExp): Promise<void> {
+  await field.click();
+  const listbox = page.getByRole('listbox');
+  await listbox.getByRole('option', { name: option, exact: typeof option === 'string' }).click();
+  await listbox.waitFor({ state: 'detached' });
+}
+
+/** The items a drop-down offers; the drop-down is closed again. */
+export async function readOptions(page: Page, field: Locator): Promise<string[]> {
+  await field.click();
+  const listbox = page.getByRole('listbox');
+  await listbox.waitFor();
+  const options = await listbox.getByRole('option').allInnerTexts();
+  await page.keyboard.press('Escape');
+  await listbox.waitFor({ state: 'detached' });
+  return options;
+}

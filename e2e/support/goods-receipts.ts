@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import type { Harness, Width } from './harness';
-import { signIn } from './session';
+import { openScreen } from './session';
 
 /** The receipt tiles of the goods receipts list, in the order shown. */
 export function receiptTiles(page: Page): Locator {
@@ -14,21 +14,14 @@ export function receiptTile(page: Page, id: string): Locator {
 
 /** Signs an account in on a fresh page and opens the goods receipts list, waiting for its first tile. */
 export async function openReceiptsList(h: Harness, width: Width, email = 'depo@tolvana.test'): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, email);
-  await page.goto(`${h.url}/goods-receipt`);
-  await page.getByRole('heading', { name: 'Mal Kabul', exact: true }).waitFor();
+  const page = await openScreen(h, width, '/goods-receipt', 'Mal Kabul', { email });
   await receiptTiles(page).first().waitFor();
   return page;
 }
 
 /** Signs an account in on a fresh page and opens the screen of one receipt at a location. */
-export async function openReceiptAt(h: Harness, width: Width, location: string, email = 'depo@tolvana.test'): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, email);
-  await page.goto(`${h.url}${location}`);
-  await page.getByRole('heading', { name: 'Mal Kabul', exact: true }).waitFor();
-  return page;
+export function openReceiptAt(h: Harness, width: Width, location: string, email = 'depo@tolvana.test'): Promise<Page> {
+  return openScreen(h, width, location, 'Mal Kabul', { email });
 }
 
 /** The value of an information row of the receipt screen ("Durum", "Depo"...). */

@@ -5,7 +5,7 @@ import { productsAreaOf } from '../../test-support/fake-backend/handlers/product
 import { SEED_WAREHOUSE_IDS } from '../../test-support/fake-backend/seed-warehouses';
 import { tableRow, tableRows } from './data-table';
 import type { Harness, PageOptions, Width } from './harness';
-import { signIn } from './session';
+import { openScreen } from './session';
 
 export const [MERKEZ, ANKARA, IZMIR, GECICI] = SEED_WAREHOUSE_IDS;
 
@@ -30,12 +30,8 @@ export const colours = {
 } as const;
 
 /** Signs an account in on a fresh page and opens the stock page on its summary tab. */
-export async function openStock(h: Harness, width: Width, email = 'admin@tolvana.test', options?: PageOptions): Promise<Page> {
-  const page = await h.newPage(width, options);
-  await signIn(page, h.url, email);
-  await page.goto(`${h.url}/inventory`);
-  await page.getByRole('heading', { name: 'Stok', exact: true }).waitFor();
-  return page;
+export function openStock(h: Harness, width: Width, email = 'admin@tolvana.test', options?: PageOptions): Promise<Page> {
+  return openScreen(h, width, '/inventory', 'Stok', { email, options });
 }
 
 export function warehouseChoice(page: Page, label: 'Depo *' | 'Depo (tümü için boş bırakın)'): Locator {

@@ -4,8 +4,6 @@ import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { dayFrom, type FakeInvoice } from '../../test-support/fake-backend/seed-invoices';
 import type { FakePayment } from '../../test-support/fake-backend/seed-payments';
 import { COMPANY_ID } from '../../test-support/fake-backend/seed-users';
-import type { Harness, Width } from './harness';
-import { signIn } from './session';
 
 /** The zone the payment tests run the browser in: three hours ahead of UTC all year. */
 export const deviceZone = 'Europe/Istanbul';
@@ -22,25 +20,8 @@ export function shownDay(day: string): string {
   return `${date ?? ''}.${month ?? ''}.${year ?? ''}`;
 }
 
-/** Signs the accountant in, in the device zone, and opens a screen, waiting for its heading. */
-export async function openAsAccountant(h: Harness, width: Width, path: string, heading: string): Promise<Page> {
-  const page = await h.newPage(width, { timezoneId: deviceZone });
-  await signIn(page, h.url, 'muhasebe@tolvana.test');
-  await page.goto(`${h.url}${path}`);
-  await page.getByRole('heading', { name: heading, level: 1 }).waitFor();
-  return page;
-}
-
 export function paymentDialog(page: Page): Locator {
   return page.getByRole('dialog', { name: 'Ödeme Ekle' });
-}
-
-/** Picks an item of one of the dialog's drop-downs and waits for the list to close. */
-export async function chooseIn(page: Page, field: Locator, option: string | RegExp): Promise<void> {
-  await field.click();
-  const listbox = page.getByRole('listbox');
-  await listbox.getByRole('option', { name: option, exact: typeof option === 'string' }).click();
-  await listbox.waitFor({ state: 'detached' });
 }
 
 /** The group tiles of the payments or invoices page. */

@@ -1,15 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { Harness, Width } from './harness';
-import { signIn } from './session';
-
-/** Signs the administrator in and opens a pricing screen, waiting for its heading. */
-export async function openPricingScreen(h: Harness, width: Width, path: string, heading: string): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'admin@tolvana.test');
-  await page.goto(`${h.url}${path}`);
-  await page.getByRole('heading', { name: heading }).waitFor();
-  return page;
-}
+import type { Harness } from './harness';
 
 /** A list of the screen by its accessible name. */
 export function namedList(page: Page | Locator, name: string): Locator {

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { openListScreen, readTable, tableRow } from './data-table';
+import { dialog } from './dialogs';
 import type { Harness, Width } from './harness';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { productsAreaOf } from '../../test-support/fake-backend/handlers/products';
@@ -86,7 +87,7 @@ export function storedProduct(backend: FakeBackend, name: string): FakeProduct {
 
 /** The product form: "Yeni Ürün" or "Ürün Düzenle". */
 export function productForm(page: Page, title: 'Yeni Ürün' | 'Ürün Düzenle'): Locator {
-  return page.getByRole('dialog', { name: title });
+  return dialog(page, title);
 }
 
 export function formField(form: Locator, label: string): Locator {

@@ -1,15 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { openListScreen, tableRows } from './data-table';
+import { tableRows } from './data-table';
 import type { Harness } from './harness';
-
-/** The row whose first cell is `text`, in either layout. */
-export function rowNamed(page: Page, text: string): Locator {
-  const firstCell = page.locator(':scope > [role="cell"]:first-child, :scope > :first-child > :nth-child(2)');
-  return tableRows(page).filter({ has: firstCell.getByText(text, { exact: true }) });
-}
-
-/** Signs the administrator in and opens a purchasing screen, waiting for its first rows. */
-export const openPurchasingScreen = openListScreen;
 
 /** The bodies the back end received for one method and path, in order. */
 export function bodiesTo(h: Harness, method: string, path: string): unknown[] {

@@ -1,18 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { Harness, Width } from './harness';
-import { pathOf, signIn } from './session';
+import { openScreen, pathOf } from './session';
 
 export const ISTANBUL = { timezoneId: 'Europe/Istanbul' } as const;
 export const ACCOUNTANT = 'muhasebe@tolvana.test';
 
 /** Signs the accountant in on a fresh page in a UTC+3 zone and opens `path`, waiting for its heading. */
-export async function openAsAccountant(h: Harness, width: Width, path: string, heading: string): Promise<Page> {
-  const page = await h.newPage(width, ISTANBUL);
-  await signIn(page, h.url, ACCOUNTANT);
-  await page.goto(`${h.url}${path}`);
-  await page.getByRole('heading', { name: heading }).waitFor();
-  return page;
+export function openAsAccountant(h: Harness, width: Width, path: string, heading: string): Promise<Page> {
+  return openScreen(h, width, path, heading, { email: ACCOUNTANT, options: ISTANBUL });
 }
 
 /** The aging screen's tile of one customer. */
@@ -40,11 +36,6 @@ export async function openCustomer(page: Page, name: string): Promise<Locator> {
 /** The figures of the aging summary strip, label and value. */
 export function summaryFigures(page: Page): Promise<string[]> {
   return page.getByRole('group', { name: 'Özet' }).evaluate((strip) => [...strip.children].map((card) => (card as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
-}
-
-/** The snack bar that shows this text. */
-export function snackbar(page: Page, text: string): Locator {
-  return page.getByRole('alert').filter({ hasText: text });
 }
 
 /** Presses the phone's back button on an open dialog: the dialog closes and the screen at `path` stays. */

@@ -1,4 +1,5 @@
 import type { Locator, Page, Route } from 'playwright-core';
+import { choose } from './drop-down';
 import type { Harness, Width } from './harness';
 import { signIn } from './session';
 
@@ -19,11 +20,9 @@ export async function openOrderDialog(h: Harness, width: Width): Promise<{ page:
   return { page, form: await showOrderDialog(page, h.url) };
 }
 
-/** Chooses an entry of one of the dialog's drop-downs. */
-export async function choose(page: Page, form: Locator, label: string, option: string): Promise<void> {
-  await form.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+/** Chooses an entry of the dialog's drop-down with this label. */
+export function chooseByLabel(page: Page, form: Locator, label: string, option: string): Promise<void> {
+  return choose(page, form.getByRole('combobox', { name: label }), option);
 }
 
 export function picker(page: Page): Locator {

@@ -2,9 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { salesOrdersOf } from '../../test-support/fake-backend/handlers/sales-orders';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { salesOrderNumber, SEED_SALES_ORDER_COUNT, type FakeSalesOrder } from '../../test-support/fake-backend/seed-sales-orders';
-import { readTable, tableRows } from './data-table';
+import { openListScreen, readTable } from './data-table';
 import type { Harness, Width } from './harness';
-import { signIn } from './session';
 
 /** The order number of the n-th seeded order; order 1 is the newest and has the highest number. */
 export function seededNumber(n: number): string {
@@ -18,12 +17,6 @@ export function storedOrder(backend: FakeBackend, n: number): FakeSalesOrder {
   return order;
 }
 
-/** The row whose first cell is the order number, in either layout. */
-export function orderRow(page: Page, orderNumber: string): Locator {
-  const numberCell = page.locator(':scope > [role="cell"]:first-child, :scope > :first-child > :nth-child(2)');
-  return tableRows(page).filter({ has: numberCell.getByText(orderNumber, { exact: true }) });
-}
-
 /** The order numbers of the rows shown, in order. */
 export async function shownOrderNumbers(page: Page): Promise<string[]> {
   return (await readTable(page, 1)).map(([orderNumber]) => orderNumber ?? '');
@@ -35,11 +28,6 @@ export function rowButtons(row: Locator): Promise<string[]> {
 }
 
 /** Signs the sales representative in and opens a page of the sales area, waiting for its first rows. */
-export async function openSalesPage(h: Harness, width: Width, path: '/sales' | '/shipment', heading: string): Promise<Page> {
-  const page = await h.newPage(width);
-  await signIn(page, h.url, 'satis@tolvana.test');
-  await page.goto(`${h.url}${path}`);
-  await page.getByRole('heading', { name: heading }).waitFor();
-  await tableRows(page).first().waitFor();
-  return page;
+export function openSalesPage(h: Harness, width: Width, path: '/sales' | '/shipment', heading: string): Promise<Page> {
+  return openListScreen(h, width, path, heading, { email: 'satis@tolvana.test' });
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from 'playwright-core';
-import type { Width } from './harness';
+import type { Harness, PageOptions, Width } from './harness';
 
 /** The password of every seeded account. */
 export const SEED_PASSWORD = 'Tolvana.2026';
@@ -37,6 +37,21 @@ export async function signIn(page: Page, url: string, email: string, password = 
 export async function signInHere(page: Page, email: string, password = SEED_PASSWORD): Promise<void> {
   await submitSignIn(page, email, password);
   await dashboard(page).waitFor();
+}
+
+/** Who opens a screen: the seeded account (the administrator unless named) and the page's settings. */
+export interface ScreenVisit {
+  readonly email?: string;
+  readonly options?: PageOptions;
+}
+
+/** Signs an account in on a fresh page and opens the screen at `path`, waiting for its title `heading`. */
+export async function openScreen(h: Harness, width: Width, path: string, heading: string, visit: ScreenVisit = {}): Promise<Page> {
+  const page = await h.newPage(width, visit.options);
+  await signIn(page, h.url, visit.email ?? 'admin@tolvana.test');
+  await page.goto(`${h.url}${path}`);
+  await page.getByRole('heading', { name: heading, exact: true, level: 1 }).waitFor();
+  return page;
 }
 
 export function isDesktop(width: Width): boolean {

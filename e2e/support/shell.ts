@@ -3,7 +3,6 @@ import type { MenuOutline } from '../../test-support/expected-menus';
 import type { Width } from './harness';
 import { isDesktop } from './session';
 
-
 /** The menu navigation; on tablets and phones the drawer is opened first. */
 export async function openMenu(page: Page, width: Width): Promise<Locator> {
   if (!isDesktop(width)) await page.getByRole('button', { name: 'Menüyü aç' }).click();
@@ -43,4 +42,13 @@ export function bell(page: Page): Locator {
 /** The text of the bell's badge; empty when no badge shows. */
 export async function badgeText(page: Page): Promise<string> {
   return (await bell(page).locator('xpath=..').innerText()).trim();
+}
+
+/** Marks the loaded document, so that a test can tell later that it was never loaded anew. */
+export async function markDocument(page: Page): Promise<void> {
+  await page.evaluate(() => document.documentElement.setAttribute('data-e2e-mark', 'kept'));
+}
+
+export async function documentKept(page: Page): Promise<boolean> {
+  return (await page.evaluate(() => document.documentElement.getAttribute('data-e2e-mark'))) === 'kept';
 }

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { lazyPage } from './lazy-page';
+import { deferred } from '@test-support/deferred';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -14,15 +15,14 @@ function Counter({ label }: { label: string }) {
 }
 
 function screenCode() {
-  let release!: () => void;
-  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held = deferred();
   let loads = 0;
   const load = async () => {
     loads += 1;
-    await gate;
+    await held.promise;
     return { Counter };
   };
-  return { load, release, loads: () => loads };
+  return { load, release: held.resolve, loads: () => loads };
 }
 
 describe('lazyPage', () => {

@@ -71,6 +71,40 @@ describe('access tokens', () => {
     expect(await call('GET', '/auth/me', undefined, token)).toEqual({ status: 401, body: { detail } });
   });
 
+  it('refuses a request without a token on every endpoint but sign-in, recovery and the product images', async () => {
+    const refused: string[] = [];
+    const open: string[] = [];
+    for (const handler of backend.handlers(BASE)) {
+      const { method, path } = handler.info as { method: unknown; path: unknown };
+      if (typeof method !== 'string' || typeof path !== 'string') continue;
+      const url = path.replace(/\/:\w+/g, '/x');
+      const response = await fetch(url, { method, headers: { 'Content-Type': 'application/json' }, body: method === 'GET' ? undefined : '{}' });
+      const body = (await response.json().catch(() => undefined)) as { detail?: string } | undefined;
+      (response.status === 401 && body?.detail === 'Not authenticated' ? refused : open).push(`${method} ${new URL(url).pathname}`);
+    }
+    expect(refused.length).toBeGreaterThan(80);
+    expect(open).toEqual([
+      'POST /api/v1/auth/login',
+      'POST /api/v1/auth/refresh',
+      'POST /api/v1/auth/logout',
+      'POST /api/v1/auth/forgot-password',
+      'POST /api/v1/auth/reset-password',
+      'GET /media/products/x',
+    ]);
+  });
+
+  it.each([
+    ['SALES', 'GET', '/users'],
+    ['WAREHOUSE', 'GET', '/audit/events'],
+    ['SALES', 'GET', '/inventory/movements'],
+    ['SALES', 'GET', '/purchasing/invoices'],
+    ['ACCOUNTING', 'POST', '/purchasing/goods-receipts/x/accept'],
+  ])('refuses a %s account %s %s with 403', async (role, method, path) => {
+    const user = backend.state.users.find((candidate) => candidate.roleName === role)!;
+    const { access_token: token } = backend.issueTokens(user);
+    expect(await call(method, path, method === 'GET' ? undefined : {}, token)).toEqual({ status: 403, body: { detail: 'Bu işlem için yetkiniz yok' } });
+  });
+
   it('expires a token after its lifetime', async () => {
     backend.settings.accessTokenTtlSeconds = 0;
     const { access } = await signIn();

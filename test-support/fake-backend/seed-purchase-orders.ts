@@ -1,18 +1,9 @@
-import Big from 'big.js';
+import { lineTotal, orderTotal, type FakeOrderItem } from './order-lines';
 import { productId, seedProducts } from './seed-products';
 import { supplierId } from './seed-suppliers';
 import { COMPANY_ID } from './seed-users';
 import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
 
-export interface FakePurchaseOrderItem {
-  id: string;
-  productId: string;
-  /** null: the back end leaves the name out. */
-  productName: string | null;
-  quantity: string;
-  unitPrice: string;
-  totalPrice: string;
-}
 
 export interface FakePurchaseOrder {
   id: string;
@@ -26,7 +17,7 @@ export interface FakePurchaseOrder {
   createdBy: string | null;
   createdAt: string;
   updatedAt: string;
-  items: FakePurchaseOrderItem[];
+  items: FakeOrderItem[];
 }
 
 /** The order whose number holds a slash, as imported orders do. */
@@ -35,14 +26,6 @@ export const SLASH_ORDER = { id: 'po-1', orderNumber: '2025/07' } as const;
 const ADMIN_ID = '00000000-0000-4000-8000-000000000002';
 
 const [merkez, ankara, , gecici] = SEED_WAREHOUSE_IDS;
-
-export function lineTotal(quantity: string, unitPrice: string): string {
-  return new Big(quantity).times(new Big(unitPrice)).toFixed(2, Big.roundHalfUp);
-}
-
-export function orderTotal(items: readonly FakePurchaseOrderItem[]): string {
-  return items.reduce((sum, item) => sum.plus(new Big(item.totalPrice)), new Big(0)).toFixed(2);
-}
 
 /** Two days apart, newest first, each at 09:40 UTC unless told otherwise. */
 function timeOf(n: number, hour = 9, minute = 40): string {
@@ -84,7 +67,7 @@ export function seedPurchaseOrders(): FakePurchaseOrder[] {
       lines: [[(n % 50) + 1, String((n % 7) + 1)], [((n * 3) % 50) + 1, `${n % 4}.5`]],
       notes: n % 3 === 0 ? null : `Dönemsel sipariş ${n}`,
     };
-    const items = (plan.lines ?? []).map(([product, quantity], index): FakePurchaseOrderItem => {
+    const items = (plan.lines ?? []).map(([product, quantity], index): FakeOrderItem => {
       const seeded = products.get(productId(product))!;
       return {
         id: `poi-${n}-${index + 1}`,

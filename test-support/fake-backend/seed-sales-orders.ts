@@ -1,16 +1,9 @@
 import Big from 'big.js';
+import { lineTotal, orderTotal, type FakeOrderItem } from './order-lines';
 import { productId, seedProducts } from './seed-products';
 import { COMPANY_ID, seedUsers } from './seed-users';
 import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
 
-export interface FakeSalesOrderItem {
-  id: string;
-  productId: string;
-  productName: string | null;
-  quantity: string;
-  unitPrice: string;
-  totalPrice: string;
-}
 
 export interface FakeSalesOrder {
   id: string;
@@ -26,7 +19,7 @@ export interface FakeSalesOrder {
   createdAt: string;
   updatedAt: string;
   /** null: the order is sent without "items". */
-  items: FakeSalesOrderItem[] | null;
+  items: FakeOrderItem[] | null;
 }
 
 export interface SalesOrdersArea {
@@ -80,7 +73,7 @@ function statusOf(n: number): string {
   return statusCycle[(n - 1) % statusCycle.length] ?? 'draft';
 }
 
-function linesOf(n: number, products: ReturnType<typeof seedProducts>): FakeSalesOrderItem[] {
+function linesOf(n: number, products: ReturnType<typeof seedProducts>): FakeOrderItem[] {
   const count = 1 + (n % 3);
   return Array.from({ length: count }, (_, index) => {
     const productNumber = 1 + ((n * 7 + index * 5) % 50);
@@ -94,7 +87,7 @@ function linesOf(n: number, products: ReturnType<typeof seedProducts>): FakeSale
       productName: (n + index) % 4 === 0 ? null : (product?.name ?? null),
       quantity,
       unitPrice,
-      totalPrice: new Big(quantity).times(unitPrice).toFixed(2),
+      totalPrice: lineTotal(quantity, unitPrice),
     };
   });
 }
@@ -109,7 +102,6 @@ export function seedSalesOrdersArea(now: Date = new Date()): SalesOrdersArea {
   const orders = Array.from({ length: SEED_SALES_ORDER_COUNT }, (_, index): FakeSalesOrder => {
     const n = index + 1;
     const items = n === ORDER_WITHOUT_ITEMS ? null : linesOf(n, products);
-    const total = (items ?? []).reduce((sum, item) => sum.plus(item.totalPrice), new Big(0));
     const createdAt = timeOf(n, now);
     return {
       id: salesOrderId(n),
@@ -118,7 +110,7 @@ export function seedSalesOrdersArea(now: Date = new Date()): SalesOrdersArea {
       warehouseId: SEED_WAREHOUSE_IDS[n % 2 === 0 ? 0 : n % 3 === 0 ? 3 : 1],
       orderNumber: salesOrderNumber(SEED_SALES_ORDER_COUNT + 1 - n),
       status: statusOf(n),
-      totalAmount: total.toFixed(2),
+      totalAmount: orderTotal(items ?? []),
       source: n % 5 === 0 ? 'mobile' : 'desktop',
       notes: n % 4 === 1 ? `Teslimat öncesi arayın (sipariş ${n})` : null,
       createdBy: n % 6 === 0 ? null : creator,

@@ -1,5 +1,6 @@
-import { dialog, parentSelect } from '../categories';
+import { parentSelect } from '../categories';
 import { tableRows } from '../data-table';
+import { dialog } from '../dialogs';
 import type { DropDownCase } from '../drop-down';
 import { warehouseChoice } from '../inventory';
 import { productForm } from '../products';

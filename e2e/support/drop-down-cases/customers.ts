@@ -1,6 +1,6 @@
+import { rowNamed } from '../data-table';
+import { dialog } from '../dialogs';
 import type { DropDownCase } from '../drop-down';
-import { dialog } from '../categories';
-import { customerRow } from '../customers';
 
 const akdeniz = 'Akdeniz Gıda Ltd. Şti.';
 
@@ -11,7 +11,7 @@ function dropDown(name: string, label: string): DropDownCase {
     email: 'satis@tolvana.test',
     async open(page, h) {
       await page.goto(`${h.url}/customers`);
-      await customerRow(page, akdeniz).getByRole('button', { name: 'Düzenle' }).click();
+      await rowNamed(page, akdeniz).getByRole('button', { name: 'Düzenle' }).click();
       const form = dialog(page, 'Müşteriyi Düzenle');
       await form.getByRole('combobox', { name: 'Müşteri Kademesi' }).waitFor();
       return { field: form.getByRole('combobox', { name: label }), dialog: form };

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { dialog } from '../categories';
+import { dialog } from '../dialogs';
 import type { DropDownCase } from '../drop-down';
 
 const accountant = 'muhasebe@tolvana.test';

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { customerId } from '../../../test-support/fake-backend/seed-customers';
-import { dialog } from '../categories';
+import { dialog } from '../dialogs';
 import type { DropDownCase } from '../drop-down';
 import type { Harness } from '../harness';
 import { fakeInvoice, groupTile, storeInvoices } from '../payments';

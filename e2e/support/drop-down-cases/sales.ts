@@ -1,12 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { dialog } from '../categories';
+import { rowNamed } from '../data-table';
+import { dialog } from '../dialogs';
 import type { DropDownCase } from '../drop-down';
 import { showOrderDialog } from '../sales-order-dialog';
-import { orderRow, seededNumber } from '../sales-orders';
+import { seededNumber } from '../sales-orders';
 
 async function deliveryDialog(page: Page, url: string): Promise<Locator> {
   await page.goto(`${url}/shipment`);
-  await orderRow(page, seededNumber(5)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
+  await rowNamed(page, seededNumber(5)).getByRole('button', { name: 'Tahsilatla Teslim Et' }).click();
   return dialog(page, 'Tahsilatla Teslim Et');
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { addCategory, categoryRow, dialog } from '../categories';
-import { tableRow, tableRows } from '../data-table';
+import { addCategory } from '../categories';
+import { rowNamed, tableRow, tableRows } from '../data-table';
+import { dialog } from '../dialogs';
 import { chooseWarehouse, openAdjustment, quantityField, snackbar, summaryShown } from '../inventory';
 import type { Harness } from '../harness';
 import type { OnePressCase } from '../one-press';
@@ -106,7 +107,7 @@ export const cases: readonly OnePressCase[] = [
     email: admin,
     async open(page, h) {
       await openList(page, h.url, '/categories');
-      await categoryRow(page, 'Zeytinyağı').getByRole('button', { name: 'Düzenle' }).click();
+      await rowNamed(page, 'Zeytinyağı').getByRole('button', { name: 'Düzenle' }).click();
       const form = dialog(page, 'Kategori Düzenle');
       await form.getByRole('textbox', { name: 'Kategori Adı *' }).fill('Sızma Zeytinyağı');
       return form;
@@ -120,7 +121,7 @@ export const cases: readonly OnePressCase[] = [
     list: '/categories',
     // A category without products or children, which the back end lets go.
     prepare: (h) => addCategory(h.backend, '30000000-0000-4000-8000-000000000099', 'Mevsimlik Ürünler'),
-    row: (page) => categoryRow(page, 'Mevsimlik Ürünler'),
+    row: (page) => rowNamed(page, 'Mevsimlik Ürünler'),
     title: 'Kategori Sil',
     path: /^\/categories\/[^/]+$/,
     told: 'Kategori silindi',

@@ -1,8 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { seedCustomerIds } from '../../../test-support/fake-backend/seed-customers';
-import { dialog, snack } from '../categories';
-import { chooseRowMenu, customerRow } from '../customers';
+import { chooseRowMenu } from '../customers';
+import { rowNamed } from '../data-table';
+import { dialog } from '../dialogs';
 import type { OnePressCase } from '../one-press';
+import { snack } from '../snack-bars';
 
 const sales = 'satis@tolvana.test';
 const akdeniz = 'Akdeniz Gıda Ltd. Şti.';
@@ -10,7 +12,7 @@ const specialPrice = /^\/products\/customer-prices\/[^/]+$/;
 
 async function openCustomers(page: Page, url: string) {
   await page.goto(`${url}/customers`);
-  await customerRow(page, akdeniz).waitFor();
+  await rowNamed(page, akdeniz).waitFor();
 }
 
 /** The special prices of Akdeniz, with its two rows listed. */
@@ -43,7 +45,7 @@ export const cases: readonly OnePressCase[] = [
     email: sales,
     async open(page, h) {
       await openCustomers(page, h.url);
-      await customerRow(page, akdeniz).getByRole('button', { name: 'Düzenle' }).click();
+      await rowNamed(page, akdeniz).getByRole('button', { name: 'Düzenle' }).click();
       const form = dialog(page, 'Müşteriyi Düzenle');
       await form.getByRole('combobox', { name: 'Müşteri Kademesi' }).waitFor();
       await form.getByRole('textbox', { name: 'Telefon' }).fill('0242 000 00 00');

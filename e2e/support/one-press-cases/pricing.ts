@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 import { seedPricingRuleIds } from '../../../test-support/fake-backend/seed-pricing-rules';
-import { dialog, snack } from '../categories';
+import { dialog } from '../dialogs';
 import type { OnePressCase } from '../one-press';
 import { namedList } from '../pricing-admin';
 import { builder, ruleCard, ruleCards } from '../pricing-rules';
+import { snack } from '../snack-bars';
 
 const admin = 'admin@tolvana.test';
 

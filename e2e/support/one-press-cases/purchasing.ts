@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 import { purchaseOrdersOf } from '../../../test-support/fake-backend/handlers/purchase-orders';
 import { suppliersOf } from '../../../test-support/fake-backend/handlers/suppliers';
 import { goodsReceiptId } from '../../../test-support/fake-backend/seed-goods-receipts';
-import { dialog, snack } from '../categories';
-import { tableRows } from '../data-table';
+import { rowNamed, tableRows } from '../data-table';
+import { dialog } from '../dialogs';
 import type { Harness } from '../harness';
 import type { OnePressCase } from '../one-press';
-import { fillOrder, openOrderDialog, rowNamed } from '../purchasing';
+import { fillOrder, openOrderDialog } from '../purchasing';
+import { snack } from '../snack-bars';
 
 const admin = 'admin@tolvana.test';
 

@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 import { customerId } from '../../../test-support/fake-backend/seed-customers';
-import { dialog, snack } from '../categories';
+import { dialog } from '../dialogs';
+import { choose } from '../drop-down';
 import type { OnePressCase } from '../one-press';
-import { chooseIn, groupTile } from '../payments';
+import { groupTile } from '../payments';
 import { openCustomer } from '../receivables';
+import { snack } from '../snack-bars';
 
 const accountant = 'muhasebe@tolvana.test';
 // A customer without open invoices: a payment of theirs needs only an amount.
@@ -17,7 +19,7 @@ async function invoicePayment(page: Page, url: string): Promise<Locator> {
   await tile.getByRole('button', { expanded: false }).click();
   await tile.getByTestId('invoice-row').filter({ hasText: 'FTR-2026-0002' }).getByRole('button', { name: 'Tahsilat' }).click();
   const form = dialog(page, 'Ödeme Ekle');
-  await chooseIn(page, form.getByRole('combobox', { name: 'Fatura (opsiyonel)' }), /^FTR-2026-0002 /);
+  await choose(page, form.getByRole('combobox', { name: 'Fatura (opsiyonel)' }), /^FTR-2026-0002 /);
   return form;
 }
 
@@ -29,7 +31,7 @@ export const cases: readonly OnePressCase[] = [
       await page.goto(`${h.url}/payments`);
       await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
       const form = dialog(page, 'Ödeme Ekle');
-      await chooseIn(page, form.getByRole('combobox', { name: 'Müşteri *' }), samsun.name);
+      await choose(page, form.getByRole('combobox', { name: 'Müşteri *' }), samsun.name);
       await form.getByText(/^Müşterinin açık faturası yok/).waitFor();
       await form.getByRole('textbox', { name: 'Tutar *' }).fill('15');
       return form;

@@ -1,15 +1,17 @@
 import type { Page } from 'playwright-core';
-import { dialog, snack } from '../categories';
+import { rowNamed } from '../data-table';
+import { dialog } from '../dialogs';
 import type { OnePressCase } from '../one-press';
-import { choose, pickProduct, showOrderDialog } from '../sales-order-dialog';
-import { orderRow, seededNumber } from '../sales-orders';
+import { chooseByLabel, pickProduct, showOrderDialog } from '../sales-order-dialog';
+import { seededNumber } from '../sales-orders';
+import { snack } from '../snack-bars';
 
 const sales = 'satis@tolvana.test';
 const transition = /^\/sales\/orders\/[^/]+\/transition$/;
 
 async function openList(page: Page, url: string, path: '/sales' | '/shipment', n: number) {
   await page.goto(`${url}${path}`);
-  const row = orderRow(page, seededNumber(n));
+  const row = rowNamed(page, seededNumber(n));
   await row.waitFor();
   return row;
 }
@@ -36,8 +38,8 @@ export const cases: readonly OnePressCase[] = [
     email: sales,
     async open(page, h) {
       const form = await showOrderDialog(page, h.url);
-      await choose(page, form, 'Müşteri *', 'Akdeniz Gıda Ltd. Şti.');
-      await choose(page, form, 'Depo *', 'Merkez Depo');
+      await chooseByLabel(page, form, 'Müşteri *', 'Akdeniz Gıda Ltd. Şti.');
+      await chooseByLabel(page, form, 'Depo *', 'Merkez Depo');
       await pickProduct(page, form, 'Nohut 1 kg');
       return form;
     },

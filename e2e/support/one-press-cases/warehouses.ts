@@ -1,12 +1,13 @@
-import { dialog, snack } from '../categories';
+import { rowNamed } from '../data-table';
+import { dialog } from '../dialogs';
 import type { OnePressCase } from '../one-press';
-import { warehouseRow } from '../warehouses';
+import { snack } from '../snack-bars';
 
 const staff = 'depo@tolvana.test';
 
 async function openWarehouses(page: Parameters<OnePressCase['open']>[0], url: string) {
   await page.goto(`${url}/warehouse`);
-  await warehouseRow(page, 'Merkez Depo').waitFor();
+  await rowNamed(page, 'Merkez Depo').waitFor();
 }
 
 export const cases: readonly OnePressCase[] = [
@@ -29,7 +30,7 @@ export const cases: readonly OnePressCase[] = [
     email: staff,
     async open(page, h) {
       await openWarehouses(page, h.url);
-      await warehouseRow(page, 'Merkez Depo').getByRole('button', { name: 'Düzenle' }).click();
+      await rowNamed(page, 'Merkez Depo').getByRole('button', { name: 'Düzenle' }).click();
       const form = dialog(page, 'Depo Düzenle');
       await form.getByRole('textbox', { name: 'Şehir' }).fill('Kocaeli');
       return form;

@@ -5,6 +5,7 @@ import { AppException } from '../error/app-exception';
 import { MemoryTokenStorage } from '../storage/token-storage';
 import { ApiClient } from './api-client';
 import { AuthInterceptor } from './auth-interceptor';
+import { deferred } from '@test-support/deferred';
 
 const base = 'http://api.test/api/v1';
 const seen: { path: string; authorization: string | null }[] = [];
@@ -177,15 +178,15 @@ describe('AuthInterceptor, calls that wait on a refresh', () => {
 
   /** Holds the refresh at the back end: `arrived` settles when it gets there, `release` lets `answer` go out. */
   function holdRefresh(answer: () => Response) {
-    let arrive = () => {};
-    const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    const released = new Promise<void>((resolve) => (releaseHeld = resolve));
+    const arrived = deferred();
+    const released = deferred();
+    releaseHeld = released.resolve;
     refreshAnswer = async () => {
-      arrive();
-      await released;
+      arrived.resolve();
+      await released.promise;
       return answer();
     };
-    return { arrived, release: () => releaseHeld() };
+    return { arrived: arrived.promise, release: released.resolve };
   }
 
   /** Starts `count` calls together, waits until the interceptor holds the 401 of each, and follows their outcomes. */

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook, waitFor } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PaginatedResponse } from '../models/paginated-response';
 import { ListNotifier, useListValue, type ListParams } from './list-notifier';
 import { queryClient } from './query-client';
 import { resetSessionState } from './session-reset';
+import { QueryClientWrapper } from '@test-support/signed-in';
 
 interface Pending {
   params: ListParams<{ active?: boolean }>;
@@ -35,15 +34,14 @@ class NamesNotifier extends ListNotifier<string, { active?: boolean }> {
   }
 }
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
-// The screen is still shown when the session ends: its parameters change under act.
-afterEach(() => act(() => resetSessionState()));
+// The hooks are unmounted before the session ends: a request still open is dropped without updating them.
+afterEach(() => {
+  cleanup();
+  resetSessionState();
+});
 
 function mount(notifier: NamesNotifier) {
-  return renderHook(() => useListValue(notifier), { wrapper });
+  return renderHook(() => useListValue(notifier), { wrapper: QueryClientWrapper });
 }
 
 describe('ListNotifier', () => {

@@ -3,13 +3,11 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
 import { appTheme } from '@/core/theme/app-theme';
 import { AppShell } from './app-shell';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
 
-function signInAs(roleName: string) {
-  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName: 'Ayşe Nur Yılmaz', roleName, companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
-}
+const signInAs = (roleName: string) => showSignedIn({ roleName });
 
 function Screen() {
   return <p>Ekran: {useLocation().pathname}</p>;
@@ -43,7 +41,7 @@ const breadcrumb = () => screen.getByRole('navigation', { name: 'Konum' });
 
 afterEach(() => {
   cleanup();
-  authStateStore.set(signedOut);
+  showSignedOut();
   vi.unstubAllGlobals();
 });
 

@@ -3,10 +3,10 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createBrowserRouter, Outlet, RouterProvider, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
 import { appTheme } from '@/core/theme/app-theme';
 import { resetSnackbars, snackbarQueue } from '@/shared/services/snackbar-store';
 import { AppShell } from './app-shell';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
 
 // The real browser router over the test DOM's history, so that pushes, pops and the
 // shell's own history entries meet as they do in a browser; strict mode mounts the shell twice.
@@ -68,7 +68,7 @@ const hint = 'Çıkmak için tekrar basın (2000)';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
-  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName: 'Ayşe', roleName: 'ADMIN', companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
+  showSignedIn({ fullName: 'Ayşe' });
 });
 
 afterEach(() => {
@@ -76,7 +76,7 @@ afterEach(() => {
   router?.dispose();
   router = undefined;
   resetSnackbars();
-  authStateStore.set(signedOut);
+  showSignedOut();
   vi.useRealTimers();
   vi.unstubAllGlobals();
 });

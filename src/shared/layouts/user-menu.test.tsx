@@ -3,24 +3,16 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { authStateStore, signedIn, signedOut, useAuthState } from '@/core/auth/auth-state';
+import { useAuthState } from '@/core/auth/auth-state';
 import { appTheme } from '@/core/theme/app-theme';
 import { initialsFor, UserMenu } from './user-menu';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
+import { deferred } from '@test-support/deferred';
 
-function signInAs(fullName: string | undefined, roleName: string | undefined) {
-  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName, roleName, companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
-}
+const signInAs = (fullName: string | undefined, roleName: string | undefined) => showSignedIn({ fullName, roleName });
 
 function Where() {
   return <p>Konum: {useLocation().pathname}</p>;
-}
-
-function deferred() {
-  let resolve: () => void = () => undefined;
-  const promise = new Promise<void>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 // Like the route guards: the menu goes away as soon as the session has ended.
@@ -55,7 +47,7 @@ function renderMenu(onSignOut: () => Promise<void>, { compact = false, guarded =
 
 afterEach(() => {
   cleanup();
-  authStateStore.set(signedOut);
+  showSignedOut();
 });
 
 describe('initialsFor', () => {
@@ -127,7 +119,7 @@ describe('UserMenu', () => {
     const signOut = deferred();
     const router = renderMenu(
       () => {
-        authStateStore.set(signedOut);
+        showSignedOut();
         return signOut.promise;
       },
       { guarded: true },

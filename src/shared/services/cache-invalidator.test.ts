@@ -4,6 +4,7 @@ import { cacheGroups, type CacheGroup } from '@/core/state/cache-group';
 import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { CacheInvalidator } from './cache-invalidator';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const fetched: string[] = [];
 const failing = new Set<CacheGroup>();
@@ -27,7 +28,7 @@ async function watchEveryGroup() {
 
 async function waitForIdle() {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  await expect.poll(() => queryClient.isFetching()).toBe(0);
+  await untilNoQueryFetches();
 }
 
 afterEach(() => {

@@ -5,6 +5,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appTheme } from '@/core/theme/app-theme';
 import { AppDataTable, type AppDataColumn, type AppDataTableProps } from './app-data-table';
+import { stubElementWidths } from '@test-support/element-widths';
+import { deferred } from '@test-support/deferred';
 
 interface Customer {
   name: string;
@@ -23,21 +25,12 @@ const columns: AppDataColumn<Customer>[] = [
   { label: 'Bakiye', cell: (row) => <button type="button">{`Öde ${row.balance}`}</button>, numeric: true },
 ];
 
-// jsdom has no layout: the table's own width comes from this stand-in observer.
+// The table's own width, as the stand-in observer reports it.
 let tableWidth = 800;
-class FixedWidthObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const entry = { target, contentRect: { width: tableWidth }, borderBoxSize: [{ inlineSize: tableWidth, blockSize: 0 }] };
-    this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
-  }
-  unobserve() {}
-  disconnect() {}
-}
 
 beforeEach(() => {
   tableWidth = 800;
-  vi.stubGlobal('ResizeObserver', FixedWidthObserver);
+  stubElementWidths(() => tableWidth);
 });
 
 afterEach(() => {
@@ -220,8 +213,8 @@ describe('AppDataTable search box', () => {
 
 describe('AppDataTable refresh', () => {
   it('offers a refresh button only with a refresh action, and waits for it', async () => {
-    let finish: () => void = () => undefined;
-    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const refreshing = deferred();
+    const onRefresh = vi.fn(() => refreshing.promise);
     const { rerender } = render(table());
     expect(screen.queryByRole('button', { name: 'Yenile' })).not.toBeInTheDocument();
 
@@ -229,7 +222,7 @@ describe('AppDataTable refresh', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Yenile' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Yenile' })).toBeDisabled();
-    await act(async () => finish());
+    await act(async () => refreshing.resolve());
     expect(screen.getByRole('button', { name: 'Yenile' })).toBeEnabled();
   });
 

@@ -10,23 +10,14 @@ import { ConfirmDialog } from './dialogs/confirm-dialog';
 import { ErrorView } from './error-view';
 import { LinkedTextCell } from './linked-text-cell';
 import { StatusBadge } from './status-badge';
+import { stubElementWidths } from '@test-support/element-widths';
 
 // One word of 500,000 characters, as a hostile record may hold.
 const hostile = 'ş'.repeat(500_000);
 
-// jsdom has no layout: the table's own width comes from this stand-in observer.
+// The table's own width, as the stand-in observer reports it.
 let tableWidth = 800;
-class FixedWidthObserver {
-  constructor(private readonly callback: ResizeObserverCallback) {}
-  observe(target: Element) {
-    const entry = { target, contentRect: { width: tableWidth }, borderBoxSize: [{ inlineSize: tableWidth, blockSize: 0 }] };
-    this.callback([entry as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
-  }
-  unobserve() {}
-  disconnect() {}
-}
-
-beforeEach(() => vi.stubGlobal('ResizeObserver', FixedWidthObserver));
+beforeEach(() => stubElementWidths(() => tableWidth));
 afterEach(() => vi.unstubAllGlobals());
 
 function tableOf(cell: (text: string) => string): ReactElement {

@@ -2,14 +2,12 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
 import { appTheme } from '@/core/theme/app-theme';
 import { RoleAwareSidebar } from './role-aware-sidebar';
 import { adminMenuForKat, warehouseMenu } from '@test-support/expected-menus';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
 
-function signInAs(roleName: string) {
-  authStateStore.set(signedIn({ id: 'u1', email: 'u@tolvana.test', fullName: 'Deniz Kaya', roleName, companyId: 'c1', isActive: true, pushEnabled: true }, 'token'));
-}
+const signInAs = (roleName: string) => showSignedIn({ fullName: 'Deniz Kaya', roleName });
 
 function renderSidebar({ path = '/', collapsed = false } = {}) {
   const onNavigate = vi.fn<(route: string) => void>();
@@ -35,7 +33,7 @@ const search = () => screen.getByRole('textbox', { name: 'Menüde ara' });
 
 afterEach(() => {
   cleanup();
-  authStateStore.set(signedOut);
+  showSignedOut();
 });
 
 describe('RoleAwareSidebar, expanded', () => {

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { customersOf } from '../customers-store';
 import type { FakeBackend } from '../fake-backend';
 import { receivablesOf, type FakeReminder } from '../receivables-store';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail } from '../respond';
 import { daysOverdue, isOpenInvoice, isOverdueInvoice, kurusText, outstandingKurus, type FakeInvoice } from '../seed-invoices';
 
@@ -72,22 +72,18 @@ function agingReport(backend: FakeBackend, onlyOverdue: boolean) {
 
 export function agingHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/reports/aging`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/reports/aging`, withUser(backend, ({ request }) => {
       const onlyOverdue = new URL(request.url).searchParams.get('only_overdue') === 'true';
       return HttpResponse.json(agingReport(backend, onlyOverdue));
-    }),
+    })),
 
-    http.post(`${base}/reports/aging/:invoiceId/send-reminder`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/reports/aging/:invoiceId/send-reminder`, withUser(backend, ({ params }) => {
       const invoice = receivablesOf(backend).invoices.find((candidate) => candidate.id === params.invoiceId);
       if (!invoice) return errorDetail(404, 'Fatura bulunamadı');
       const email = customersOf(backend).find((customer) => customer.id === invoice.customerId)?.email;
       if (!email) return errorDetail(422, 'Müşterinin e-posta adresi yok');
       remindersOf(backend).push({ invoiceId: invoice.id, email });
       return HttpResponse.json({ sent: true, email });
-    }),
+    })),
   ];
 }

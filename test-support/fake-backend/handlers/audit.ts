@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
-import { errorDetail } from '../respond';
+import { withRole } from '../require-user';
 import { seedDomainEvents, type FakeDomainEvent } from '../seed-domain-events';
 
 export function domainEventsOf(backend: FakeBackend): FakeDomainEvent[] {
@@ -13,11 +12,8 @@ const auditRoles = new Set(['SUPER_ADMIN', 'ADMIN']);
 
 export function auditHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/audit/events`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
-      if (!auditRoles.has(user.roleName)) return errorDetail(403, 'Bu işlem için yetkiniz yok');
+    http.get(`${base}/audit/events`, withRole(backend, auditRoles, ({ request }) => {
       return HttpResponse.json(paginate(domainEventsOf(backend), new URL(request.url)));
-    }),
+    })),
   ];
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import type { SeedUser } from '../seed-users';
 
@@ -38,11 +38,9 @@ export function authHandlers(backend: FakeBackend, base: string) {
       return HttpResponse.json(backend.issueTokens(user, grant.sessionId));
     }),
 
-    http.get(`${base}/auth/me`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/auth/me`, withUser(backend, (_info, user) => {
       return HttpResponse.json(meJson(user));
-    }),
+    })),
 
     http.post(`${base}/auth/logout`, async ({ request }) => {
       const { refresh_token: token } = await jsonBody(request);

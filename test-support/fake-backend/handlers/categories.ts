@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { seedCategories, type FakeCategory } from '../seed-categories';
 
@@ -84,29 +84,21 @@ export function categoriesHandlers(backend: FakeBackend, base: string) {
   const find = (id: unknown) => categoriesOf(backend).find((category) => category.id === id);
 
   return [
-    http.get(`${base}/categories`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/categories`, withUser(backend, ({ request }) => {
       return HttpResponse.json(paginate(categoriesOf(backend).map(categoryJson), new URL(request.url)));
-    }),
+    })),
 
     // Before "/categories/:id", which would take "tree" for an identifier.
-    http.get(`${base}/categories/tree`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/categories/tree`, withUser(backend, () => {
       return HttpResponse.json(treeJson(categoriesOf(backend), null));
-    }),
+    })),
 
-    http.get(`${base}/categories/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/categories/:id`, withUser(backend, ({ params }) => {
       const category = find(params.id);
       return category ? HttpResponse.json(categoryJson(category)) : errorDetail(404, 'Kategori bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/categories`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/categories`, withUser(backend, async ({ request }, user) => {
       const categories = categoriesOf(backend);
       const body = await jsonBody(request);
       const name = readName(body.name);
@@ -124,11 +116,9 @@ export function categoriesHandlers(backend: FakeBackend, base: string) {
       };
       categories.push(category);
       return HttpResponse.json(categoryJson(category), { status: 201 });
-    }),
+    })),
 
-    http.put(`${base}/categories/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/categories/:id`, withUser(backend, async ({ request, params }) => {
       const categories = categoriesOf(backend);
       const category = find(params.id);
       if (!category) return errorDetail(404, 'Kategori bulunamadı');
@@ -145,11 +135,9 @@ export function categoriesHandlers(backend: FakeBackend, base: string) {
       if (parent.value !== undefined) category.parentId = parent.value;
       category.updatedAt = new Date().toISOString();
       return HttpResponse.json(categoryJson(category));
-    }),
+    })),
 
-    http.delete(`${base}/categories/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.delete(`${base}/categories/:id`, withUser(backend, ({ params }) => {
       const categories = categoriesOf(backend);
       const index = categories.findIndex((category) => category.id === params.id);
       const category = categories[index];
@@ -162,6 +150,6 @@ export function categoriesHandlers(backend: FakeBackend, base: string) {
       }
       categories.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
-    }),
+    })),
   ];
 }

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { customerBalanceJson } from '../customer-balance';
 import { customerPricesOf, customersOf } from '../customers-store';
@@ -97,9 +97,7 @@ export function customersHandlers(backend: FakeBackend, base: string) {
   const find = (id: unknown) => customersOf(backend).find((customer) => customer.id === id);
 
   return [
-    http.get(`${base}/customers`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/customers`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const search = url.searchParams.get('search') ?? '';
       const active = url.searchParams.get('is_active');
@@ -107,25 +105,19 @@ export function customersHandlers(backend: FakeBackend, base: string) {
         (customer) => (!search || matches(customer, search)) && (active === null || String(customer.isActive) === active),
       );
       return HttpResponse.json(paginate(customers.map(customerJson), url));
-    }),
+    })),
 
-    http.get(`${base}/customers/:id/balance`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/customers/:id/balance`, withUser(backend, ({ params }) => {
       const customer = find(params.id);
       return customer ? HttpResponse.json(customerBalanceJson(backend, customer)) : errorDetail(404, 'Müşteri bulunamadı');
-    }),
+    })),
 
-    http.get(`${base}/customers/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/customers/:id`, withUser(backend, ({ params }) => {
       const customer = find(params.id);
       return customer ? HttpResponse.json(customerJson(customer)) : errorDetail(404, 'Müşteri bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/customers`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/customers`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       const name = readName(body.name);
       if (!name.ok) return name.response;
@@ -159,12 +151,10 @@ export function customersHandlers(backend: FakeBackend, base: string) {
       };
       customersOf(backend).push(customer);
       return HttpResponse.json(customerJson(customer), { status: 201 });
-    }),
+    })),
 
     // Only the keys a body carries change; null clears a text or the tier.
-    http.put(`${base}/customers/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/customers/:id`, withUser(backend, async ({ request, params }) => {
       const customer = find(params.id);
       if (!customer) return errorDetail(404, 'Müşteri bulunamadı');
       const body = await jsonBody(request);
@@ -191,27 +181,21 @@ export function customersHandlers(backend: FakeBackend, base: string) {
       if (typeof body.is_active === 'boolean') customer.isActive = body.is_active;
       customer.updatedAt = new Date().toISOString();
       return HttpResponse.json(customerJson(customer));
-    }),
+    })),
 
-    http.delete(`${base}/customers/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.delete(`${base}/customers/:id`, withUser(backend, ({ params }) => {
       const customers = customersOf(backend);
       const index = customers.findIndex((customer) => customer.id === params.id);
       if (index < 0) return errorDetail(404, 'Müşteri bulunamadı');
       customers.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
-    }),
+    })),
 
-    http.get(`${base}/products/customer-prices/customer/:customerId`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/products/customer-prices/customer/:customerId`, withUser(backend, ({ params }) => {
       return HttpResponse.json(customerPricesOf(backend).filter((price) => price.customerId === params.customerId).map(customerPriceJson));
-    }),
+    })),
 
-    http.post(`${base}/products/customer-prices/`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/products/customer-prices/`, withUser(backend, async ({ request }) => {
       const body = await jsonBody(request);
       if (!find(body.customer_id)) return errorDetail(404, 'Müşteri bulunamadı');
       const product = productsAreaOf(backend).products.find((candidate) => candidate.id === body.product_id);
@@ -231,37 +215,31 @@ export function customersHandlers(backend: FakeBackend, base: string) {
       };
       prices.push(created);
       return HttpResponse.json(customerPriceJson(created), { status: 201 });
-    }),
+    })),
 
-    http.put(`${base}/products/customer-prices/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/products/customer-prices/:id`, withUser(backend, async ({ request, params }) => {
       const stored = customerPricesOf(backend).find((candidate) => candidate.id === params.id);
       if (!stored) return errorDetail(404, 'Özel fiyat bulunamadı');
       const price = readPrice((await jsonBody(request)).special_price);
       if (!price.ok) return price.response;
       stored.specialPrice = price.value;
       return HttpResponse.json(customerPriceJson(stored));
-    }),
+    })),
 
-    http.delete(`${base}/products/customer-prices/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.delete(`${base}/products/customer-prices/:id`, withUser(backend, ({ params }) => {
       const prices = customerPricesOf(backend);
       const index = prices.findIndex((candidate) => candidate.id === params.id);
       if (index < 0) return errorDetail(404, 'Özel fiyat bulunamadı');
       prices.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
-    }),
+    })),
 
-    http.post(`${base}/notifications/payment-reminder`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/notifications/payment-reminder`, withUser(backend, async ({ request }) => {
       const body = await jsonBody(request);
       if (!find(body.customer_id)) return errorDetail(404, 'Müşteri bulunamadı');
       if (body.custom_message !== undefined && typeof body.custom_message !== 'string') return errorDetail(422, 'custom_message metin olmalı');
       sentRemindersOf(backend).push({ customerId: String(body.customer_id), customMessage: body.custom_message });
       return HttpResponse.json({ sent: true });
-    }),
+    })),
   ];
 }

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
-import { requireUser } from '../require-user';
+import { withRole, withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { seedGoodsReceipts, type FakeGoodsReceipt, type FakeGoodsReceiptItem } from '../seed-goods-receipts';
 import { addBatch, changeStock } from '../stock-store';
@@ -82,9 +82,7 @@ export function goodsReceiptsHandlers(backend: FakeBackend, base: string) {
   const find = (id: unknown) => goodsReceiptsOf(backend).find((receipt) => receipt.id === id);
 
   return [
-    http.get(`${base}/purchasing/goods-receipts`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/purchasing/goods-receipts`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const status = url.searchParams.get('status');
       const pageSize = Math.max(1, Number(url.searchParams.get('page_size')) || 20);
@@ -98,19 +96,14 @@ export function goodsReceiptsHandlers(backend: FakeBackend, base: string) {
         page_size: pageSize,
         total_pages: Math.max(1, Math.ceil(receipts.length / pageSize)),
       });
-    }),
+    })),
 
-    http.get(`${base}/purchasing/goods-receipts/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/purchasing/goods-receipts/:id`, withUser(backend, ({ params }) => {
       const receipt = find(params.id);
       return receipt ? HttpResponse.json(goodsReceiptJson(receipt)) : errorDetail(404, 'Mal kabul kaydı bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/purchasing/goods-receipts/:id/accept`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
-      if (!inspectors.has(user.roleName)) return errorDetail(403, 'Bu işlem için yetkiniz yok');
+    http.post(`${base}/purchasing/goods-receipts/:id/accept`, withRole(backend, inspectors, async ({ request, params }) => {
       const receipt = find(params.id);
       if (!receipt) return errorDetail(404, 'Mal kabul kaydı bulunamadı');
       if (!open.has(receipt.status)) return errorDetail(409, 'Bu mal kabul kaydı kapanmış');
@@ -143,12 +136,10 @@ export function goodsReceiptsHandlers(backend: FakeBackend, base: string) {
       receipt.status = statusAfter(receipt);
       receipt.receivedAt ??= new Date().toISOString();
       return HttpResponse.json(goodsReceiptJson(receipt));
-    }),
+    })),
 
     // One receipt per approved order, waiting for inspection, with the order's lines and nothing accepted yet.
-    http.post(`${base}/purchasing/orders/:id/goods-receipt`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/purchasing/orders/:id/goods-receipt`, withUser(backend, ({ params }, user) => {
       const order = purchaseOrdersOf(backend).find((candidate) => candidate.id === params.id);
       if (!order) return errorDetail(404, 'Sipariş bulunamadı');
       if (order.status !== 'approved') {
@@ -177,6 +168,6 @@ export function goodsReceiptsHandlers(backend: FakeBackend, base: string) {
       };
       receipts.push(receipt);
       return HttpResponse.json(goodsReceiptJson(receipt), { status: 201 });
-    }),
+    })),
   ];
 }

@@ -3,10 +3,9 @@ import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withRole, withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import type { FakeMovement } from '../seed-inventory';
-import type { SeedUser } from '../seed-users';
 import { availableOf, batchJson, changeStock, inventoryAreaOf } from '../stock-store';
 import { productsAreaOf } from './products';
 import { warehousesOf } from './warehouses';
@@ -17,12 +16,6 @@ export { inventoryAreaOf } from '../stock-store';
 const stockReaders = new Set(['SUPER_ADMIN', 'ADMIN', 'ACCOUNTING', 'WAREHOUSE', 'SALES', 'FIELD_SALES']);
 const movementReaders = new Set(['SUPER_ADMIN', 'ADMIN', 'ACCOUNTING', 'WAREHOUSE']);
 const stockWriters = new Set(['SUPER_ADMIN', 'ADMIN', 'WAREHOUSE']);
-
-function requireRole(backend: FakeBackend, request: Request, roles: ReadonlySet<string>): SeedUser | Response {
-  const user = requireUser(backend, request);
-  if (user instanceof Response) return user;
-  return roles.has(user.roleName) ? user : errorDetail(403, 'Bu işlem için yetkiniz yok');
-}
 
 export function movementJson(movement: FakeMovement) {
   return {
@@ -44,9 +37,7 @@ export function inventoryHandlers(backend: FakeBackend, base: string) {
   const productOf = (id: string) => productsAreaOf(backend).products.find((product) => product.id === id);
 
   return [
-    http.get(`${base}/inventory/stock-summary`, ({ request }) => {
-      const user = requireRole(backend, request, stockReaders);
-      if (user instanceof Response) return user;
+    http.get(`${base}/inventory/stock-summary`, withRole(backend, stockReaders, ({ request }) => {
       const url = new URL(request.url);
       const warehouseId = url.searchParams.get('warehouse_id');
       if (!warehouseId) return errorDetail(422, 'warehouse_id gerekli');
@@ -74,20 +65,16 @@ export function inventoryHandlers(backend: FakeBackend, base: string) {
         ];
       });
       return HttpResponse.json(paginate(rows, url, 50));
-    }),
+    })),
 
-    http.get(`${base}/inventory/movements`, ({ request }) => {
-      const user = requireRole(backend, request, movementReaders);
-      if (user instanceof Response) return user;
+    http.get(`${base}/inventory/movements`, withRole(backend, movementReaders, ({ request }) => {
       const url = new URL(request.url);
       const warehouseId = url.searchParams.get('warehouse_id');
       const movements = area().movements.filter((movement) => !warehouseId || movement.warehouseId === warehouseId);
       return HttpResponse.json(paginate(movements.map(movementJson), url));
-    }),
+    })),
 
-    http.post(`${base}/inventory/adjustments`, async ({ request }) => {
-      const user = requireRole(backend, request, stockWriters);
-      if (user instanceof Response) return user;
+    http.post(`${base}/inventory/adjustments`, withRole(backend, stockWriters, async ({ request }) => {
       const body = await jsonBody(request);
       const { warehouse_id: warehouseId, product_id: productId, adjustment_type: type, quantity, reason } = body;
       if (typeof warehouseId !== 'string' || !warehouseId) return errorDetail(422, 'warehouse_id gerekli');
@@ -108,15 +95,13 @@ export function inventoryHandlers(backend: FakeBackend, base: string) {
         referenceId: randomUUID(),
       });
       return HttpResponse.json(movementJson(movement), { status: 201 });
-    }),
+    })),
 
     // Every staff role may read a product's batches: the products page shows them.
-    http.get(`${base}/inventory/batches`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/inventory/batches`, withUser(backend, ({ request }) => {
       const productId = new URL(request.url).searchParams.get('product_id');
       if (!productId) return errorDetail(422, 'product_id gerekli');
       return HttpResponse.json(area().batches.filter((batch) => batch.productId === productId).map(batchJson));
-    }),
+    })),
   ];
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { receivablesOf } from '../receivables-store';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { isOpenInvoice, kurusText, outstandingKurus, type FakeInvoice } from '../seed-invoices';
 
 /** The sales invoices, newest first; a recorded payment changes their paid and outstanding amounts. */
@@ -44,21 +44,17 @@ function openInvoiceJson(invoice: FakeInvoice) {
 
 export function invoicesHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/sales/invoices`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/sales/invoices`, withUser(backend, ({ request }) => {
       return HttpResponse.json(paginate(salesInvoicesOf(backend).map(salesInvoiceJson), new URL(request.url)));
-    }),
+    })),
 
     // A bare array, oldest due date first: the invoices a payment can still be set against.
     // A customer without invoices (or unknown here) has none.
-    http.get(`${base}/sales/customers/:id/open-invoices`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/sales/customers/:id/open-invoices`, withUser(backend, ({ params }) => {
       const open = salesInvoicesOf(backend)
         .filter((invoice) => invoice.customerId === params.id && isOpenInvoice(invoice))
         .sort((a, b) => a.dueDate.localeCompare(b.dueDate));
       return HttpResponse.json(open.map(openInvoiceJson));
-    }),
+    })),
   ];
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { receivablesOf } from '../receivables-store';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail } from '../respond';
 import { kurusText } from '../seed-invoices';
 import type { FakeLedgerEntry } from '../seed-ledger';
@@ -32,9 +32,7 @@ const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
 export function ledgerHandlers(backend: FakeBackend, base: string) {
   return [
     // The range takes whole days, both ends included; a missing end leaves that side open.
-    http.get(`${base}/accounting/ledger`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/accounting/ledger`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const from = url.searchParams.get('date_from');
       const to = url.searchParams.get('date_to');
@@ -49,6 +47,6 @@ export function ledgerHandlers(backend: FakeBackend, base: string) {
           (type === null || entry.entryType === type),
       );
       return HttpResponse.json(paginate(entries.map(ledgerEntryJson), url));
-    }),
+    })),
   ];
 }

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import type { FakeState } from '../state';
 import { meJson } from './auth';
@@ -120,9 +120,7 @@ export function notificationHandlers(backend: FakeBackend, base: string) {
     notificationsAreaOf(backend).notifications.filter((entry) => entry.userId === userId && !entry.isRead);
 
   return [
-    http.get(`${base}/notifications`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/notifications`, withUser(backend, ({ request }, user) => {
       const url = new URL(request.url);
       const unreadOnly = url.searchParams.get('unread_only') === 'true';
       const mine = notificationsAreaOf(backend)
@@ -130,45 +128,35 @@ export function notificationHandlers(backend: FakeBackend, base: string) {
         .sort(newestFirst);
       const page = paginate(mine, url);
       return HttpResponse.json({ ...page, items: page.items.map(toJson) });
-    }),
+    })),
 
-    http.get(`${base}/notifications/unread-count`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/notifications/unread-count`, withUser(backend, (_info, user) => {
       return HttpResponse.json({ count: unreadOf(user.id).length });
-    }),
+    })),
 
-    http.post(`${base}/notifications/mark-all-read`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/notifications/mark-all-read`, withUser(backend, (_info, user) => {
       const unread = unreadOf(user.id);
       for (const entry of unread) entry.isRead = true;
       return HttpResponse.json({ count: unread.length });
-    }),
+    })),
 
-    http.patch(`${base}/notifications/:id/read`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.patch(`${base}/notifications/:id/read`, withUser(backend, ({ params }, user) => {
       const entry = notificationsAreaOf(backend).notifications.find(
         (candidate) => candidate.id === params.id && candidate.userId === user.id,
       );
       if (!entry) return errorDetail(404, 'Bildirim bulunamadı');
       entry.isRead = true;
       return HttpResponse.json(toJson(entry));
-    }),
+    })),
 
-    http.patch(`${base}/auth/me`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.patch(`${base}/auth/me`, withUser(backend, async ({ request }, user) => {
       const { push_enabled: pushEnabled } = await jsonBody(request);
       if (typeof pushEnabled !== 'boolean') return errorDetail(422, 'push_enabled true veya false olmalı');
       user.pushEnabled = pushEnabled;
       return HttpResponse.json(meJson(user));
-    }),
+    })),
 
-    http.post(`${base}/devices/register`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/devices/register`, withUser(backend, async ({ request }, user) => {
       const { fcm_token: token, platform } = await jsonBody(request);
       if (typeof token !== 'string' || !token) return errorDetail(422, 'fcm_token gerekli');
       if (typeof platform !== 'string' || !platform) return errorDetail(422, 'platform gerekli');
@@ -183,16 +171,14 @@ export function notificationHandlers(backend: FakeBackend, base: string) {
         area.devices.push(device);
       }
       return HttpResponse.json({ id: device.id, platform: device.platform });
-    }),
+    })),
 
-    http.delete(`${base}/devices/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.delete(`${base}/devices/:id`, withUser(backend, ({ params }, user) => {
       const area = notificationsAreaOf(backend);
       const index = area.devices.findIndex((candidate) => candidate.id === params.id && candidate.userId === user.id);
       if (index < 0) return errorDetail(404, 'Cihaz bulunamadı');
       area.devices.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
-    }),
+    })),
   ];
 }

@@ -3,7 +3,7 @@ import type { FakeBackend } from '../fake-backend';
 import { customersOf } from '../customers-store';
 import { paginate } from '../paginate';
 import { receivablesOf, recordPayment } from '../receivables-store';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { isOpenInvoice, kurusText, outstandingKurus } from '../seed-invoices';
 import { fakePaymentMethods, type FakeExpense, type FakePayment } from '../seed-payments';
@@ -73,22 +73,16 @@ function amountKurus(value: unknown): number | undefined {
 
 export function paymentsHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/payments`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/payments`, withUser(backend, ({ request }) => {
       return HttpResponse.json(paginate(paymentsOf(backend).map(paymentJson), new URL(request.url)));
-    }),
+    })),
 
-    http.get(`${base}/payments/expenses`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/payments/expenses`, withUser(backend, ({ request }) => {
       return HttpResponse.json(paginate(receivablesOf(backend).expenses.map(expenseJson), new URL(request.url)));
-    }),
+    })),
 
     // A payment against an invoice lowers what it still owes; one without an invoice is an advance.
-    http.post(`${base}/payments`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/payments`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       const store = receivablesOf(backend);
       const { customer_id: customerId, sales_invoice_id: invoiceId, payment_method: method, payment_date: day, notes } = body;
@@ -119,6 +113,6 @@ export function paymentsHandlers(backend: FakeBackend, base: string) {
         notes: typeof notes === 'string' ? notes : null,
       });
       return HttpResponse.json(paymentJson(payment), { status: 201 });
-    }),
+    })),
   ];
 }

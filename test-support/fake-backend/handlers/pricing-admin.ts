@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import {
   seedPricingAdminArea,
@@ -82,32 +82,24 @@ export function pricingAdminHandlers(backend: FakeBackend, base: string) {
   const area = () => pricingAdminOf(backend);
 
   return [
-    http.get(`${base}/pricing/tiers`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/pricing/tiers`, withUser(backend, () => {
       return HttpResponse.json(area().tiers.map(tierJson));
-    }),
+    })),
 
-    http.put(`${base}/pricing/tiers/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/pricing/tiers/:id`, withUser(backend, async ({ request, params }) => {
       const tier = area().tiers.find((candidate) => candidate.id === params.id);
       if (!tier) return errorDetail(404, 'Kademe bulunamadı');
       const margin = readDecimalText((await jsonBody(request)).margin_pct);
       if (margin === undefined) return errorDetail(422, 'margin_pct ondalık sayı metni olmalı');
       tier.marginPct = margin;
       return HttpResponse.json(tierJson(tier));
-    }),
+    })),
 
-    http.get(`${base}/pricing/freight-categories`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/pricing/freight-categories`, withUser(backend, () => {
       return HttpResponse.json(area().freightCategories.map(freightCategoryJson));
-    }),
+    })),
 
-    http.post(`${base}/pricing/freight-categories`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/pricing/freight-categories`, withUser(backend, async ({ request }) => {
       const body = await jsonBody(request);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       if (name === '') return errorDetail(422, 'Kategori adı boş olamaz');
@@ -118,11 +110,9 @@ export function pricingAdminHandlers(backend: FakeBackend, base: string) {
       const category: FakeFreightCategory = { id: randomUUID(), name, freightUnit: unit, freightRate: rate, notes: null };
       area().freightCategories.push(category);
       return HttpResponse.json(freightCategoryJson(category), { status: 201 });
-    }),
+    })),
 
-    http.put(`${base}/pricing/freight-categories/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/pricing/freight-categories/:id`, withUser(backend, async ({ request, params }) => {
       const category = area().freightCategories.find((candidate) => candidate.id === params.id);
       if (!category) return errorDetail(404, 'Nakliye kategorisi bulunamadı');
       const body = await jsonBody(request);
@@ -133,26 +123,20 @@ export function pricingAdminHandlers(backend: FakeBackend, base: string) {
       category.freightUnit = unit;
       category.freightRate = rate;
       return HttpResponse.json(freightCategoryJson(category));
-    }),
+    })),
 
-    http.get(`${base}/pricing/snapshots`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/pricing/snapshots`, withUser(backend, () => {
       return HttpResponse.json(area().snapshots.map(snapshotJson));
-    }),
+    })),
 
-    http.get(`${base}/pricing/snapshots/:id/items`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/pricing/snapshots/:id/items`, withUser(backend, ({ params }) => {
       const snapshot = area().snapshots.find((candidate) => candidate.id === params.id);
       if (!snapshot) return errorDetail(404, 'Snapshot bulunamadı');
       return HttpResponse.json(snapshot.items.map(snapshotItemJson));
-    }),
+    })),
 
     // Freezes the active products' prices: purchase price plus the chosen tier's margin. The newest comes first.
-    http.post(`${base}/pricing/snapshot`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/pricing/snapshot`, withUser(backend, async ({ request }) => {
       const body = await jsonBody(request);
       const name = typeof body.name === 'string' ? body.name.trim() : '';
       if (name === '') return errorDetail(422, 'Snapshot adı boş olamaz');
@@ -176,12 +160,10 @@ export function pricingAdminHandlers(backend: FakeBackend, base: string) {
       };
       area().snapshots.unshift(snapshot);
       return HttpResponse.json(snapshotJson(snapshot), { status: 201 });
-    }),
+    })),
 
-    http.get(`${base}/admin/imports`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/admin/imports`, withUser(backend, () => {
       return HttpResponse.json(area().importJobs.map(importJobJson));
-    }),
+    })),
   ];
 }

@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail } from '../respond';
 import { customerPricesOf, customersOf } from '../customers-store';
 import { categoriesOf } from './categories';
@@ -129,16 +129,12 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
   const find = (param: unknown) => area().rules.find((rule) => rule.id === idOf(param));
 
   return [
-    http.get(`${base}/pricing/rules`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/pricing/rules`, withUser(backend, ({ request }) => {
       const channel = new URL(request.url).searchParams.get('channel');
       return losslessJson(area().rules.filter((rule) => channel === null || rule.channel === channel).map(ruleJson));
-    }),
+    })),
 
-    http.post(`${base}/pricing/rules`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/pricing/rules`, withUser(backend, async ({ request }) => {
       const body = await losslessBody(request);
       if (!body) return errorDetail(422, 'Geçersiz gövde');
       const fields = readRule(backend, body);
@@ -146,11 +142,9 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
       const rule: FakePricingRule = { id: randomUUID(), ...fields };
       area().rules.push(rule);
       return losslessJson(ruleJson(rule), 201);
-    }),
+    })),
 
-    http.post(`${base}/pricing/rules/:id/preview`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/pricing/rules/:id/preview`, withUser(backend, ({ params }) => {
       const rule = find(params.id);
       if (!rule) return errorDetail(404, 'Kural bulunamadı');
       const rows = previewRows(backend, rule, area().mobilePrices);
@@ -168,11 +162,9 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
           delta: Number(delta.toFixed(2)),
         })),
       });
-    }),
+    })),
 
-    http.post(`${base}/pricing/rules/:id/apply`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/pricing/rules/:id/apply`, withUser(backend, ({ params }) => {
       const rule = find(params.id);
       if (!rule) return errorDetail(404, 'Kural bulunamadı');
       const rows = previewRows(backend, rule, area().mobilePrices);
@@ -186,11 +178,9 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
         }
       }
       return HttpResponse.json({ rule_id: rule.id, updated_count: rows.length });
-    }),
+    })),
 
-    http.put(`${base}/pricing/rules/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/pricing/rules/:id`, withUser(backend, async ({ request, params }) => {
       const rule = find(params.id);
       if (!rule) return errorDetail(404, 'Kural bulunamadı');
       const body = await losslessBody(request);
@@ -199,22 +189,18 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
       if (fields instanceof Response) return fields;
       Object.assign(rule, fields);
       return losslessJson(ruleJson(rule));
-    }),
+    })),
 
-    http.delete(`${base}/pricing/rules/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.delete(`${base}/pricing/rules/:id`, withUser(backend, ({ params }) => {
       const rule = find(params.id);
       if (!rule) return errorDetail(404, 'Kural bulunamadı');
       area().rules.splice(area().rules.indexOf(rule), 1);
       return new HttpResponse(null, { status: 204 });
-    }),
+    })),
 
     // The cost comes from the product's preferred supplier price; the customer's tier (else the default tier)
     // adds its margin, and a special price of the customer for the product replaces the result.
-    http.get(`${base}/pricing/resolve`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/pricing/resolve`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const productId = url.searchParams.get('product_id');
       const customerId = url.searchParams.get('customer_id');
@@ -249,6 +235,6 @@ export function pricingRulesHandlers(backend: FakeBackend, base: string) {
         computed_at: new Date().toISOString(),
         source: special ? 'customer_override' : 'tier',
       });
-    }),
+    })),
   ];
 }

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { encodePng } from '../../png';
 import { errorDetail, jsonBody } from '../respond';
 import { seedProductsArea, type FakeProduct, type FakeSupplierPrice, type ProductsArea } from '../seed-products';
@@ -183,9 +183,7 @@ export function productsHandlers(backend: FakeBackend, base: string) {
   const shown = (product: FakeProduct) => productJson(product, productStockOf(backend, product.id));
 
   return [
-    http.get(`${base}/products`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/products`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const search = url.searchParams.get('search') ?? '';
       const categoryId = url.searchParams.get('category_id');
@@ -198,30 +196,24 @@ export function productsHandlers(backend: FakeBackend, base: string) {
           (active === null || String(product.isActive) === active),
       );
       return HttpResponse.json(paginate(products.map(shown), url));
-    }),
+    })),
 
     // Before "/products/:id/…", whose pattern does not take it but reads more plainly first.
-    http.post(`${base}/products/remove-background`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/products/remove-background`, withUser(backend, async ({ request }) => {
       const file = await uploadedFile(request);
       if (!file) return errorDetail(422, 'file alanı gerekli');
       const photo = await received(file);
       receivedFilesOf(backend).backgroundRemovals.push(photo);
       if (photo.filename.startsWith(NO_PRODUCT_FILE_PREFIX)) return errorDetail(422, NO_PRODUCT_MESSAGE);
       return new HttpResponse(cutOutPng(), { headers: { 'Content-Type': 'image/png' } });
-    }),
+    })),
 
-    http.get(`${base}/products/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/products/:id`, withUser(backend, ({ params }) => {
       const product = find(params.id);
       return product ? HttpResponse.json(shown(product)) : errorDetail(404, 'Ürün bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/products`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/products`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       for (const key of ['name', 'unit', 'vat_rate']) {
         if (typeof body[key] !== 'string') return errorDetail(422, `${key} gerekli`);
@@ -247,11 +239,9 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       };
       area().products.unshift(product);
       return HttpResponse.json(shown(product), { status: 201 });
-    }),
+    })),
 
-    http.put(`${base}/products/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/products/:id`, withUser(backend, async ({ request, params }) => {
       const product = find(params.id);
       if (!product) return errorDetail(404, 'Ürün bulunamadı');
       const body = await jsonBody(request);
@@ -264,21 +254,17 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       if (typeof body.is_active === 'boolean') product.isActive = body.is_active;
       product.updatedAt = new Date().toISOString();
       return HttpResponse.json(shown(product));
-    }),
+    })),
 
-    http.delete(`${base}/products/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.delete(`${base}/products/:id`, withUser(backend, ({ params }) => {
       const products = area().products;
       const index = products.findIndex((product) => product.id === params.id);
       if (index < 0) return errorDetail(404, 'Ürün bulunamadı');
       products.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
-    }),
+    })),
 
-    http.post(`${base}/products/:id/image`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/products/:id/image`, withUser(backend, async ({ request, params }) => {
       const product = find(params.id);
       if (!product) return errorDetail(404, 'Ürün bulunamadı');
       const file = await uploadedFile(request);
@@ -291,24 +277,20 @@ export function productsHandlers(backend: FakeBackend, base: string) {
       product.imageUrl = `/media/products/${name}`;
       product.updatedAt = new Date().toISOString();
       return HttpResponse.json(shown(product));
-    }),
+    })),
 
-    http.delete(`${base}/products/:id/image`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.delete(`${base}/products/:id/image`, withUser(backend, ({ params }) => {
       const product = find(params.id);
       if (!product) return errorDetail(404, 'Ürün bulunamadı');
       product.imageUrl = null;
       product.updatedAt = new Date().toISOString();
       return HttpResponse.json(shown(product));
-    }),
+    })),
 
-    http.get(`${base}/products/:id/supplier-prices`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/products/:id/supplier-prices`, withUser(backend, ({ params }) => {
       if (!find(params.id)) return errorDetail(404, 'Ürün bulunamadı');
       return HttpResponse.json(area().supplierPrices.filter((price) => price.productId === params.id).map(supplierPriceJson));
-    }),
+    })),
 
     // Photos are served beside the API, as the back end's media files are; seeded ones share one picture.
     http.get(`${origin}/media/products/:file`, ({ params }) => {

@@ -3,7 +3,7 @@ import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withRole } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { seedPurchaseInvoices, type FakePurchaseInvoice } from '../seed-purchase-invoices';
 import { goodsReceiptsOf } from './goods-receipts';
@@ -39,18 +39,12 @@ function validDay(text: unknown): text is string {
 
 export function purchaseInvoicesHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/purchasing/invoices`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
-      if (!invoiceRoles.has(user.roleName)) return errorDetail(403, 'Bu işlem için yetkiniz yok');
+    http.get(`${base}/purchasing/invoices`, withRole(backend, invoiceRoles, ({ request }) => {
       return HttpResponse.json(paginate(purchaseInvoicesOf(backend).map(purchaseInvoiceJson), new URL(request.url)));
-    }),
+    })),
 
     // The supplier and the amount come from the receipt: its accepted quantities at the order's prices.
-    http.post(`${base}/purchasing/invoices`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
-      if (!invoiceRoles.has(user.roleName)) return errorDetail(403, 'Bu işlem için yetkiniz yok');
+    http.post(`${base}/purchasing/invoices`, withRole(backend, invoiceRoles, async ({ request }, user) => {
       const { goods_receipt_id: receiptId, invoice_number: number, invoice_date: date } = await jsonBody(request);
       if (typeof number !== 'string' || number.trim() === '') return errorDetail(422, 'invoice_number gerekli');
       if (!validDay(date)) return errorDetail(422, 'invoice_date YYYY-MM-DD olmalı');
@@ -78,6 +72,6 @@ export function purchaseInvoicesHandlers(backend: FakeBackend, base: string) {
       };
       invoices.unshift(invoice);
       return HttpResponse.json(purchaseInvoiceJson(invoice), { status: 201 });
-    }),
+    })),
   ];
 }

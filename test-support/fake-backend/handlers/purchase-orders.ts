@@ -1,15 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
-import {
-  lineTotal,
-  orderTotal,
-  seedPurchaseOrders,
-  type FakePurchaseOrder,
-  type FakePurchaseOrderItem,
-} from '../seed-purchase-orders';
+import { lineTotal, orderItemJson, orderTotal, type FakeOrderItem } from '../order-lines';
+import { seedPurchaseOrders, type FakePurchaseOrder } from '../seed-purchase-orders';
 import { productsAreaOf } from './products';
 import { suppliersOf } from './suppliers';
 import { warehousesOf } from './warehouses';
@@ -32,14 +27,7 @@ export function purchaseOrderJson(order: FakePurchaseOrder) {
     created_by: order.createdBy,
     created_at: order.createdAt,
     updated_at: order.updatedAt,
-    items: order.items.map((item) => ({
-      id: item.id,
-      product_id: item.productId,
-      product_name: item.productName,
-      quantity: item.quantity,
-      unit_price: item.unitPrice,
-      total_price: item.totalPrice,
-    })),
+    items: order.items.map(orderItemJson),
   };
 }
 
@@ -80,10 +68,10 @@ const documents: Record<string, { type: string; body: (order: FakePurchaseOrder)
 
 const decimalText = /^\d+(?:\.\d+)?$/;
 
-function readItems(backend: FakeBackend, value: unknown): FakePurchaseOrderItem[] | Response {
+function readItems(backend: FakeBackend, value: unknown): FakeOrderItem[] | Response {
   if (!Array.isArray(value) || value.length === 0) return errorDetail(422, 'En az bir kalem gerekli');
   const products = productsAreaOf(backend).products;
-  const items: FakePurchaseOrderItem[] = [];
+  const items: FakeOrderItem[] = [];
   for (const [index, raw] of value.entries()) {
     const line = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
     const product = products.find((candidate) => candidate.id === line.product_id);
@@ -111,36 +99,28 @@ export function purchaseOrdersHandlers(backend: FakeBackend, base: string) {
   const find = (id: unknown) => purchaseOrdersOf(backend).find((order) => order.id === id);
 
   return [
-    http.get(`${base}/purchasing/orders`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/purchasing/orders`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const status = url.searchParams.get('status');
       const orders = purchaseOrdersOf(backend).filter((order) => status === null || order.status === status);
       return HttpResponse.json(paginate(orders.map(purchaseOrderJson), url));
-    }),
+    })),
 
     // An export's last segment is "export." and the format's extension.
-    http.get(`${base}/purchasing/orders/:id/:file`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/purchasing/orders/:id/:file`, withUser(backend, ({ params }) => {
       const match = /^export\.(\w+)$/.exec(String(params.file));
       const document = match ? documents[match[1]!] : undefined;
       const order = find(params.id);
       if (!document || !order) return errorDetail(404, 'Sipariş bulunamadı');
       return new HttpResponse(document.body(order), { headers: { 'Content-Type': document.type } });
-    }),
+    })),
 
-    http.get(`${base}/purchasing/orders/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/purchasing/orders/:id`, withUser(backend, ({ params }) => {
       const order = find(params.id);
       return order ? HttpResponse.json(purchaseOrderJson(order)) : errorDetail(404, 'Sipariş bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/purchasing/orders`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/purchasing/orders`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       if (!suppliersOf(backend).some((supplier) => supplier.id === body.supplier_id)) {
         return errorDetail(422, 'Tedarikçi bulunamadı');
@@ -168,11 +148,9 @@ export function purchaseOrdersHandlers(backend: FakeBackend, base: string) {
       };
       orders.unshift(order);
       return HttpResponse.json(purchaseOrderJson(order), { status: 201 });
-    }),
+    })),
 
-    http.post(`${base}/purchasing/orders/:id/transition`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/purchasing/orders/:id/transition`, withUser(backend, async ({ request, params }) => {
       const order = find(params.id);
       if (!order) return errorDetail(404, 'Sipariş bulunamadı');
       const { status } = await jsonBody(request);
@@ -183,6 +161,6 @@ export function purchaseOrdersHandlers(backend: FakeBackend, base: string) {
       order.status = status;
       order.updatedAt = new Date().toISOString();
       return HttpResponse.json(purchaseOrderJson(order));
-    }),
+    })),
   ];
 }

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail } from '../respond';
 import { kurusOf, kurusText } from '../seed-invoices';
 import { supplierId } from '../seed-suppliers';
@@ -111,23 +111,17 @@ function summaryOf(orders: readonly FakeReportOrder[], request: Request): Respon
 
 export function reportsHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/reports/sales`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/reports/sales`, withUser(backend, ({ request }) => {
       return summaryOf(reportsOf(backend).salesOrders, request);
-    }),
+    })),
 
-    http.get(`${base}/reports/purchases`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/reports/purchases`, withUser(backend, ({ request }) => {
       return summaryOf(reportsOf(backend).purchaseOrders, request);
-    }),
+    })),
 
-    http.get(`${base}/reports/open-counts`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/reports/open-counts`, withUser(backend, () => {
       const [sales, purchases] = openOrderCounts(backend);
       return HttpResponse.json({ open_sales_orders: sales, open_purchase_orders: purchases });
-    }),
+    })),
   ];
 }

@@ -3,12 +3,13 @@ import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { customersOf } from '../customers-store';
 import { issueInvoice, receivablesOf, recordPayment } from '../receivables-store';
 import { dayFrom, kurusOf, kurusText } from '../seed-invoices';
-import { salesOrderNumber, seedSalesOrdersArea, type FakeSalesOrder, type FakeSalesOrderItem, type SalesOrdersArea } from '../seed-sales-orders';
+import { lineTotal, orderItemJson, orderTotal, type FakeOrderItem } from '../order-lines';
+import { salesOrderNumber, seedSalesOrdersArea, type FakeSalesOrder, type SalesOrdersArea } from '../seed-sales-orders';
 import { releaseOrder, reserveOrder, shipOrder } from '../stock-store';
 import { productsAreaOf } from './products';
 import { warehousesOf } from './warehouses';
@@ -56,17 +57,6 @@ export function recordedPaymentsOf(backend: FakeBackend): FakeRecordedPayment[] 
   });
 }
 
-function itemJson(item: FakeSalesOrderItem) {
-  return {
-    id: item.id,
-    product_id: item.productId,
-    product_name: item.productName,
-    quantity: item.quantity,
-    unit_price: item.unitPrice,
-    total_price: item.totalPrice,
-  };
-}
-
 export function salesOrderJson(order: FakeSalesOrder) {
   return {
     id: order.id,
@@ -81,7 +71,7 @@ export function salesOrderJson(order: FakeSalesOrder) {
     created_by: order.createdBy,
     created_at: order.createdAt,
     updated_at: order.updatedAt,
-    ...(order.items === null ? {} : { items: order.items.map(itemJson) }),
+    ...(order.items === null ? {} : { items: order.items.map(orderItemJson) }),
   };
 }
 
@@ -173,25 +163,19 @@ function complete(backend: FakeBackend, order: FakeSalesOrder, completion: Compl
 
 export function salesOrdersHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/sales/orders`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/sales/orders`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const status = url.searchParams.get('status');
       const orders = salesOrdersOf(backend).filter((order) => status === null || order.status === status);
       return HttpResponse.json(paginate(orders.map(salesOrderJson), url));
-    }),
+    })),
 
-    http.get(`${base}/sales/orders/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/sales/orders/:id`, withUser(backend, ({ params }) => {
       const order = salesOrdersOf(backend).find((candidate) => candidate.id === params.id);
       return order ? HttpResponse.json(salesOrderJson(order)) : errorDetail(404, 'Sipariş bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/sales/orders`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/sales/orders`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       if (typeof body.customer_id !== 'string' || body.customer_id === '') return errorDetail(422, 'Müşteri seçilmeli');
       if (!customersOf(backend).some((customer) => customer.id === body.customer_id)) return errorDetail(422, 'Müşteri bulunamadı');
@@ -202,13 +186,13 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
       if (!lines.ok) return lines.response;
       const products = productsAreaOf(backend).products;
       const items = lines.value.map(
-        (line): FakeSalesOrderItem => ({
+        (line): FakeOrderItem => ({
           id: randomUUID(),
           productId: line.productId,
           productName: products.find((product) => product.id === line.productId)?.name ?? null,
           quantity: line.quantity,
           unitPrice: line.unitPrice,
-          totalPrice: new Big(line.quantity).times(line.unitPrice).toFixed(2),
+          totalPrice: lineTotal(line.quantity, line.unitPrice),
         }),
       );
       const area = salesOrdersAreaOf(backend);
@@ -221,7 +205,7 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
         warehouseId: warehouse.id,
         orderNumber: salesOrderNumber(area.lastNumber),
         status: 'draft',
-        totalAmount: items.reduce((sum, item) => sum.plus(item.totalPrice), new Big(0)).toFixed(2),
+        totalAmount: orderTotal(items),
         source: typeof body.source === 'string' ? body.source : 'desktop',
         notes: typeof body.notes === 'string' ? body.notes : null,
         createdBy: user.id,
@@ -231,11 +215,9 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
       };
       area.orders.unshift(order);
       return HttpResponse.json(salesOrderJson(order), { status: 201 });
-    }),
+    })),
 
-    http.post(`${base}/sales/orders/:id/transition`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/sales/orders/:id/transition`, withUser(backend, async ({ request, params }, user) => {
       const order = salesOrdersOf(backend).find((candidate) => candidate.id === params.id);
       if (!order) return errorDetail(404, 'Sipariş bulunamadı');
       const body = await jsonBody(request);
@@ -263,6 +245,6 @@ export function salesOrdersHandlers(backend: FakeBackend, base: string) {
       if (target === 'cancelled') releaseOrder(backend, order.id);
       if (target === 'completed') complete(backend, order, { companyId: user.companyId, collectedBy: user.id, amount: amount.value, method, dueDays });
       return HttpResponse.json(salesOrderJson(order));
-    }),
+    })),
   ];
 }

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { seedSuppliers, type FakeSupplier } from '../seed-suppliers';
 import { purchaseOrdersOf } from './purchase-orders';
@@ -62,9 +62,7 @@ export function suppliersHandlers(backend: FakeBackend, base: string) {
   const find = (id: unknown) => suppliersOf(backend).find((supplier) => supplier.id === id);
 
   return [
-    http.get(`${base}/suppliers`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/suppliers`, withUser(backend, ({ request }) => {
       const url = new URL(request.url);
       const search = url.searchParams.get('search') ?? '';
       const active = url.searchParams.get('is_active');
@@ -72,18 +70,14 @@ export function suppliersHandlers(backend: FakeBackend, base: string) {
         (supplier) => (!search || matches(supplier, search)) && (active === null || String(supplier.isActive) === active),
       );
       return HttpResponse.json(paginate(suppliers.map(supplierJson), url));
-    }),
+    })),
 
-    http.get(`${base}/suppliers/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/suppliers/:id`, withUser(backend, ({ params }) => {
       const supplier = find(params.id);
       return supplier ? HttpResponse.json(supplierJson(supplier)) : errorDetail(404, 'Tedarikçi bulunamadı');
-    }),
+    })),
 
-    http.post(`${base}/suppliers`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/suppliers`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       const name = readName(body.name);
       if (name instanceof Response) return name;
@@ -105,12 +99,10 @@ export function suppliersHandlers(backend: FakeBackend, base: string) {
       };
       suppliersOf(backend).push(supplier);
       return HttpResponse.json(supplierJson(supplier), { status: 201 });
-    }),
+    })),
 
     // Only the keys a body carries change; null clears a detail.
-    http.put(`${base}/suppliers/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/suppliers/:id`, withUser(backend, async ({ request, params }) => {
       const supplier = find(params.id);
       if (!supplier) return errorDetail(404, 'Tedarikçi bulunamadı');
       const body = await jsonBody(request);
@@ -126,12 +118,10 @@ export function suppliersHandlers(backend: FakeBackend, base: string) {
       if (typeof body.is_active === 'boolean') supplier.isActive = body.is_active;
       supplier.updatedAt = new Date().toISOString();
       return HttpResponse.json(supplierJson(supplier));
-    }),
+    })),
 
     // A supplier that purchase orders refer to stays.
-    http.delete(`${base}/suppliers/:id`, ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.delete(`${base}/suppliers/:id`, withUser(backend, ({ params }) => {
       const suppliers = suppliersOf(backend);
       const index = suppliers.findIndex((supplier) => supplier.id === params.id);
       if (index < 0) return errorDetail(404, 'Tedarikçi bulunamadı');
@@ -140,6 +130,6 @@ export function suppliersHandlers(backend: FakeBackend, base: string) {
       }
       suppliers.splice(index, 1);
       return new HttpResponse(null, { status: 204 });
-    }),
+    })),
   ];
 }

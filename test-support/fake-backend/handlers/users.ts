@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withRole } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { seedUsersArea, type FakeAccount, type FakeRole, type UsersArea } from '../seed-accounts';
-import type { SeedUser } from '../seed-users';
 
 /** The managed accounts and roles; the seeded session users' accounts share their ids. */
 export function usersAreaOf(backend: FakeBackend): UsersArea {
@@ -32,13 +31,6 @@ function roleJson(role: FakeRole) {
 
 const adminRoles = new Set(['SUPER_ADMIN', 'ADMIN']);
 
-/** The signed-in administrator of a request, or the 401/403 answer to give. */
-function requireAdmin(backend: FakeBackend, request: Request): SeedUser | Response {
-  const user = requireUser(backend, request);
-  if (user instanceof Response) return user;
-  return adminRoles.has(user.roleName) ? user : errorDetail(403, 'Bu işlem için yetkiniz yok');
-}
-
 function matches(account: FakeAccount, search: string): boolean {
   const needle = search.toLocaleLowerCase('tr');
   return account.fullName.toLocaleLowerCase('tr').includes(needle) || account.email.toLocaleLowerCase('tr').includes(needle);
@@ -46,18 +38,14 @@ function matches(account: FakeAccount, search: string): boolean {
 
 export function usersHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/users`, ({ request }) => {
-      const admin = requireAdmin(backend, request);
-      if (admin instanceof Response) return admin;
+    http.get(`${base}/users`, withRole(backend, adminRoles, ({ request }) => {
       const url = new URL(request.url);
       const search = url.searchParams.get('search') ?? '';
       const accounts = usersAreaOf(backend).accounts.filter((account) => !search || matches(account, search));
       return HttpResponse.json(paginate(accounts.map(accountJson), url));
-    }),
+    })),
 
-    http.put(`${base}/users/:id`, async ({ request, params }) => {
-      const admin = requireAdmin(backend, request);
-      if (admin instanceof Response) return admin;
+    http.put(`${base}/users/:id`, withRole(backend, adminRoles, async ({ request, params }, admin) => {
       const account = usersAreaOf(backend).accounts.find((candidate) => candidate.id === params.id);
       if (!account) return errorDetail(404, 'Kullanıcı bulunamadı');
       const { is_active: isActive } = await jsonBody(request);
@@ -68,11 +56,9 @@ export function usersHandlers(backend: FakeBackend, base: string) {
       const sessionUser = backend.state.users.find((user) => user.id === account.id);
       if (sessionUser) sessionUser.isActive = isActive;
       return HttpResponse.json(accountJson(account));
-    }),
+    })),
 
-    http.delete(`${base}/users/:id`, ({ request, params }) => {
-      const admin = requireAdmin(backend, request);
-      if (admin instanceof Response) return admin;
+    http.delete(`${base}/users/:id`, withRole(backend, adminRoles, ({ params }, admin) => {
       const area = usersAreaOf(backend);
       const index = area.accounts.findIndex((candidate) => candidate.id === params.id);
       if (index < 0) return errorDetail(404, 'Kullanıcı bulunamadı');
@@ -81,12 +67,10 @@ export function usersHandlers(backend: FakeBackend, base: string) {
       const sessionIndex = backend.state.users.findIndex((user) => user.id === params.id);
       if (sessionIndex >= 0) backend.state.users.splice(sessionIndex, 1);
       return new HttpResponse(null, { status: 204 });
-    }),
+    })),
 
-    http.get(`${base}/roles`, ({ request }) => {
-      const admin = requireAdmin(backend, request);
-      if (admin instanceof Response) return admin;
+    http.get(`${base}/roles`, withRole(backend, adminRoles, () => {
       return HttpResponse.json(usersAreaOf(backend).roles.map(roleJson));
-    }),
+    })),
   ];
 }

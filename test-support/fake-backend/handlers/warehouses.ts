@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { requireUser } from '../require-user';
+import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
 import { seedWarehouses, type FakeWarehouse } from '../seed-warehouses';
 
@@ -46,15 +46,11 @@ function readActive(value: unknown): Checked<boolean | undefined> {
 
 export function warehousesHandlers(backend: FakeBackend, base: string) {
   return [
-    http.get(`${base}/warehouses`, ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.get(`${base}/warehouses`, withUser(backend, ({ request }) => {
       return HttpResponse.json(paginate(warehousesOf(backend).map(warehouseJson), new URL(request.url)));
-    }),
+    })),
 
-    http.post(`${base}/warehouses`, async ({ request }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.post(`${base}/warehouses`, withUser(backend, async ({ request }, user) => {
       const body = await jsonBody(request);
       const name = readName(body.name);
       if (!name.ok) return name.response;
@@ -75,12 +71,10 @@ export function warehousesHandlers(backend: FakeBackend, base: string) {
       };
       warehousesOf(backend).push(warehouse);
       return HttpResponse.json(warehouseJson(warehouse), { status: 201 });
-    }),
+    })),
 
     // Only the keys a body carries change; the toggle sends "is_active" alone.
-    http.put(`${base}/warehouses/:id`, async ({ request, params }) => {
-      const user = requireUser(backend, request);
-      if (user instanceof Response) return user;
+    http.put(`${base}/warehouses/:id`, withUser(backend, async ({ request, params }) => {
       const warehouse = warehousesOf(backend).find((candidate) => candidate.id === params.id);
       if (!warehouse) return errorDetail(404, 'Depo bulunamadı');
       const body = await jsonBody(request);
@@ -98,6 +92,6 @@ export function warehousesHandlers(backend: FakeBackend, base: string) {
       if (isActive.value !== undefined) warehouse.isActive = isActive.value;
       warehouse.updatedAt = new Date().toISOString();
       return HttpResponse.json(warehouseJson(warehouse));
-    }),
+    })),
   ];
 }

@@ -7,6 +7,7 @@ import { appTheme } from '@/core/theme/app-theme';
 import type { ConfirmResult } from '@/shared/hooks/use-confirm-once';
 import { backPressToDialog, dialogIsOpen } from '@/shared/layouts/dialog-back-stack';
 import { FormDialog } from './form-dialog';
+import { deferred, type Deferred } from '@test-support/deferred';
 
 /** A dialog that is opened by a button and closed by its own onCancel, confirming through `onConfirm`. */
 function Harness({ onConfirm, buttonsOnly = false }: { onConfirm: () => ConfirmResult; buttonsOnly?: boolean }) {
@@ -25,16 +26,6 @@ function Harness({ onConfirm, buttonsOnly = false }: { onConfirm: () => ConfirmR
 
 const confirmButton = () => screen.getByRole('button', { name: 'Oluştur' });
 
-function deferred() {
-  let resolve: (value: unknown) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 describe('FormDialog: one press, one request', () => {
   it.each<[string, () => ConfirmResult]>([
     ['closes at once', () => undefined],
@@ -49,11 +40,11 @@ describe('FormDialog: one press, one request', () => {
     expect(confirmButton()).toBeDisabled();
   });
 
-  it.each<[string, (write: ReturnType<typeof deferred>) => void]>([
+  it.each<[string, (write: Deferred<boolean>) => void]>([
     ['its write failed', (write) => write.reject(new Error('Sunucu hatası'))],
     ['its write answered that nothing was done', (write) => write.resolve(false)],
   ])('answers again once %s', async (_label, settle) => {
-    const write = deferred();
+    const write = deferred<boolean>();
     const onConfirm = vi.fn(() => write.promise);
     render(<Harness onConfirm={onConfirm} />);
     await userEvent.click(confirmButton());
@@ -87,7 +78,7 @@ describe('FormDialog: one press, one request', () => {
 
 describe('FormDialog: closing without a choice', () => {
   it('closes on Escape and on a back press, but not while its write runs', async () => {
-    const write = deferred();
+    const write = deferred<boolean>();
     render(<Harness onConfirm={() => write.promise} />);
     await userEvent.click(confirmButton());
     await userEvent.keyboard('{Escape}');

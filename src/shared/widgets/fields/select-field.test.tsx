@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '@/core/theme/app-theme';
@@ -34,7 +34,7 @@ describe('SelectField by keyboard', () => {
   ])('opens with Enter, moves with the arrows, chooses with Enter (%s)', async (_label, initial, expected) => {
     const user = userEvent.setup();
     render(<MethodDialog initial={initial} />);
-    field().focus();
+    act(() => field().focus());
     await user.keyboard('{Enter}');
     const list = await screen.findByRole('listbox');
     // The focus is on a real item of the open list, and the arrows move it.
@@ -50,7 +50,7 @@ describe('SelectField by keyboard', () => {
   it('closes the list with Escape and leaves its dialog open', async () => {
     const user = userEvent.setup();
     render(<MethodDialog initial="cash" />);
-    field().focus();
+    act(() => field().focus());
     await user.keyboard(' ');
     await screen.findByRole('listbox');
     await user.keyboard('{Escape}');

@@ -1,22 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { categoriesOf } from '@test-support/fake-backend/handlers/categories';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { CategoriesListPage } from './categories-list-page';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { cellTextsOf, columnHeaders, rowOf } from '@test-support/table-queries';
+import { deferred } from '@test-support/deferred';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
 const ids = seedCategoryIds;
 
-signedInEachTest(backend);
-// Runs before the session is cleared: parent look-ups still running would update the screen after the test.
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ADMIN', { untilQueriesSettle: true });
 
 const renderPage = () => renderSignedIn(<CategoriesListPage />);
 
@@ -26,17 +25,6 @@ async function openList() {
   await screen.findByText('Zeytinyağı');
   return { user, view };
 }
-
-/** The table row whose name cell reads `name`. */
-function rowOf(name: string): HTMLElement {
-  const row = screen
-    .getAllByRole('row')
-    .find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === name);
-  if (!row) throw new Error(`no row for ${name}`);
-  return row;
-}
-
-const cellsOf = (name: string) => within(rowOf(name)).getAllByRole('cell').map((cell) => cell.textContent);
 
 /** Adds categories to the fake store directly, after the seed, so that the list pages. */
 function addCategories(count: number) {
@@ -62,14 +50,14 @@ describe('CategoriesListPage list', () => {
   it('shows the columns, the parent names and the creation date without leading zeros', async () => {
     await openList();
     expect(screen.getByRole('heading', { name: 'Kategoriler' })).toBeInTheDocument();
-    expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual([
+    expect(columnHeaders()).toEqual([
       'KATEGORI ADI',
       'ÜST KATEGORI',
       'OLUŞTURULMA TARIHI',
       'İŞLEMLER',
     ]);
-    expect(cellsOf('Gıda').slice(0, 3)).toEqual(['Gıda', 'Ana Kategori', '3.2.2025']);
-    await waitFor(() => expect(cellsOf('Bakliyat')[1]).toBe('Kuru Gıda'));
+    expect(cellTextsOf('Gıda').slice(0, 3)).toEqual(['Gıda', 'Ana Kategori', '3.2.2025']);
+    await waitFor(() => expect(cellTextsOf('Bakliyat')[1]).toBe('Kuru Gıda'));
     // No search box: the page offers no search.
     expect(screen.queryByPlaceholderText('Ara...')).not.toBeInTheDocument();
     expect(backend.requestsTo('GET', '/categories').at(-1)?.query).toEqual({ page: '1', page_size: '20' });
@@ -77,18 +65,15 @@ describe('CategoriesListPage list', () => {
 
   it('shows a small spinner while a parent is looked up and "-" when the look-up fails', async () => {
     // The parent's answer is held until the spinner has been seen; then the fake back end answers.
-    let release = () => {};
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    backend.injectFault({ method: 'GET', path: `/categories/${ids.kuruGida}`, until: released });
+    const parent = deferred();
+    backend.injectFault({ method: 'GET', path: `/categories/${ids.kuruGida}`, until: parent.promise });
     backend.injectFault({ method: 'GET', path: `/categories/${ids.sicakIcecekler}`, status: 500 });
     await openList();
     expect(within(rowOf('Bakliyat')).getByLabelText('Yükleniyor')).toBeInTheDocument();
-    await waitFor(() => expect(cellsOf('Çay')[1]).toBe('-'));
-    expect(cellsOf('Kahve')[1]).toBe('-');
-    release();
-    await waitFor(() => expect(cellsOf('Bakliyat')[1]).toBe('Kuru Gıda'));
+    await waitFor(() => expect(cellTextsOf('Çay')[1]).toBe('-'));
+    expect(cellTextsOf('Kahve')[1]).toBe('-');
+    parent.resolve();
+    await waitFor(() => expect(cellTextsOf('Bakliyat')[1]).toBe('Kuru Gıda'));
   });
 
   it('pages through setPage', async () => {
@@ -217,7 +202,7 @@ describe('CategoriesListPage edit', () => {
     expect(backend.requestsTo('PUT', `/categories/${ids.sicakIcecekler}`).map((entry) => entry.body)).toEqual([
       { name: 'Sıcaklar', parent_id: null },
     ]);
-    await waitFor(() => expect(cellsOf('Sıcaklar')[1]).toBe('Ana Kategori'));
+    await waitFor(() => expect(cellTextsOf('Sıcaklar')[1]).toBe('Ana Kategori'));
   });
 
   it('keeps a parent that is not on the shown page unless another is picked', async () => {
@@ -232,7 +217,7 @@ describe('CategoriesListPage edit', () => {
     });
     const { user } = await openList();
     await user.click(screen.getByRole('button', { name: 'Sonraki' }));
-    await waitFor(() => expect(cellsOf('Geç Eklenen')[1]).toBe('Ek Kategori 2'));
+    await waitFor(() => expect(cellTextsOf('Geç Eklenen')[1]).toBe('Ek Kategori 2'));
     await user.click(within(rowOf('Geç Eklenen')).getByRole('button', { name: 'Düzenle' }));
     const dialog = screen.getByRole('dialog');
     // The page shown holds "Ek Kategori 6" to "10" and the edited one; the parent is on page 1.

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { useListValue } from '@/core/state/list-notifier';
@@ -8,16 +6,12 @@ import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { categoryRepositoryProvider } from '../../data/repositories/category-repository';
 import { categoriesNotifier, categoryKeys, useAllCategories, useCategory, useCategoryTree, useCategoryWrites } from './category-providers';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 
 const { backend } = setupFakeBackend();
 const ids = seedCategoryIds;
 
 signedInEachTest(backend);
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 type Watched = 'list' | 'tree' | 'all';
 
@@ -31,7 +25,7 @@ function watchAll() {
       record: useCategory(ids.cay),
       writes: useCategoryWrites(),
     }),
-    { wrapper },
+    { wrapper: QueryClientWrapper },
   );
 }
 
@@ -107,7 +101,7 @@ describe('category writes', () => {
     watched.unmount();
     await act(() => createCategory.run({ name: 'Konserve' }));
     const before = lookupCounts();
-    const again = renderHook(() => useCategoryTree(), { wrapper });
+    const again = renderHook(() => useCategoryTree(), { wrapper: QueryClientWrapper });
     // The tree read before the write shows at once while the new one is fetched.
     expect(again.result.current.status).toBe('data');
     await waitFor(() => expect(lookupCounts().tree).toBe(before.tree + 1));
@@ -138,7 +132,7 @@ describe('category writes', () => {
 
 describe('CategoriesNotifier paging', () => {
   it('keeps the page it was set to for later refreshes, with a page size of 20', async () => {
-    const list = renderHook(() => useListValue(categoriesNotifier), { wrapper });
+    const list = renderHook(() => useListValue(categoriesNotifier), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(list.result.current.status).toBe('data'));
     await act(() => categoriesNotifier.setPage(3));
     await waitFor(() => expect(list.result.current.status === 'data' && list.result.current.data.page).toBe(3));

@@ -8,23 +8,18 @@ import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCustomerIds, STALE_TIER_ID } from '@test-support/fake-backend/seed-customers';
 import { seedTierIds } from '@test-support/fake-backend/seed-pricing-admin';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { findRowOf } from '@test-support/table-queries';
 import { CustomersListPage } from './customers-list-page';
 
 const { backend } = setupFakeBackend();
 
 signedInEachTest(backend, 'SALES');
 
-/** The row of the table whose text holds the customer's name. */
-async function rowOf(name: string): Promise<HTMLElement> {
-  const cell = await screen.findByText(name, { exact: true });
-  return cell.closest<HTMLElement>('[role="row"], [role="listitem"]')!;
-}
-
 describe('CustomersListPage', () => {
   it('shows a failed balance as "—", nothing for the overdue invoices and no reminder to send', async () => {
     backend.injectFault({ path: `/customers/${seedCustomerIds.akdeniz}/balance`, status: 500, body: { detail: 'Bakiye yok' } });
     renderSignedIn(<CustomersListPage q="Akdeniz" />);
-    const row = await rowOf('Akdeniz Gıda Ltd. Şti.');
+    const row = await findRowOf('Akdeniz Gıda Ltd. Şti.');
     expect(await within(row).findByText('—')).toBeInTheDocument();
     expect(within(row).queryByText('Vadesinde')).not.toBeInTheDocument();
     expect(within(row).queryByText(/gecikti/)).not.toBeInTheDocument();
@@ -35,31 +30,31 @@ describe('CustomersListPage', () => {
   it('shows the start of the tier identifier when the tier list failed or has no such tier', async () => {
     backend.injectFault({ path: '/pricing/tiers', status: 500 });
     renderSignedIn(<CustomersListPage />);
-    const row = await rowOf('Akdeniz Gıda Ltd. Şti.');
+    const row = await findRowOf('Akdeniz Gıda Ltd. Şti.');
     expect(await within(row).findByText(seedTierIds.toptan.slice(0, 8))).toBeInTheDocument();
-    expect(within(await rowOf('Eski Kayıt Ticaret')).getByText(STALE_TIER_ID.slice(0, 8))).toBeInTheDocument();
+    expect(within(await findRowOf('Eski Kayıt Ticaret')).getByText(STALE_TIER_ID.slice(0, 8))).toBeInTheDocument();
   });
 
   it('reports a refused delete in red and keeps the customer listed', async () => {
     backend.injectFault({ method: 'DELETE', path: `/customers/${seedCustomerIds.ayse}`, status: 409, body: { detail: 'Açık faturası var' } });
     const user = userEvent.setup();
     renderSignedIn(<CustomersListPage q="Ayşe" />);
-    await user.click(within(await rowOf('Ayşe Yıldırım')).getByRole('button', { name: 'Diğer İşlemler' }));
+    await user.click(within(await findRowOf('Ayşe Yıldırım')).getByRole('button', { name: 'Diğer İşlemler' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Sil' }));
     await user.click(within(await screen.findByRole('dialog', { name: 'Müşteri Sil' })).getByRole('button', { name: 'Sil' }));
     await waitFor(() => expect(snackbarQueue.get().map((item) => [item.message, item.tone])).toEqual([['Hata: Açık faturası var', 'error']]));
     expect(customersOf(backend).some((customer) => customer.id === seedCustomerIds.ayse)).toBe(true);
-    expect(await rowOf('Ayşe Yıldırım')).toBeInTheDocument();
+    expect(await findRowOf('Ayşe Yıldırım')).toBeInTheDocument();
   });
 
   it("reads the balances again on the table's refresh", async () => {
     const user = userEvent.setup();
     renderSignedIn(<CustomersListPage q="Akdeniz" />);
-    expect(await within(await rowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺12450.75')).toBeInTheDocument();
+    expect(await within(await findRowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺12450.75')).toBeInTheDocument();
     const akdeniz = customersOf(backend).find((customer) => customer.id === seedCustomerIds.akdeniz)!;
     const balance = { ...customerBalanceJson(backend, akdeniz), outstanding: '300' };
     backend.injectFault({ method: 'GET', path: `/customers/${akdeniz.id}/balance`, status: 200, body: balance });
     await user.click(screen.getByRole('button', { name: 'Yenile' }));
-    expect(await within(await rowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺300.00')).toBeInTheDocument();
+    expect(await within(await findRowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺300.00')).toBeInTheDocument();
   });
 });

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useListValue } from '@/core/state/list-notifier';
@@ -9,7 +7,7 @@ import { customersOf } from '@test-support/fake-backend/handlers/customers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { receivablesOf } from '@test-support/fake-backend/receivables-store';
 import { seedCustomerIds } from '@test-support/fake-backend/seed-customers';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import {
   customersNotifier,
   useAllCustomers,
@@ -24,15 +22,11 @@ const { backend } = setupFakeBackend();
 
 signedInEachTest(backend, 'SALES');
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
 const listQueries = () => backend.requestsTo('GET', '/customers').map((entry) => entry.query);
 
 describe('CustomersNotifier', () => {
   it('keeps its page and search through an invalidation', async () => {
-    const hook = renderHook(() => useListValue(customersNotifier), { wrapper });
+    const hook = renderHook(() => useListValue(customersNotifier), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(hook.result.current.status).toBe('data'));
     await act(() => customersNotifier.setSearch('ab'));
     await act(() => customersNotifier.setPage(3));
@@ -45,7 +39,7 @@ describe('CustomersNotifier', () => {
     ['', { page: '1', page_size: '20' }],
     ['  ', { page: '1', page_size: '20', search: '  ' }],
   ])('a search for %j goes back to page 1', async (text, query) => {
-    const hook = renderHook(() => useListValue(customersNotifier), { wrapper });
+    const hook = renderHook(() => useListValue(customersNotifier), { wrapper: QueryClientWrapper });
     await act(() => customersNotifier.setPage(2));
     await act(() => customersNotifier.setSearch(text));
     await waitFor(() => expect(hook.result.current.status).toBe('data'));
@@ -66,7 +60,7 @@ describe('customer writes', () => {
         overrides: useCustomerOverrides(id),
         update: useUpdateCustomer(),
       }),
-      { wrapper },
+      { wrapper: QueryClientWrapper },
     );
     await waitFor(() => {
       const { update: _update, ...values } = hook.result.current;
@@ -90,7 +84,7 @@ describe('customer writes', () => {
   });
 
   it('let a failed write reach the caller without refreshing the list', async () => {
-    const hook = renderHook(() => ({ list: useListValue(customersNotifier), remove: useDeleteCustomer() }), { wrapper });
+    const hook = renderHook(() => ({ list: useListValue(customersNotifier), remove: useDeleteCustomer() }), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(listQueries()).toHaveLength(1));
     let deleted: boolean | undefined;
     await act(async () => {
@@ -104,7 +98,7 @@ describe('customer writes', () => {
 
 describe('customer providers', () => {
   it('holds at most the first 100 active customers in the pick list', async () => {
-    const hook = renderHook(() => useAllCustomers(), { wrapper });
+    const hook = renderHook(() => useAllCustomers(), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(hook.result.current.status).toBe('data'));
     const value = hook.result.current;
     expect(listQueries()).toEqual([{ page: '1', page_size: '100', is_active: 'true' }]);
@@ -117,7 +111,7 @@ describe('customer providers', () => {
     const id = seedCustomerIds.koseBakkal;
     const hook = renderHook(
       () => ({ list: useListValue(customersNotifier), all: useAllCustomers(), one: useCustomer(id), balance: useCustomerBalance(id) }),
-      { wrapper },
+      { wrapper: QueryClientWrapper },
     );
     await waitFor(() => expect(Object.values(hook.result.current).map((value) => value.status)).toEqual(Array(4).fill('data')));
     // Without invoices the customer owes nothing.

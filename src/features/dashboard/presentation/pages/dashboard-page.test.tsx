@@ -1,18 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
-import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import type { SessionUser } from '@/core/auth/session-user';
+import { createMemoryRouter } from 'react-router';
 import { tokenStorageProvider } from '@/core/network/api-providers';
-import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
 import type { Fault } from '@test-support/fake-backend/fake-backend';
 import { addReportOrders, storeReportOrders, type FakeReportOrder } from '@test-support/fake-backend/handlers/reports';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { DashboardPage } from './dashboard-page';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
+import { renderRouted } from '@test-support/signed-in';
 
 const { backend } = setupFakeBackend();
 
@@ -24,16 +20,13 @@ beforeEach(async () => {
 afterEach(async () => {
   act(() => {
     resetSessionState();
-    authStateStore.set(signedOut);
+    showSignedOut();
   });
   vi.useRealTimers();
   await tokenStorageProvider.read().clearTokens();
 });
 
-function signInAs(fullName: string | undefined) {
-  const user: SessionUser = { id: 'u1', email: 'ayse@tolvana.test', fullName, roleName: 'ADMIN', companyId: undefined, isActive: true, pushEnabled: true };
-  authStateStore.set(signedIn(user, 'access'));
-}
+const signInAs = (fullName: string | undefined) => showSignedIn({ email: 'ayse@tolvana.test', fullName, companyId: undefined }, 'access');
 
 function renderPage() {
   const router = createMemoryRouter(
@@ -43,13 +36,7 @@ function renderPage() {
     ],
     { initialEntries: ['/previous', '/'], initialIndex: 1 },
   );
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <RouterProvider router={router} />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+  renderRouted(router);
   return router;
 }
 
@@ -95,7 +82,7 @@ describe('DashboardPage greeting', () => {
   });
 
   it('greets "Kullanıcı" when no one is signed in', () => {
-    act(() => authStateStore.set(signedOut));
+    act(() => showSignedOut());
     renderPage();
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Hoş geldiniz, Kullanıcı');
   });

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { AppException } from '@/core/error/app-exception';
 import { ReadingError } from '@/core/error/reading-error';
@@ -16,7 +14,7 @@ import {
   setDashboardPeriod,
   useDashboardSummary,
 } from './dashboard-providers';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();
 
@@ -98,10 +96,6 @@ describe('loadDashboardSummary', () => {
   });
 });
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
-
 async function dataOf(result: { current: ReturnType<typeof useDashboardSummary> }) {
   await waitFor(() => expect(result.current.status).toBe('data'));
   const value = result.current;
@@ -113,7 +107,7 @@ describe('useDashboardSummary', () => {
   it('starts on the month and, after a switch, shows loading until the week’s figures arrive', async () => {
     fixDate();
     useOrders();
-    const { result } = renderHook(() => useDashboardSummary(), { wrapper });
+    const { result } = renderHook(() => useDashboardSummary(), { wrapper: QueryClientWrapper });
     expect(await dataOf(result)).toMatchObject({ salesTotal: '3900.50', purchaseTotal: '300.00' });
 
     act(() => setDashboardPeriod('week'));
@@ -127,17 +121,17 @@ describe('useDashboardSummary', () => {
 
   it('ends in an error, not in zeros, when one report fails', async () => {
     backend.injectFault({ path: '/reports/purchases', status: 503 });
-    const { result } = renderHook(() => useDashboardSummary(), { wrapper });
+    const { result } = renderHook(() => useDashboardSummary(), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(result.current.status).toBe('error'));
   });
 
   it('is dropped when nothing shows it and fetched afresh when shown again', async () => {
-    const first = renderHook(() => useDashboardSummary(), { wrapper });
+    const first = renderHook(() => useDashboardSummary(), { wrapper: QueryClientWrapper });
     await dataOf(first.result);
     first.unmount();
     await waitFor(() => expect(queryClient.getQueryCache().findAll({ queryKey: ['dashboard'] })).toEqual([]));
 
-    const second = renderHook(() => useDashboardSummary(), { wrapper });
+    const second = renderHook(() => useDashboardSummary(), { wrapper: QueryClientWrapper });
     expect(second.result.current.status).toBe('loading');
     await dataOf(second.result);
     expect(reportQueries('/reports/open-counts')).toHaveLength(2);
@@ -146,7 +140,7 @@ describe('useDashboardSummary', () => {
   it('refetches quietly when the dashboard group is invalidated, as after a payment', async () => {
     fixDate();
     useOrders();
-    const { result } = renderHook(() => useDashboardSummary(), { wrapper });
+    const { result } = renderHook(() => useDashboardSummary(), { wrapper: QueryClientWrapper });
     await dataOf(result);
 
     addReportOrders(backend, [order('2024-05-15', 9_950, 'confirmed')]);

@@ -1,8 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
 import { queryClient } from '@/core/state/query-client';
 import { inventoryAreaOf } from '@test-support/fake-backend/handlers/inventory';
@@ -11,7 +10,9 @@ import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { goodsReceiptId } from '@test-support/fake-backend/seed-goods-receipts';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
+import { showSignedIn } from '@test-support/session-user';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { bodyRowTexts } from '@test-support/table-queries';
 import { stockSummaryQuery } from '@/features/inventory/presentation/providers/inventory-providers';
 import { initialStockSummaryFilters } from '@/features/inventory/domain/entities/stock-summary-filters';
 import { productsNotifier } from '@/features/products/presentation/providers/products-notifier';
@@ -23,18 +24,7 @@ const { backend, server } = setupFakeBackend();
 const pendingId = goodsReceiptId(1);
 const acceptPath = `/purchasing/goods-receipts/${pendingId}/accept`;
 
-function signInAs(roleName: string) {
-  authStateStore.set(
-    signedIn({ id: 'u1', email: 'u@tolvana.test', fullName: 'Test', roleName, companyId: 'c1', isActive: true, pushEnabled: true }, 't'),
-  );
-}
-
-signedInEachTest(backend, 'WAREHOUSE');
-beforeEach(() => signInAs('WAREHOUSE'));
-afterEach(async () => {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  authStateStore.set(signedOut);
-});
+signedInEachTest(backend, 'WAREHOUSE', { shownSignedIn: true, untilQueriesSettle: true });
 
 async function openReceipt(id = pendingId) {
   const user = userEvent.setup();
@@ -43,11 +33,7 @@ async function openReceipt(id = pendingId) {
   return { user, view };
 }
 
-const rowsOfTable = () =>
-  within(screen.getByRole('table', { name: 'Ürünler' }))
-    .getAllByRole('row')
-    .slice(1)
-    .map((row) => within(row).getAllByRole('cell').map((cell) => cell.textContent));
+const rowsOfTable = () => bodyRowTexts(screen.getByRole('table', { name: 'Ürünler' }));
 
 const merkezStockOf = (product: number) =>
   inventoryAreaOf(backend).stock.find((row) => row.warehouseId === SEED_WAREHOUSE_IDS[0] && row.productId === productId(product))?.quantity;
@@ -216,7 +202,7 @@ describe('GoodsReceiptPage acceptance', () => {
 
 describe('GoodsReceiptPage for roles that may not see goods receipts', () => {
   it.each(['SALES', 'ACCOUNTING', 'FIELD_SALES'])('shows the pending receipt to %s read-only', async (role) => {
-    signInAs(role);
+    showSignedIn({ roleName: role });
     await openReceipt();
     await screen.findByText('Bekliyor');
     expect(screen.queryByRole('button', { name: 'Kabul Et' })).not.toBeInTheDocument();

@@ -2,9 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { Route, Routes } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { goodsReceiptId } from '@test-support/fake-backend/seed-goods-receipts';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
@@ -13,8 +12,7 @@ import { GoodsReceiptsListPage } from './goods-receipts-list-page';
 const { backend, server } = setupFakeBackend();
 // Names come from chained look-ups (order, then supplier), which a busy machine answers slowly.
 
-signedInEachTest(backend, 'WAREHOUSE');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'WAREHOUSE', { untilQueriesSettle: true });
 
 function renderList() {
   const user = userEvent.setup();

@@ -1,9 +1,10 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { bodyRowTexts } from '@test-support/table-queries';
 import { changeStockSummaryFilters } from '../providers/inventory-providers';
 import { StockPage } from './stock-page';
 
@@ -23,8 +24,8 @@ describe('StockPage', () => {
 
     await userEvent.click(screen.getByRole('tab', { name: 'Hareketler' }));
     await screen.findByText('Depolar yüklenemedi: Depo servisi kapalı');
-    const rows = await screen.findAllByRole('row');
-    const depots = rows.slice(1).map((row) => within(row).getAllByRole('cell')[3]?.textContent);
+    await screen.findAllByRole('row');
+    const depots = bodyRowTexts().map((cells) => cells[3]);
     expect(new Set(depots)).toEqual(new Set(['—']));
   });
 

@@ -1,14 +1,11 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useListValue } from '@/core/state/list-notifier';
-import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import { useProduct } from '@/features/products/presentation/providers/product-queries';
 import { productsNotifier } from '@/features/products/presentation/providers/products-notifier';
 import {
@@ -25,12 +22,11 @@ const { backend } = setupFakeBackend();
 signedInEachTest(backend);
 
 const [merkez, ankara] = SEED_WAREHOUSE_IDS;
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const summaryQueries = () => backend.requestsTo('GET', '/inventory/stock-summary').map((entry) => entry.query);
 const movementQueries = () => backend.requestsTo('GET', '/inventory/movements').map((entry) => entry.query);
 
 function watchSummary() {
-  return renderHook(() => useStockSummary(useStockSummaryFilters()), { wrapper });
+  return renderHook(() => useStockSummary(useStockSummaryFilters()), { wrapper: QueryClientWrapper });
 }
 
 describe('the stock summary', () => {
@@ -87,7 +83,7 @@ describe('the stock summary', () => {
 
 describe('stockMovementsNotifier', () => {
   async function watchMovements() {
-    const view = renderHook(() => useListValue(stockMovementsNotifier), { wrapper });
+    const view = renderHook(() => useListValue(stockMovementsNotifier), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(view.result.current.status).toBe('data'));
     return view;
   }
@@ -129,7 +125,7 @@ describe('a manual change of stock', () => {
         product: useProduct(productId(2)),
         adjustment: useCreateAdjustment(),
       }),
-      { wrapper },
+      { wrapper: QueryClientWrapper },
     );
     await waitFor(() => {
       const { movements, summary, products, product } = view.result.current;

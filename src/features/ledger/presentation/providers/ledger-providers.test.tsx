@@ -1,20 +1,13 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useListValue } from '@/core/state/list-notifier';
-import { queryClient } from '@/core/state/query-client';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import { ledgerNotifier } from './ledger-providers';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend, 'ACCOUNTING');
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 const ledgerQueries = () => backend.requestsTo('GET', '/accounting/ledger').map((entry) => entry.query);
 const lastQueryKeys = () => Object.keys(ledgerQueries().at(-1) ?? {});
@@ -28,7 +21,7 @@ async function expectQuery(change: () => Promise<void>, query: Record<string, st
 }
 
 async function watchLedger() {
-  const hook = renderHook(() => useListValue(ledgerNotifier), { wrapper });
+  const hook = renderHook(() => useListValue(ledgerNotifier), { wrapper: QueryClientWrapper });
   await waitFor(() => expect(hook.result.current.status).toBe('data'));
   return hook;
 }

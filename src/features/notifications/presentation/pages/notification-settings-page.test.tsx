@@ -1,18 +1,15 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
-import type { SessionUser } from '@/core/auth/session-user';
+import { authStateStore } from '@/core/auth/auth-state';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
-import { SnackbarHost } from '@/shared/widgets/snackbar-host';
 import { NotificationSettingsPage } from './notification-settings-page';
+import { showSignedIn, showSignedOut } from '@test-support/session-user';
+import { renderSignedIn } from '@test-support/signed-in';
+import { deferred } from '@test-support/deferred';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -21,24 +18,15 @@ afterEach(() => {
   cleanup();
   server.resetHandlers();
   resetSessionState();
-  authStateStore.set(signedOut);
+  showSignedOut();
 });
 afterAll(() => server.close());
 
-function signInWith(pushEnabled: boolean) {
-  const user: SessionUser = { id: 'u1', email: 'satis@tolvana.test', fullName: 'Zeynep Çelik', roleName: 'SALES', companyId: 'c1', isActive: true, pushEnabled };
-  authStateStore.set(signedIn(user, 'access'));
-}
+const signInWith = (pushEnabled: boolean) =>
+  showSignedIn({ email: 'satis@tolvana.test', fullName: 'Zeynep Çelik', roleName: 'SALES', pushEnabled }, 'access');
 
 function renderPage() {
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <NotificationSettingsPage />
-        <SnackbarHost />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+  return renderSignedIn(<NotificationSettingsPage />);
 }
 
 const pushSwitch = () => screen.getByRole('switch', { name: 'Push Bildirimleri' });
@@ -58,12 +46,11 @@ describe('NotificationSettingsPage', () => {
   it('sends the new value, locks the switch while saving, and keeps the value for the next opening', async () => {
     signInWith(true);
     let sent: unknown;
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = deferred();
     server.use(
       http.patch(`${base}/auth/me`, async ({ request }) => {
         sent = await request.json();
-        await released;
+        await held.promise;
         return HttpResponse.json({ id: 'u1', push_enabled: false });
       }),
     );
@@ -73,7 +60,7 @@ describe('NotificationSettingsPage', () => {
     await waitFor(() => expect(sent).toEqual({ push_enabled: false }));
     expect(pushSwitch()).toBeDisabled();
 
-    release();
+    held.resolve();
     await waitFor(() => expect(pushSwitch()).toBeEnabled());
     expect(authStateStore.get().user?.pushEnabled).toBe(false);
     expect(authStateStore.get().accessToken).toBe('access');

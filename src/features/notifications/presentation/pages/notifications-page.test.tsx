@@ -1,19 +1,16 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter } from 'react-router';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
-import { appTheme } from '@/core/theme/app-theme';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
-import { SnackbarHost } from '@/shared/widgets/snackbar-host';
 import { notificationsNotifier, unreadCountNotifier } from '../providers/notifications-store';
 import { NotificationsPage } from './notifications-page';
+import { renderRouted } from '@test-support/signed-in';
+import { deferred } from '@test-support/deferred';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -51,14 +48,7 @@ function answer({ items = rows, count = 2 }: { items?: unknown[]; count?: number
 
 function renderPage() {
   const router = createMemoryRouter([{ path: '*', element: <NotificationsPage /> }], { initialEntries: ['/notifications'] });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <RouterProvider router={router} />
-        <SnackbarHost />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+  renderRouted(router);
   return { location: () => `${router.state.location.pathname}${router.state.location.search}` };
 }
 
@@ -100,11 +90,10 @@ describe('NotificationsPage loading', () => {
 describe('NotificationsPage taps', () => {
   it('marks an unread row read, then lowers the count, then opens its location', async () => {
     answer({ count: 2 });
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
+    const held = deferred();
     server.use(
       http.patch(`${base}/notifications/:id/read`, async () => {
-        await released;
+        await held.promise;
         return HttpResponse.json({ ok: true });
       }),
     );
@@ -117,7 +106,7 @@ describe('NotificationsPage taps', () => {
     expect(unreadCountNotifier.count).toBe(2);
     expect(page.location()).toBe('/notifications');
 
-    release();
+    held.resolve();
     await waitFor(() => expect(page.location()).toBe('/sales/SO%201'));
     expect(unreadCountNotifier.count).toBe(1);
     expect(notificationsNotifier.state.items[0]?.isRead).toBe(true);

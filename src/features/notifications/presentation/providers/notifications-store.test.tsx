@@ -1,15 +1,12 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { notificationsNotifier, unreadCountNotifier, useNotificationWrites } from './notifications-store';
-
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+import { QueryClientWrapper } from '@test-support/signed-in';
+import { deferred } from '@test-support/deferred';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -26,17 +23,16 @@ function row(id: string, isRead = false) {
 
 /** Answers GET /notifications with the given rows once `release` is called. */
 function heldList(items: unknown[]) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const held = deferred();
   let requests = 0;
   server.use(
     http.get(`${base}/notifications`, async () => {
       requests += 1;
-      await released;
+      await held.promise;
       return HttpResponse.json({ items, total: items.length });
     }),
   );
-  return { release, requests: () => requests };
+  return { release: held.resolve, requests: () => requests };
 }
 
 describe('NotificationsNotifier', () => {
@@ -67,7 +63,7 @@ describe('NotificationsNotifier', () => {
     await notificationsNotifier.load();
     unreadCountNotifier.increment();
     unreadCountNotifier.increment();
-    const { result } = renderHook(() => useNotificationWrites(), { wrapper });
+    const { result } = renderHook(() => useNotificationWrites(), { wrapper: QueryClientWrapper });
     const readMarks = () => notificationsNotifier.state.items.map((item) => item.isRead);
 
     server.use(http.patch(`${base}/notifications/:id/read`, () => HttpResponse.json({ detail: 'Yok' }, { status: 404 }), { once: true }));

@@ -7,6 +7,7 @@ import { FakePushService } from '@test-support/push-service-fake';
 import { resetSessionState } from '@/core/state/session-reset';
 import { notificationsNotifier, unreadCountNotifier } from './notifications-store';
 import { installPushSetup, PushSetup } from './push-setup';
+import { deferred } from '@test-support/deferred';
 
 const base = config.apiBaseUrl;
 const server = setupServer();
@@ -24,9 +25,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   seen = [];
   nextDeviceIds = ['dev/1', 'dev-2', 'dev-3'];
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  releaseList = release;
+  const list = deferred();
+  releaseList = list.resolve;
   server.use(
     http.post(`${base}/devices/register`, async ({ request }) => {
       seen.push({ method: 'POST', path: '/devices/register', body: await request.json() });
@@ -38,7 +38,7 @@ beforeEach(() => {
     }),
     http.get(`${base}/notifications`, async () => {
       seen.push({ method: 'GET', path: '/notifications' });
-      await released;
+      await list.promise;
       return HttpResponse.json({ items: [], total: 0 });
     }),
   );
@@ -157,11 +157,10 @@ describe('PushSetup across sessions', () => {
   });
 
   it('waits at teardown for a registration under way and removes that one', async () => {
-    let answer!: () => void;
-    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const answer = deferred();
     server.use(
       http.post(`${base}/devices/register`, async () => {
-        await answered;
+        await answer.promise;
         return HttpResponse.json({ id: 'late' });
       }),
     );
@@ -170,7 +169,7 @@ describe('PushSetup across sessions', () => {
     const initializing = setup.initialize();
     await vi.waitFor(() => expect(push.calls).toContain('getToken'));
     const tearingDown = setup.teardown();
-    answer();
+    answer.resolve();
     await Promise.all([initializing, tearingDown]);
     expect(removals()).toEqual(['/devices/late']);
     expect(push.listenerCounts).toEqual({ tokenRefresh: 0, foreground: 0, opened: 0 });

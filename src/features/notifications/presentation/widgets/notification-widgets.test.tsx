@@ -1,16 +1,15 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appColors, appTheme } from '@/core/theme/app-theme';
+import { appColors } from '@/core/theme/app-theme';
 import { queryClient } from '@/core/state/query-client';
 import { resetSessionState } from '@/core/state/session-reset';
 import { readNotificationEntity } from '../../domain/entities/notification-entity';
 import { notificationKeys } from '../providers/notifications-store';
 import { NotificationBell } from './notification-bell';
 import { NotificationTile } from './notification-tile';
+import { renderRouted } from '@test-support/signed-in';
 
 afterEach(() => {
   cleanup();
@@ -19,13 +18,7 @@ afterEach(() => {
 
 function renderBell() {
   const router = createMemoryRouter([{ path: '*', element: <NotificationBell /> }], { initialEntries: ['/sales'] });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <RouterProvider router={router} />
-      </ThemeProvider>
-    </QueryClientProvider>,
-  );
+  renderRouted(router);
   return router;
 }
 

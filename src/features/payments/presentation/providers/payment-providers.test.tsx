@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { useListValue } from '@/core/state/list-notifier';
@@ -12,17 +10,14 @@ import { customersOf } from '@test-support/fake-backend/handlers/customers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { customerId } from '@test-support/fake-backend/seed-customers';
 import { SEED_CUSTOMER_IDS } from '@test-support/fake-backend/seed-invoices';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import { openInvoicesQuery, paymentsNotifier, useCustomerNames, useOpenInvoices, usePaymentWrites } from './payment-providers';
+import { deferred } from '@test-support/deferred';
 
 const { backend } = setupFakeBackend();
 const [anadolu = ''] = SEED_CUSTOMER_IDS;
 
 signedInEachTest(backend, 'ACCOUNTING');
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 const advance = { customerId: anadolu, amount: '75', paymentMethod: 'cash', paymentDate: new Date(2026, 2, 5) };
 
@@ -31,7 +26,7 @@ const advance = { customerId: anadolu, amount: '75', paymentMethod: 'cash', paym
  * (read from the cache as it changes, so that no state is missed between two renders).
  */
 async function watchPayments() {
-  const hook = renderHook(() => ({ list: useListValue(paymentsNotifier), writes: usePaymentWrites() }), { wrapper });
+  const hook = renderHook(() => ({ list: useListValue(paymentsNotifier), writes: usePaymentWrites() }), { wrapper: QueryClientWrapper });
   await waitFor(() => expect(hook.result.current.list.status).toBe('data'));
   backend.log.length = 0;
   const seen: string[] = [];
@@ -65,15 +60,15 @@ describe('recording a payment', () => {
     const held = [customerId(1), customerId(3)];
     const lists = renderHook(
       () => ({ balances: held.map((id) => useCustomerBalance(id)), invoices: useListValue(salesInvoicesNotifier), aging: useAgingReport() }),
-      { wrapper },
+      { wrapper: QueryClientWrapper },
     );
     await waitFor(() => {
       const { balances, invoices, aging } = lists.result.current;
       expect([...balances, invoices, aging].map((value) => value.status)).toEqual(['data', 'data', 'data', 'data']);
     });
-    let release: () => void = () => undefined;
-    backend.injectFault({ method: 'POST', path: '/payments', until: new Promise<void>((done) => (release = done)) });
-    const screen = renderHook(() => usePaymentWrites(), { wrapper });
+    const answer = deferred();
+    backend.injectFault({ method: 'POST', path: '/payments', until: answer.promise });
+    const screen = renderHook(() => usePaymentWrites(), { wrapper: QueryClientWrapper });
     backend.log.length = 0;
     let recorded: Promise<boolean> = Promise.resolve(false);
     act(() => {
@@ -82,7 +77,7 @@ describe('recording a payment', () => {
     await waitFor(() => expect(backend.requestsTo('POST', '/payments')).toHaveLength(1));
     screen.unmount();
     await act(async () => {
-      release();
+      answer.resolve();
       await recorded;
     });
     const asked = () => backend.log.filter((entry) => entry.method === 'GET').map((entry) => entry.path).sort();
@@ -117,17 +112,17 @@ describe('recording a payment', () => {
 
 describe('useOpenInvoices', () => {
   it('drops the invoices once unwatched, so the next watch of the same customer fetches anew', async () => {
-    const first = renderHook(() => useOpenInvoices(anadolu), { wrapper });
+    const first = renderHook(() => useOpenInvoices(anadolu), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(first.result.current.status).toBe('data'));
     first.unmount();
     await waitFor(() => expect(queryClient.getQueryState(openInvoicesQuery(anadolu).queryKey)).toBeUndefined());
-    const second = renderHook(() => useOpenInvoices(anadolu), { wrapper });
+    const second = renderHook(() => useOpenInvoices(anadolu), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(second.result.current.status).toBe('data'));
     expect(backend.requestsTo('GET', `/sales/customers/${anadolu}/open-invoices`)).toHaveLength(2);
   });
 
   it('fetches nothing without a customer', () => {
-    const hook = renderHook(() => useOpenInvoices(undefined), { wrapper });
+    const hook = renderHook(() => useOpenInvoices(undefined), { wrapper: QueryClientWrapper });
     expect(hook.result.current.status).toBe('loading');
     expect(backend.log.filter((entry) => entry.path.includes('open-invoices'))).toEqual([]);
   });
@@ -138,7 +133,7 @@ describe('useCustomerNames', () => {
     const inactive = customerId(6);
     const beyond = customersOf(backend).filter((customer) => customer.isActive)[100]!;
     const ids = [customerId(1), inactive, beyond.id, inactive];
-    const hook = renderHook(() => useCustomerNames(ids), { wrapper });
+    const hook = renderHook(() => useCustomerNames(ids), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(ids.map((id) => hook.result.current.get(id))).toEqual(['Akdeniz Gıda Ltd. Şti.', 'Kapanmış Şube', beyond.name, 'Kapanmış Şube']));
     // Each one not in the pick list is asked for once.
     expect(backend.log.map((entry) => entry.path).filter((path) => path.startsWith('/customers/')).sort()).toEqual([`/customers/${beyond.id}`, `/customers/${inactive}`].sort());
@@ -147,7 +142,7 @@ describe('useCustomerNames', () => {
   it('looks up every customer when the pick list fails, and leaves out those whose look-up fails too', async () => {
     backend.injectFault({ method: 'GET', path: '/customers', status: 500 });
     backend.injectFault({ method: 'GET', path: `/customers/${customerId(2)}`, status: 500 });
-    const hook = renderHook(() => useCustomerNames([customerId(1), customerId(2)]), { wrapper });
+    const hook = renderHook(() => useCustomerNames([customerId(1), customerId(2)]), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(backend.requestsTo('GET', `/customers/${customerId(2)}`)).toHaveLength(1));
     await waitFor(() => expect(Object.fromEntries(hook.result.current)).toEqual({ [customerId(1)]: 'Akdeniz Gıda Ltd. Şti.' }));
   });

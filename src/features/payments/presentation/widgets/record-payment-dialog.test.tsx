@@ -10,6 +10,7 @@ import { customerId } from '@test-support/fake-backend/seed-customers';
 import { invoiceId } from '@test-support/fake-backend/seed-invoices';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from './record-payment-dialog';
+import { deferred } from '@test-support/deferred';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend, 'ACCOUNTING');
@@ -192,14 +193,14 @@ describe('RecordPaymentDialog', { timeout: 45_000 }, () => {
   });
 
   it('shows the answer to the latest text typed, whatever order the answers come in', async () => {
-    let releaseFirst: () => void = () => undefined;
-    backend.injectFault({ method: 'GET', path: '/customers', times: 1, until: new Promise<void>((release) => (releaseFirst = release)) });
+    const firstAnswer = deferred();
+    backend.injectFault({ method: 'GET', path: '/customers', times: 1, until: firstAnswer.promise });
     const { user } = openDialog();
     await user.click(customerField());
     await waitFor(() => expect(backend.requestsTo('GET', '/customers')).toHaveLength(1));
     await user.type(customerField(), 'Ayşe');
     expect(await screen.findByRole('option', { name: 'Ayşe Yıldırım' }, { timeout: 5000 })).toBeInTheDocument();
-    await act(async () => releaseFirst());
+    await act(async () => firstAnswer.resolve());
     await waitFor(() => expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Ayşe Yıldırım']));
   });
 
@@ -270,8 +271,8 @@ describe('RecordPaymentDialog', { timeout: 45_000 }, () => {
   });
 
   it('stays open on a back press while its save runs', async () => {
-    let release: () => void = () => undefined;
-    backend.injectFault({ method: 'POST', path: '/payments', until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    backend.injectFault({ method: 'POST', path: '/payments', until: answer.promise });
     const { user, onClose } = openDialog(withoutInvoices);
     await screen.findByText(/Müşterinin açık faturası yok/);
     await user.type(amountField(), '30');
@@ -280,7 +281,7 @@ describe('RecordPaymentDialog', { timeout: 45_000 }, () => {
     act(() => backPressToDialog());
     expect(screen.getByRole('dialog')).toBeInTheDocument();
     expect(onClose).not.toHaveBeenCalled();
-    await act(async () => release());
+    await act(async () => answer.resolve());
     await waitFor(() => expect(onClose).toHaveBeenCalledExactlyOnceWith(true));
   });
 });

@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { queryClient } from '@/core/state/query-client';
+import { describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { pricingAdminOf } from '@test-support/fake-backend/handlers/pricing-admin';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
@@ -11,10 +10,10 @@ import { ComputedTierPricesView } from '../widgets/computed-tier-prices-view';
 import { CustomerTiersPage } from './customer-tiers-page';
 import { FreightCategoriesPage } from './freight-categories-page';
 import { SnapshotsPage } from './snapshots-page';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend } = setupFakeBackend();
-signedInEachTest(backend);
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ADMIN', { untilQueriesSettle: true });
 
 const messages = () => snackbarQueue.get().map(({ message, tone }) => ({ message, tone }));
 
@@ -120,7 +119,7 @@ describe('SnapshotsPage', () => {
     await screen.findByText('Ocak 2026 Fiyat Listesi');
     await user.click(screen.getByRole('button', { name: 'Yeni Snapshot' }));
     view.unmount();
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(messages()).toEqual([]);
   });

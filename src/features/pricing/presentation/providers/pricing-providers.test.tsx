@@ -1,6 +1,5 @@
-import type { ReactNode } from 'react';
 import Big from 'big.js';
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
@@ -14,7 +13,7 @@ import { pricingAdminOf } from '@test-support/fake-backend/handlers/pricing-admi
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedFreightCategoryIds, seedSnapshotIds, seedTierIds } from '@test-support/fake-backend/seed-pricing-admin';
 import { seedPricingRuleIds } from '@test-support/fake-backend/seed-pricing-rules';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import { readPricingRule } from '../../domain/entities/pricing-rule';
 import {
   pricingChannel,
@@ -29,13 +28,13 @@ import {
   useSnapshotWrites,
   useTierWrites,
 } from './pricing-providers';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
 
 signedInEachTest(backend);
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 // Overriding handlers answer before the back end's log, so they count their own requests.
 const asked = new Map<string, number>();
 const count = (path: string) => asked.get(path) ?? backend.requestsTo('GET', path).length;
@@ -59,10 +58,10 @@ describe('kept pricing lists', () => {
   beforeEach(serveCountedLists);
 
   it('fetch the tiers once for the run and show the held list at once on the next watch', async () => {
-    const first = renderHook(() => useCustomerTiers(), { wrapper });
+    const first = renderHook(() => useCustomerTiers(), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(first.result.current.status).toBe('data'));
     first.unmount();
-    const again = renderHook(() => useCustomerTiers(), { wrapper });
+    const again = renderHook(() => useCustomerTiers(), { wrapper: QueryClientWrapper });
     expect(again.result.current.status).toBe('data');
     expect(count('/pricing/tiers')).toBe(1);
   });
@@ -75,7 +74,7 @@ describe('kept pricing lists', () => {
         seen.push(values.tiers.status);
         return values;
       },
-      { wrapper },
+      { wrapper: QueryClientWrapper },
     );
     await waitFor(() => expect(Object.values(watched.result.current).map((value) => value.status)).toEqual(['data', 'data', 'data', 'data']));
     seen.length = 0;
@@ -97,7 +96,7 @@ describe('pricing rules by channel', () => {
         statuses.push(value.status);
         return value;
       },
-      { wrapper },
+      { wrapper: QueryClientWrapper },
     );
     await waitFor(() => expect(watched.result.current.status).toBe('data'));
     expect(backend.requestsTo('GET', '/pricing/rules').map((entry) => entry.query.channel)).toEqual(['desktop']);
@@ -111,11 +110,11 @@ describe('pricing rules by channel', () => {
   });
 
   it('are dropped when no screen watches them and fetched again on the next watch', async () => {
-    const first = renderHook(() => usePricingRules(), { wrapper });
+    const first = renderHook(() => usePricingRules(), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(first.result.current.status).toBe('data'));
     first.unmount();
     await waitFor(() => expect(queryClient.getQueryCache().findAll({ queryKey: ['record', 'pricing-rules'] })).toEqual([]));
-    const again = renderHook(() => usePricingRules(), { wrapper });
+    const again = renderHook(() => usePricingRules(), { wrapper: QueryClientWrapper });
     expect(again.result.current.status).toBe('loading');
     await waitFor(() => expect(again.result.current.status).toBe('data'));
     expect(count('/pricing/rules')).toBe(2);
@@ -148,7 +147,7 @@ async function watchLoaded() {
       tierPrices: useQuery(tierPriceQuery(productId)),
       writes: { ...usePricingRuleWrites(), ...useTierWrites(), ...useFreightCategoryWrites(), ...useSnapshotWrites() },
     }),
-    { wrapper },
+    { wrapper: QueryClientWrapper },
   );
   await waitFor(() => {
     const { lists, tierPrices } = hook.result.current;
@@ -211,13 +210,13 @@ describe('pricing writes', () => {
     });
     const asked = () => [...new Set(backend.log.filter((entry) => entry.method === 'GET').map((entry) => entry.path.replace(/^\/pricing\/resolve.*$/, '/pricing/resolve')))].sort();
     await waitFor(() => expect(asked()).toEqual(refetched));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     expect(asked()).toEqual(refetched);
     expect(watched.reloaded).toEqual([]);
   });
 
   it('tells a new snapshot by the name and count of the answer', async () => {
-    const { result } = renderHook(() => useSnapshotWrites(), { wrapper });
+    const { result } = renderHook(() => useSnapshotWrites(), { wrapper: QueryClientWrapper });
     await act(() => result.current.createSnapshot.run({ name: 'Şubat', tierId: seedTierIds.toptan }));
     const count = pricingAdminOf(backend).snapshots[0]?.itemCount;
     expect(snackbarQueue.get().map((entry) => entry.message)).toEqual([`Snapshot oluşturuldu: Şubat (${String(count)} ürün)`]);

@@ -1,21 +1,17 @@
-import { useState, type ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { MemoryRouter } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
-import { appTheme } from '@/core/theme/app-theme';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { productJson, productsAreaOf } from '@test-support/fake-backend/handlers/products';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { readProductEntity, type ProductEntity } from '../../domain/entities/product-entity';
 import { ProductFormDialog, type ProductFormRequest } from './product-form-dialog';
-import { signedInEachTest } from '@test-support/signed-in';
+import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { deferred } from '@test-support/deferred';
 
 const { backend, server } = setupFakeBackend();
 const base = config.apiBaseUrl;
@@ -42,19 +38,9 @@ function Harness({ product, onClose }: { product?: ProductEntity; onClose: (save
   );
 }
 
-function withProviders(children: ReactNode) {
-  return (
-    <QueryClientProvider client={queryClient}>
-      <ThemeProvider theme={appTheme}>
-        <MemoryRouter>{children}</MemoryRouter>
-      </ThemeProvider>
-    </QueryClientProvider>
-  );
-}
-
 function renderDialog(product?: ProductEntity) {
   const onClose = vi.fn<(saved: boolean, savedProduct?: ProductEntity) => void>();
-  render(withProviders(<Harness product={product} onClose={onClose} />));
+  renderSignedIn(<Harness product={product} onClose={onClose} />);
   return { onClose, user: userEvent.setup() };
 }
 
@@ -66,17 +52,14 @@ const snackTexts = () => snackbarQueue.get().map((item) => item.message);
 
 /** Resolves the held requests of `holdRequests`. */
 function holdRequests(method: 'put' | 'post', path: string, answer?: () => Response) {
-  let release: () => void = () => undefined;
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+  const held = deferred();
   const resolver = async () => {
-    await gate;
+    await held.promise;
     // Without an answer of its own the request goes on to the fake back end.
     return answer?.();
   };
   server.use(method === 'put' ? http.put(`${base}${path}`, resolver) : http.post(`${base}${path}`, resolver));
-  return () => act(() => release());
+  return () => act(() => held.resolve());
 }
 
 async function chooseCategory(user: ReturnType<typeof userEvent.setup>, name: string) {
@@ -362,12 +345,14 @@ describe('ProductFormDialog openings', () => {
     const product = seededProduct();
     const user = userEvent.setup();
     const dialog = (open: boolean, shown?: ProductEntity) =>
-      withProviders(<ProductFormDialog request={open ? { product: shown } : undefined} onClose={() => undefined} />);
-    const view = render(dialog(true, product));
+      <ProductFormDialog request={open ? { product: shown } : undefined} onClose={() => undefined} />;
+    const view = renderSignedIn(dialog(true, product));
     await retype(user, 'Ürün Adı *', 'Yarım kalan ad');
     view.rerender(dialog(true, seededProduct({ name: 'Başka ürün' })));
     expect(field('Ürün Adı *')).toHaveValue('Yarım kalan ad');
 
+    // The field gives up the focus before the dialog closes, as it does when the user closes it.
+    await user.click(document.body);
     view.rerender(dialog(false));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     view.rerender(dialog(true, product));

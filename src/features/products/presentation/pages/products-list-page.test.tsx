@@ -9,6 +9,8 @@ import { chooseProductCategory } from '../providers/product-queries';
 import { productsNotifier } from '../providers/products-notifier';
 import { ProductsListPage } from './products-list-page';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { cellsOf, cellTextsOf, columnHeaders, rowOf } from '@test-support/table-queries';
+import { stubElementWidths } from '@test-support/element-widths';
 
 const base = config.apiBaseUrl;
 const { backend, server } = setupFakeBackend();
@@ -18,14 +20,6 @@ signedInEachTest(backend);
 const renderPage = (q?: string) => renderSignedIn(<ProductsListPage q={q} />);
 
 const listQueries = () => backend.requestsTo('GET', '/products').map((entry) => entry.query);
-
-function rowOf(name: string): HTMLElement {
-  const row = screen.getByText(name).closest<HTMLElement>('[role="row"]');
-  if (!row) throw new Error(`no row for ${name}`);
-  return row;
-}
-
-const cellsOf = (name: string) => within(rowOf(name)).getAllByRole('cell');
 
 async function openList(q?: string) {
   const view = renderPage(q);
@@ -66,7 +60,7 @@ describe('ProductsListPage states', () => {
     expect(screen.getAllByLabelText('Yükleniyor').length).toBeGreaterThan(0);
     await screen.findByText('Kırmızı Mercimek 1 kg');
     expect(screen.getByRole('heading', { name: 'Ürünler' })).toBeInTheDocument();
-    expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual([
+    expect(columnHeaders()).toEqual([
       'ÜRÜN ADI',
       'BIRIM',
       'ALIŞ FIYATI',
@@ -76,7 +70,7 @@ describe('ProductsListPage states', () => {
       'İŞLEMLER',
     ]);
     expect(screen.getAllByRole('row')).toHaveLength(21);
-    expect(cellsOf('Kırmızı Mercimek 1 kg').slice(1, 5).map((cell) => cell.textContent)).toEqual(['Paket', '38.50', '52.90', '12.5']);
+    expect(cellTextsOf('Kırmızı Mercimek 1 kg').slice(1, 5)).toEqual(['Paket', '38.50', '52.90', '12.5']);
     expect(listQueries()).toEqual([{ page: '1', page_size: '20' }]);
   });
 
@@ -297,18 +291,8 @@ describe('ProductsListPage category tree', () => {
 
 describe('ProductsListPage on a narrow body', () => {
   beforeEach(() => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly report: ResizeObserverCallback) {}
-        observe(element: Element) {
-          // The page's body and the table inside it alike.
-          const inlineSize = element.getAttribute('data-layout') === null ? 0 : 699;
-          this.report([{ borderBoxSize: [{ inlineSize }], contentRect: { width: inlineSize } } as unknown as ResizeObserverEntry], this as unknown as ResizeObserver);
-        }
-        disconnect() {}
-      },
-    );
+    // The table is 699 px wide; other elements are not measured.
+    stubElementWidths((element) => (element.getAttribute('data-layout') === null ? 0 : 699));
   });
   afterEach(() => vi.unstubAllGlobals());
 

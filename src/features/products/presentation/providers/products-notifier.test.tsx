@@ -1,10 +1,7 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppException } from '@/core/error/app-exception';
 import { useListValue } from '@/core/state/list-notifier';
-import { queryClient } from '@/core/state/query-client';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { seedCategoryIds } from '@test-support/fake-backend/seed-categories';
 import { productId } from '@test-support/fake-backend/seed-products';
@@ -16,15 +13,11 @@ import {
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { chooseProductCategory, selectedProductCategory, useProduct } from './product-queries';
 import { productsNotifier, useProductWrites } from './products-notifier';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 
 const { backend } = setupFakeBackend();
 
 signedInEachTest(backend);
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 const listQueries = () => backend.requestsTo('GET', '/products').map((entry) => entry.query);
 
@@ -37,7 +30,7 @@ async function step(change: () => Promise<void>, expected: Record<string, string
 }
 
 async function watchList() {
-  const view = renderHook(() => useListValue(productsNotifier), { wrapper });
+  const view = renderHook(() => useListValue(productsNotifier), { wrapper: QueryClientWrapper });
   await waitFor(() => expect(view.result.current.status).toBe('data'));
   return view;
 }
@@ -96,7 +89,7 @@ describe('product writes', () => {
         summary: useStockSummary(useStockSummaryFilters()),
         writes: useProductWrites(),
       }),
-      { wrapper },
+      { wrapper: QueryClientWrapper },
     );
     await waitFor(() => {
       const { list, product, summary } = view.result.current;

@@ -9,6 +9,7 @@ import { productId } from '@test-support/fake-backend/seed-products';
 import { readProductEntity } from '../../domain/entities/product-entity';
 import { ProductBatchesDialog } from './product-batches-dialog';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { bodyRowTexts, cellUnder, columnHeaders } from '@test-support/table-queries';
 
 const base = config.apiBaseUrl;
 const { backend, server } = setupFakeBackend();
@@ -77,11 +78,6 @@ async function openDialog() {
   return { user, dialog };
 }
 
-const rowOf = (batchNumber: string) => screen.getByText(batchNumber).closest('tr')!;
-const cell = (batchNumber: string, label: string) => {
-  const labels = screen.getAllByRole('columnheader').map((header) => header.textContent);
-  return within(rowOf(batchNumber)).getAllByRole('cell')[labels.indexOf(label)]!;
-};
 const stat = (label: string) => screen.getByText(label).nextElementSibling as HTMLElement;
 
 describe('ProductBatchesDialog', () => {
@@ -89,12 +85,12 @@ describe('ProductBatchesDialog', () => {
     const { dialog } = await openDialog();
     expect(await within(dialog).findByText('LOT-2025-0001')).toBeInTheDocument();
     expect(backend.requestsTo('GET', '/inventory/batches').map((entry) => entry.query)).toEqual([{ product_id: productId(1) }]);
-    expect(within(dialog).getAllByRole('row').slice(1).map((row) => row.firstElementChild?.textContent)).toEqual([
+    expect(bodyRowTexts(dialog).map((cells) => cells[0])).toEqual([
       'LOT-2025-0001',
       'LOT-2025-0002',
       'LOT-2025-0003',
     ]);
-    expect(within(dialog).getAllByRole('columnheader').map((header) => header.textContent)).toEqual([
+    expect(columnHeaders(dialog)).toEqual([
       'Parti No',
       'Tarih',
       'Alış',
@@ -121,9 +117,9 @@ describe('ProductBatchesDialog', () => {
     expect(stat('Toplam gelir')).toHaveTextContent('₺ 5655.20');
     expect(stat('Toplam maliyet')).toHaveTextContent('₺ 1003312.75');
 
-    expect(within(cell('LOT-a', 'Kâr')).getByText('₺ 150.50')).toHaveStyle({ color: '#388E3C' });
-    expect(within(cell('LOT-b', 'Kâr')).getByText('₺ -200.00')).toHaveStyle({ color: '#D32F2F' });
-    expect(within(cell('LOT-c', 'Kâr')).getByText('₺ 0.00')).toHaveStyle({ color: '#6B7280' });
+    expect(within(cellUnder('LOT-a', 'Kâr')).getByText('₺ 150.50')).toHaveStyle({ color: '#388E3C' });
+    expect(within(cellUnder('LOT-b', 'Kâr')).getByText('₺ -200.00')).toHaveStyle({ color: '#D32F2F' });
+    expect(within(cellUnder('LOT-c', 'Kâr')).getByText('₺ 0.00')).toHaveStyle({ color: '#6B7280' });
   });
 
   it.each([
@@ -137,8 +133,8 @@ describe('ProductBatchesDialog', () => {
     answerBatches([batch('x', overrides)]);
     await openDialog();
     await screen.findByText('LOT-x');
-    expect(cell('LOT-x', column)).toHaveTextContent(text);
-    if (colour) expect(within(cell('LOT-x', column)).getByText(text)).toHaveStyle({ color: colour });
+    expect(cellUnder('LOT-x', column)).toHaveTextContent(text);
+    if (colour) expect(within(cellUnder('LOT-x', column)).getByText(text)).toHaveStyle({ color: colour });
   });
 
   it('dates a batch by the device\'s local day', async () => {
@@ -148,7 +144,7 @@ describe('ProductBatchesDialog', () => {
       answerBatches([batch('x', { received_at: '2025-12-31T23:30:00Z' })]);
       await openDialog();
       await screen.findByText('LOT-x');
-      expect(cell('LOT-x', 'Tarih')).toHaveTextContent('01.01.2026');
+      expect(cellUnder('LOT-x', 'Tarih')).toHaveTextContent('01.01.2026');
     } finally {
       process.env.TZ = zone;
     }

@@ -1,19 +1,18 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { goodsReceiptId } from '@test-support/fake-backend/seed-goods-receipts';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { cellTextsOf, rowOf } from '@test-support/table-queries';
 import { PurchaseInvoicesPage } from './purchase-invoices-page';
 
 const { backend, server } = setupFakeBackend();
 // Names come from chained look-ups (order, then supplier), which a busy machine answers slowly.
 
-signedInEachTest(backend, 'ACCOUNTING');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ACCOUNTING', { untilQueriesSettle: true });
 
 async function openPage() {
   const user = userEvent.setup();
@@ -21,13 +20,6 @@ async function openPage() {
   await screen.findByText('ALF-2025-0007');
   return user;
 }
-
-function rowOf(number: string): HTMLElement {
-  const row = screen.getAllByRole('row').find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === number);
-  if (!row) throw new Error(`no row for ${number}`);
-  return row;
-}
-const cellsOf = (number: string) => within(rowOf(number)).getAllByRole('cell').map((cell) => cell.textContent);
 
 async function openDialog(user: ReturnType<typeof userEvent.setup>) {
   await user.click(screen.getByRole('button', { name: 'Yeni Fatura' }));
@@ -45,12 +37,12 @@ describe('PurchaseInvoicesPage list', () => {
   it('shows number, date, supplier, the total as sent and the status chip', async () => {
     await openPage();
     expect(screen.getByRole('heading', { name: 'Satın Alma Faturaları' })).toBeInTheDocument();
-    await waitFor(() => expect(cellsOf('ALF-2025-0007')).toEqual(['ALF-2025-0007', '21.07.2025', 'Uludağ Gıda 009', '150.5', 'Kaydedildi']));
+    await waitFor(() => expect(cellTextsOf('ALF-2025-0007')).toEqual(['ALF-2025-0007', '21.07.2025', 'Uludağ Gıda 009', '150.5', 'Kaydedildi']));
     expect(within(rowOf('ALF-2025-0007')).getByText('Kaydedildi').closest('[data-color]')).toHaveAttribute('data-color', '#3B82F6');
-    expect(cellsOf('ALF-2025-0006')[1]).toBe('12.07.2025');
+    expect(cellTextsOf('ALF-2025-0006')[1]).toBe('12.07.2025');
     expect(within(rowOf('ALF-2025-0003')).getByText('in_review').closest('[data-color]')).toHaveAttribute('data-color', '#6B7280');
     // A supplier that cannot be looked up shows the first eight characters of its id.
-    await waitFor(() => expect(cellsOf('ALF-2025-0003')[2]).toBe('c0ffee01'));
+    await waitFor(() => expect(cellTextsOf('ALF-2025-0003')[2]).toBe('c0ffee01'));
     expect(screen.queryByPlaceholderText('Ara...')).not.toBeInTheDocument();
     expect(backend.requestsTo('GET', '/purchasing/invoices').at(-1)?.query).toEqual({ page: '1', page_size: '20' });
   });
@@ -94,7 +86,7 @@ describe('PurchaseInvoicesPage creation', () => {
     expect(posted().map((entry) => entry.body)).toEqual([
       { goods_receipt_id: goodsReceiptId(3), invoice_number: 'ALF-2025-0100', invoice_date: '2025-03-05' },
     ]);
-    await waitFor(() => expect(cellsOf('ALF-2025-0100').slice(1)).toEqual(['05.03.2025', 'Uludağ Gıda 009', '325.50', 'Taslak']));
+    await waitFor(() => expect(cellTextsOf('ALF-2025-0100').slice(1)).toEqual(['05.03.2025', 'Uludağ Gıda 009', '325.50', 'Taslak']));
   });
 
   it('stays open without a message while no day is picked, and names an empty field', async () => {

@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Route, Routes } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
-import { queryClient } from '@/core/state/query-client';
+import { describe, expect, it } from 'vitest';
 import { GoodsReceiptsListPage } from '@/features/goods-receipts/presentation/pages/goods-receipts-list-page';
 import { goodsReceiptsOf } from '@test-support/fake-backend/handlers/goods-receipts';
 import { purchaseOrdersOf } from '@test-support/fake-backend/handlers/purchase-orders';
@@ -12,11 +11,12 @@ import { productId } from '@test-support/fake-backend/seed-products';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { rowOf } from '@test-support/table-queries';
 import { PurchasingListPage } from './purchasing-list-page';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend } = setupFakeBackend();
-signedInEachTest(backend);
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ADMIN', { untilQueriesSettle: true });
 
 type User = ReturnType<typeof userEvent.setup>;
 
@@ -125,7 +125,7 @@ describe('the purchase order dialog: writing', () => {
     const from = backend.log.length;
     await user.click(within(form).getByRole('button', { name: 'Sipariş Oluştur' }));
     await screen.findByText('Satın alma siparişi oluşturuldu');
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     const after = backend.log.slice(from).filter((entry) => entry.path === '/purchasing/orders');
     expect(after.map((entry) => entry.method)).toEqual(['POST', 'GET']);
   });
@@ -172,9 +172,9 @@ describe('a goods receipt made from an order', () => {
 
     const user = userEvent.setup();
     const orders = renderOrdersPage();
-    const approved = await screen.findByText(purchaseOrdersOf(backend).find((order) => order.id === 'po-3')!.orderNumber);
-    const row = approved.closest<HTMLElement>('[role="row"]')!;
-    await user.click(within(row).getByRole('button', { name: 'Mal Kabul Oluştur' }));
+    const approved = purchaseOrdersOf(backend).find((order) => order.id === 'po-3')!.orderNumber;
+    await screen.findByText(approved);
+    await user.click(within(rowOf(approved)).getByRole('button', { name: 'Mal Kabul Oluştur' }));
     await user.click(within(await screen.findByRole('dialog', { name: 'Mal Kabul Oluştur' })).getByRole('button', { name: 'Oluştur' }));
     await screen.findByText('receipt screen');
     orders.unmount();

@@ -1,25 +1,19 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { errorText } from '@/core/error/error-text';
 import { useListValue } from '@/core/state/list-notifier';
 import { queryClient } from '@/core/state/query-client';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import { goodsReceiptsQuery } from '@/features/goods-receipts/presentation/providers/goods-receipt-providers';
 import { purchaseOrdersNotifier, usePurchaseOrder, usePurchaseOrderRowWrites } from './purchase-order-providers';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend);
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
 /** Watches the list and the row writes, and remembers the statuses the list's query passes through once loaded. */
 async function watchList() {
-  const hook = renderHook(() => ({ list: useListValue(purchaseOrdersNotifier), writes: usePurchaseOrderRowWrites() }), { wrapper });
+  const hook = renderHook(() => ({ list: useListValue(purchaseOrdersNotifier), writes: usePurchaseOrderRowWrites() }), { wrapper: QueryClientWrapper });
   await waitFor(() => expect(hook.result.current.list.status).toBe('data'));
   const seen: string[] = [];
   const stop = queryClient.getQueryCache().subscribe(({ query }) => {
@@ -102,10 +96,10 @@ describe('PurchaseOrdersNotifier', () => {
 
 describe('purchaseOrderProvider', () => {
   it('reads one order once and keeps it for the run', async () => {
-    const first = renderHook(() => usePurchaseOrder('po-1'), { wrapper });
+    const first = renderHook(() => usePurchaseOrder('po-1'), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(first.result.current.status).toBe('data'));
     first.unmount();
-    const again = renderHook(() => usePurchaseOrder('po-1'), { wrapper });
+    const again = renderHook(() => usePurchaseOrder('po-1'), { wrapper: QueryClientWrapper });
     expect(again.result.current.status).toBe('data');
     expect(backend.requestsTo('GET', '/purchasing/orders/po-1')).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import { remindersOf } from '@test-support/fake-backend/handlers/aging';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { AgingPage } from './aging-page';
+import { deferred } from '@test-support/deferred';
 
 const { backend, server } = setupFakeBackend();
 signedInEachTest(backend, 'ACCOUNTING');
@@ -76,13 +77,13 @@ describe('AgingPage', () => {
     renderSignedIn(<AgingPage />);
     // A balance that is no number is shown as sent.
     await screen.findByText('₺N/A');
-    let answer = () => undefined as void;
-    serveReport(oneCustomer('120.5'), new Promise<void>((resolve) => (answer = resolve)));
+    const answer = deferred();
+    serveReport(oneCustomer('120.5'), answer.promise);
     await userEvent.click(screen.getByRole('button', { name: 'Yenile' }));
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(screen.getByText('₺N/A')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    answer();
+    answer.resolve();
     await screen.findByText('₺120.50');
   });
 

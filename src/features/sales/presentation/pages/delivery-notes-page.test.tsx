@@ -1,18 +1,18 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { recordedPaymentsOf, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { salesOrderNumber, SEED_SALES_ORDER_COUNT } from '@test-support/fake-backend/seed-sales-orders';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { bodyRowTexts, cellsOf, rowOf } from '@test-support/table-queries';
 import { salesOrdersNotifier } from '../providers/sales-order-providers';
 import { DeliveryNotesPage } from './delivery-notes-page';
 
 const { backend } = setupFakeBackend();
-signedInEachTest(backend, 'ACCOUNTING');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ACCOUNTING', { untilQueriesSettle: true });
 
 const numberOf = (n: number) => salesOrderNumber(SEED_SALES_ORDER_COUNT + 1 - n);
 const stored = (n: number) => salesOrdersOf(backend)[n - 1]!;
@@ -28,17 +28,7 @@ async function openPage() {
   return user;
 }
 
-const orderNumbersShown = () =>
-  screen
-    .getAllByRole('row')
-    .map((row) => within(row).queryAllByRole('cell')[0]?.textContent)
-    .filter((text) => text !== undefined);
-
-function rowOf(orderNumber: string): HTMLElement {
-  const row = screen.getAllByRole('row').find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === orderNumber);
-  if (!row) throw new Error(`no row for ${orderNumber}`);
-  return row;
-}
+const orderNumbersShown = () => bodyRowTexts().map((cells) => cells[0]);
 
 async function openDelivery(user: User, n = shipped) {
   await user.click(within(rowOf(numberOf(n))).getByRole('button', { name: 'Tahsilatla Teslim Et' }));
@@ -72,8 +62,8 @@ describe('DeliveryNotesPage list', () => {
     expect(orderNumbersShown()).toEqual([5, 6, 13, 14].map(numberOf));
     const delivered = rowOf(numberOf(6));
     expect(within(delivered).queryByRole('button')).not.toBeInTheDocument();
-    expect(within(delivered).getAllByRole('cell')[4]).toHaveTextContent('Tamamlandı');
-    expect(within(rowOf(numberOf(shipped))).getAllByRole('cell')[3]).toHaveTextContent('Kargoda');
+    expect(cellsOf(numberOf(6))[4]).toHaveTextContent('Tamamlandı');
+    expect(cellsOf(numberOf(shipped))[3]).toHaveTextContent('Kargoda');
     expect(screen.getByRole('button', { name: 'Sonraki' })).toBeDisabled();
   });
 

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
 import { customerBalanceRepositoryProvider } from '@/features/customers/data/repositories/customer-balance-repository';
 import { useCustomerBalance } from '@/features/customers/presentation/providers/customer-providers';
@@ -10,11 +10,12 @@ import { salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders'
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { salesOrderNumber, SEED_SALES_ORDER_COUNT } from '@test-support/fake-backend/seed-sales-orders';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { cellsOf, rowOf } from '@test-support/table-queries';
 import { SalesListPage } from './sales-list-page';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend } = setupFakeBackend();
-signedInEachTest(backend, 'SALES');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'SALES', { untilQueriesSettle: true });
 
 /** The order number of the n-th seeded order (order 1 is the newest and has the highest number). */
 const numberOf = (n: number) => salesOrderNumber(SEED_SALES_ORDER_COUNT + 1 - n);
@@ -25,12 +26,6 @@ async function openList() {
   renderSignedIn(<SalesListPage />);
   await screen.findByText(numberOf(1));
   return user;
-}
-
-function rowOf(orderNumber: string): HTMLElement {
-  const row = screen.getAllByRole('row').find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === orderNumber);
-  if (!row) throw new Error(`no row for ${orderNumber}`);
-  return row;
 }
 
 const actionsOf = (orderNumber: string) => within(rowOf(orderNumber)).getAllByRole('button').map((button) => button.getAttribute('aria-label'));
@@ -47,7 +42,7 @@ describe('SalesListPage rows', () => {
     [12, 'on_hold', ['Detay']],
   ])('order %i shows the status %s and offers %j', async (n, label, actions) => {
     await openList();
-    const cells = within(rowOf(numberOf(n))).getAllByRole('cell');
+    const cells = cellsOf(numberOf(n));
     expect(cells[4]?.textContent).toBe(label);
     expect(cells[3]?.textContent).toBe(stored(n).totalAmount);
     expect(actionsOf(numberOf(n))).toEqual(actions);
@@ -56,7 +51,7 @@ describe('SalesListPage rows', () => {
   it("shows the customer's name and the warehouse's name", async () => {
     await openList();
     const customer = customersOf(backend).find((candidate) => candidate.id === stored(2).customerId)!;
-    const cells = within(rowOf(numberOf(2))).getAllByRole('cell');
+    const cells = cellsOf(numberOf(2));
     await waitFor(() => expect(cells[1]?.textContent).toBe(customer.name));
     await waitFor(() => expect(cells[2]?.textContent).toBe('Merkez Depo'));
   });
@@ -64,7 +59,7 @@ describe('SalesListPage rows', () => {
   it("shows the customer id's first eight characters when the customer cannot be read", async () => {
     backend.injectFault({ path: `/customers/${stored(2).customerId}`, status: 404 });
     await openList();
-    const cells = within(rowOf(numberOf(2))).getAllByRole('cell');
+    const cells = cellsOf(numberOf(2));
     await waitFor(() => expect(cells[1]?.textContent).toBe(stored(2).customerId.slice(0, 8)));
   });
 });
@@ -210,6 +205,8 @@ describe('SalesListPage refreshes what a step changes', () => {
     await user.click(within(rowOf(numberOf(4))).getByRole('button', { name: 'Tamamla' }));
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Tamamla' }));
     await screen.findByText('Sipariş tamamlaildi');
+    // The list and the balance fetch again; the back end is asked itself only once they have their answers.
+    await untilNoQueryFetches();
     const { outstanding } = await customerBalanceRepositoryProvider.read().getBalance(customerId);
     expect(outstanding).not.toBe(before);
     await waitFor(() => expect(screen.getByRole('status', { name: 'Bakiye' })).toHaveTextContent(outstanding));
@@ -231,7 +228,7 @@ describe('SalesListPage new order', () => {
     await user.click(within(form).getByRole('button', { name: 'Sipariş Oluştur' }));
     expect(await screen.findByText('Satış siparişi oluşturuldu')).toBeInTheDocument();
     await screen.findByText(salesOrdersOf(backend)[0]!.orderNumber);
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     const created = backend.log.findIndex((entry) => entry.method === 'POST' && entry.path === '/sales/orders');
     const fetched = backend.log.slice(created).filter((entry) => entry.method === 'GET' && entry.path === '/sales/orders');
     expect(fetched).toHaveLength(1);

@@ -1,27 +1,20 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useListValue } from '@/core/state/list-notifier';
-import { queryClient } from '@/core/state/query-client';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { salesOrderJson, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import { readSalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { salesOrdersNotifier, useOrderTransition } from './sales-order-providers';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend, 'SALES');
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
-
 const listQueries = () => backend.requestsTo('GET', '/sales/orders').map((entry) => entry.query);
 
 async function watchList() {
-  const view = renderHook(() => useListValue(salesOrdersNotifier), { wrapper });
+  const view = renderHook(() => useListValue(salesOrdersNotifier), { wrapper: QueryClientWrapper });
   await waitFor(() => expect(view.result.current.status).toBe('data'));
   return view;
 }
@@ -46,7 +39,7 @@ describe('salesOrdersNotifier', () => {
 
   it('sends the plain step with cash and 14 days, then fetches the list again', async () => {
     await watchList();
-    const orderStep = renderHook(() => useOrderTransition(), { wrapper });
+    const orderStep = renderHook(() => useOrderTransition(), { wrapper: QueryClientWrapper });
     const draft = salesOrdersOf(backend).find((order) => order.status === 'draft')!;
     const order = readSalesOrderEntity(salesOrderJson(draft));
     await step(() => orderStep.result.current.run({ order, target: 'confirmed' }), { page: '1', page_size: '20' });
@@ -59,7 +52,7 @@ describe('salesOrdersNotifier', () => {
 
   it('lets a refused step reach the caller and refreshes nothing', async () => {
     await watchList();
-    const orderStep = renderHook(() => useOrderTransition(), { wrapper });
+    const orderStep = renderHook(() => useOrderTransition(), { wrapper: QueryClientWrapper });
     const cancelled = readSalesOrderEntity(salesOrderJson(salesOrdersOf(backend).find((order) => order.status === 'cancelled')!));
     const before = listQueries().length;
     let stepped: boolean | undefined;

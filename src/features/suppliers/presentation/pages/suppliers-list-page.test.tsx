@@ -1,30 +1,29 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
-import { queryClient } from '@/core/state/query-client';
+import { describe, expect, it } from 'vitest';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { suppliersOf } from '@test-support/fake-backend/handlers/suppliers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { supplierId } from '@test-support/fake-backend/seed-suppliers';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { rowOf } from '@test-support/table-queries';
 import { SuppliersListPage } from './suppliers-list-page';
+import { deferred } from '@test-support/deferred';
 
 const { backend } = setupFakeBackend();
-signedInEachTest(backend);
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'ADMIN', { untilQueriesSettle: true });
 
 const messages = () => snackbarQueue.get().map((message) => message.message);
 const listRequests = () => backend.requestsTo('GET', '/suppliers').filter((entry) => entry.query.page_size === '20');
 
 describe('SuppliersListPage saves', () => {
   it('keeps the dialog open while its save runs, then closes it, reports the edit and shows the saved list', async () => {
-    let release: () => void = () => undefined;
-    backend.injectFault({ method: 'PUT', path: `/suppliers/${supplierId(1)}`, until: new Promise<void>((done) => (release = done)) });
+    const answer = deferred();
+    backend.injectFault({ method: 'PUT', path: `/suppliers/${supplierId(1)}`, until: answer.promise });
     const user = userEvent.setup();
     renderSignedIn(<SuppliersListPage />);
     await screen.findByText('Akdeniz Gıda Ltd. Şti.');
-    const row = screen.getAllByRole('row').find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === 'Akdeniz Gıda Ltd. Şti.')!;
-    await user.click(within(row).getByRole('button', { name: 'Düzenle' }));
+    await user.click(within(rowOf('Akdeniz Gıda Ltd. Şti.')).getByRole('button', { name: 'Düzenle' }));
     const form = await screen.findByRole('dialog', { name: 'Tedarikçiyi Düzenle' });
     await user.clear(within(form).getByRole('textbox', { name: 'Tedarikçi Adı *' }));
     await user.type(within(form).getByRole('textbox', { name: 'Tedarikçi Adı *' }), 'Akdeniz A.Ş.');
@@ -35,7 +34,7 @@ describe('SuppliersListPage saves', () => {
     await user.click(document.querySelector<HTMLElement>('.MuiBackdrop-root')!);
     await user.keyboard('{Escape}');
     expect(screen.getByRole('dialog', { name: 'Tedarikçiyi Düzenle' })).toBeInTheDocument();
-    act(() => release());
+    act(() => answer.resolve());
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await screen.findByText('Akdeniz A.Ş.');
     expect(suppliersOf(backend)[0]?.name).toBe('Akdeniz A.Ş.');

@@ -1,16 +1,14 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { errorText } from '@/core/error/error-text';
 import { useListValue } from '@/core/state/list-notifier';
-import { queryClient } from '@/core/state/query-client';
 import { toAsyncValue } from '@/core/state/query-value';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { suppliersOf } from '@test-support/fake-backend/handlers/suppliers';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { supplierId } from '@test-support/fake-backend/seed-suppliers';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import {
   searchActiveSuppliers,
   supplierKeys,
@@ -22,10 +20,6 @@ import {
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend);
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 /** The pick list's first page, as the order dialog's supplier choice holds it before anything is typed. */
 function usePickList() {
@@ -41,7 +35,7 @@ async function watchAll() {
       form: useSupplierFormWrites('error'),
       row: useSupplierRowWrites(),
     }),
-    { wrapper },
+    { wrapper: QueryClientWrapper },
   );
   await waitFor(() => {
     const { list, all, one } = hook.result.current;

@@ -7,6 +7,7 @@ import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { UsersListPage } from './users-list-page';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { cellTextsOf, columnHeaders, rowOf } from '@test-support/table-queries';
 
 const base = config.apiBaseUrl;
 const { backend, server } = setupFakeBackend();
@@ -17,12 +18,6 @@ const renderPage = () => renderSignedIn(<UsersListPage />);
 const userListRequests = () => backend.requestsTo('GET', '/users');
 const lastListQuery = () => userListRequests().at(-1)?.query;
 
-function rowOf(name: string): HTMLElement {
-  const row = screen.getByText(name).closest<HTMLElement>('[role="row"]');
-  if (!row) throw new Error(`no row for ${name}`);
-  return row;
-}
-
 async function openList() {
   renderPage();
   await screen.findByText('Mert Kaya');
@@ -32,7 +27,7 @@ describe('UsersListPage', () => {
   it('lists the first page with its columns and fetches the roles', async () => {
     await openList();
     expect(screen.getByRole('heading', { name: 'Kullanıcı Yönetimi' })).toBeInTheDocument();
-    expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual([
+    expect(columnHeaders()).toEqual([
       'AD SOYAD',
       'E-POSTA',
       'ROL',
@@ -72,9 +67,8 @@ describe('UsersListPage', () => {
     );
     renderPage();
     await screen.findByText('Hesap a');
-    const cells = (name: string) => within(rowOf(name)).getAllByRole('cell').map((cell) => cell.textContent);
-    expect(cells('Hesap a').slice(2, 5)).toEqual(['SALES', '20.07.2025 05:05', 'Aktif']);
-    expect(cells('Hesap b').slice(2, 5)).toEqual(['-', '-', 'Pasif']);
+    expect(cellTextsOf('Hesap a').slice(2, 5)).toEqual(['SALES', '20.07.2025 05:05', 'Aktif']);
+    expect(cellTextsOf('Hesap b').slice(2, 5)).toEqual(['-', '-', 'Pasif']);
   });
 
   it('sends the search as typed, pages, and starts again at page 1 without a search key', async () => {

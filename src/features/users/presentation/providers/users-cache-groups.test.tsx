@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { queryClient } from '@/core/state/query-client';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { UsersListPage } from '../pages/users-list-page';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
+import { deferred } from '@test-support/deferred';
 
 const { backend } = setupFakeBackend();
 signedInEachTest(backend, 'SUPER_ADMIN');
@@ -15,7 +16,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 async function loaded() {
   await waitFor(() => expect(screen.queryByLabelText('Yükleniyor')).not.toBeInTheDocument());
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await untilNoQueryFetches();
 }
 
 const renderPage = () => renderSignedIn(<UsersListPage />);
@@ -33,20 +34,17 @@ describe('cache groups and the users list', () => {
     const shownName = (await screen.findAllByRole('cell'))[0]!.textContent!;
     const before = listRequests().length;
 
-    let answer = () => {};
-    const answered = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    backend.injectFault({ method: 'GET', path: '/users', times: 1, until: answered });
+    const answer = deferred();
+    backend.injectFault({ method: 'GET', path: '/users', times: 1, until: answer.promise });
     CacheInvalidator.refresh('admin');
     await waitFor(() => expect(listRequests()).toHaveLength(before + 1));
     expect(listRequests().at(-1)?.query).toEqual({ page: '2', page_size: '20', search: '@' });
     // While the refetch is out, the rows stay and no spinner replaces them.
     expect(screen.getByText(shownName)).toBeInTheDocument();
     expect(screen.queryByLabelText('Yükleniyor')).not.toBeInTheDocument();
-    answer();
+    answer.resolve();
 
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     expect(screen.getByText(shownName)).toBeInTheDocument();
     expect(screen.getByPlaceholderText('Ara...')).toHaveValue('@');
   });

@@ -1,20 +1,20 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { warehousesOf } from '@test-support/fake-backend/handlers/warehouses';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
+import { cellTextsOf, columnHeaders, rowOf } from '@test-support/table-queries';
 import { WarehousesListPage } from './warehouses-list-page';
+import { untilNoQueryFetches } from '@test-support/queries-settled';
 
 const { backend, server } = setupFakeBackend();
 const [merkez, , izmir, gecici] = SEED_WAREHOUSE_IDS;
 
-signedInEachTest(backend, 'WAREHOUSE');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'WAREHOUSE', { untilQueriesSettle: true });
 
 async function openList() {
   const user = userEvent.setup();
@@ -23,31 +23,22 @@ async function openList() {
   return { user, view };
 }
 
-function rowOf(name: string): HTMLElement {
-  const row = screen
-    .getAllByRole('row')
-    .find((candidate) => within(candidate).queryAllByRole('cell')[0]?.textContent === name);
-  if (!row) throw new Error(`no row for ${name}`);
-  return row;
-}
-
-const cellsOf = (name: string) => within(rowOf(name)).getAllByRole('cell').map((cell) => cell.textContent);
 const bodiesSent = (method: string, path: string) => backend.requestsTo(method, path).map((entry) => entry.body);
 
 describe('WarehousesListPage list', () => {
   it('shows the columns, "-" for a missing city and address, and the status chips', async () => {
     await openList();
     expect(screen.getByRole('heading', { name: 'Depolar' })).toBeInTheDocument();
-    expect(screen.getAllByRole('columnheader').map((cell) => cell.textContent)).toEqual([
+    expect(columnHeaders()).toEqual([
       'DEPO ADI',
       'ŞEHIR',
       'ADRES',
       'DURUM',
       'İŞLEMLER',
     ]);
-    expect(cellsOf('Merkez Depo').slice(0, 4)).toEqual(['Merkez Depo', 'İstanbul', 'Tuzla OSB 4. Cad. No:12', 'Aktif']);
-    expect(cellsOf('Eski İzmir Depo')[3]).toBe('Pasif');
-    expect(cellsOf('Geçici Depo').slice(1, 3)).toEqual(['-', '-']);
+    expect(cellTextsOf('Merkez Depo').slice(0, 4)).toEqual(['Merkez Depo', 'İstanbul', 'Tuzla OSB 4. Cad. No:12', 'Aktif']);
+    expect(cellTextsOf('Eski İzmir Depo')[3]).toBe('Pasif');
+    expect(cellTextsOf('Geçici Depo').slice(1, 3)).toEqual(['-', '-']);
     expect(within(rowOf('Merkez Depo')).getByRole('button', { name: 'Deaktif Et' })).toBeInTheDocument();
     expect(within(rowOf('Eski İzmir Depo')).getByRole('button', { name: 'Aktif Et' })).toBeInTheDocument();
     expect(screen.queryByPlaceholderText('Ara...')).not.toBeInTheDocument();
@@ -146,7 +137,7 @@ describe('WarehousesListPage edit', () => {
     expect(bodiesSent('PUT', `/warehouses/${merkez}`)).toEqual([
       { name: 'Merkez Depo', city: null, address: 'Tuzla OSB 4. Cad. No:12' },
     ]);
-    await waitFor(() => expect(cellsOf('Merkez Depo')[1]).toBe('-'));
+    await waitFor(() => expect(cellTextsOf('Merkez Depo')[1]).toBe('-'));
   });
 
   it('leaves out a city and address that were empty and stay empty, and sends an emptied name', async () => {
@@ -173,7 +164,7 @@ describe('WarehousesListPage toggle', () => {
     await user.click(within(rowOf(name)).getByRole('button', { name: button }));
     expect(await screen.findByText(message)).toBeInTheDocument();
     expect(bodiesSent('PUT', `/warehouses/${id}`)).toEqual([{ is_active: isActive }]);
-    await waitFor(() => expect(cellsOf(name)[3]).toBe(status));
+    await waitFor(() => expect(cellTextsOf(name)[3]).toBe(status));
   });
 
   it('reports a failed toggle and keeps the row as it was', async () => {
@@ -181,7 +172,7 @@ describe('WarehousesListPage toggle', () => {
     const { user } = await openList();
     await user.click(within(rowOf('Merkez Depo')).getByRole('button', { name: 'Deaktif Et' }));
     expect(await screen.findByText('Hata: Kaydedilemedi')).toBeInTheDocument();
-    expect(cellsOf('Merkez Depo')[3]).toBe('Aktif');
+    expect(cellTextsOf('Merkez Depo')[3]).toBe('Aktif');
     expect(backend.requestsTo('GET', '/warehouses')).toHaveLength(1);
   });
 
@@ -192,7 +183,7 @@ describe('WarehousesListPage toggle', () => {
     view.unmount();
     renderSignedIn(<p>başka ekran</p>);
     await waitFor(() => expect(warehousesOf(backend)[0]?.isActive).toBe(false));
-    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    await untilNoQueryFetches();
     expect(screen.queryByText('Depo deaktif edildi')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { errorText } from '@/core/error/error-text';
@@ -9,7 +7,7 @@ import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { warehousesOf } from '@test-support/fake-backend/handlers/warehouses';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
-import { signedInEachTest } from '@test-support/signed-in';
+import { QueryClientWrapper, signedInEachTest } from '@test-support/signed-in';
 import {
   allWarehousesQuery,
   useAllWarehouses,
@@ -23,10 +21,6 @@ const { backend } = setupFakeBackend();
 const [merkez, ankara] = SEED_WAREHOUSE_IDS;
 
 signedInEachTest(backend, 'WAREHOUSE');
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-);
 
 type Watched = 'list' | 'all' | 'record';
 
@@ -42,7 +36,7 @@ async function watchLoaded(id: string = merkez) {
       record: useWarehouse(id),
       writes: useWarehouseWrites(),
     }),
-    { wrapper },
+    { wrapper: QueryClientWrapper },
   );
   await waitFor(() => {
     const { list, all, record } = hook.result.current;
@@ -141,14 +135,14 @@ describe('warehouse writes', () => {
 
 describe('warehouse look-ups', () => {
   it('ends in the error state for a warehouse that does not exist', async () => {
-    const record = renderHook(() => useWarehouse('yok'), { wrapper });
+    const record = renderHook(() => useWarehouse('yok'), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(record.result.current.status).toBe('error'));
     const value = record.result.current;
     expect(value.status === 'error' && errorText(value.error)).toBe('Warehouse not found');
   });
 
   it('fetches nothing without an identifier', async () => {
-    const record = renderHook(() => useWarehouse(undefined), { wrapper });
+    const record = renderHook(() => useWarehouse(undefined), { wrapper: QueryClientWrapper });
     await act(() => Promise.resolve());
     expect(record.result.current.status).toBe('loading');
     expect(backend.requestsTo('GET', '/warehouses')).toHaveLength(0);
@@ -157,7 +151,7 @@ describe('warehouse look-ups', () => {
   it('offers the first 100 warehouses, active and inactive alike', async () => {
     const warehouses = warehousesOf(backend);
     for (let n = 1; n <= 110; n += 1) warehouses.push({ ...warehouses[0]!, id: `ek-${n}`, name: `Ek ${n}`, isActive: n % 2 === 0 });
-    const all = renderHook(() => useAllWarehouses(), { wrapper });
+    const all = renderHook(() => useAllWarehouses(), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(all.result.current.status).toBe('data'));
     const value = all.result.current;
     expect(value.status === 'data' && value.data.length).toBe(100);
@@ -183,7 +177,7 @@ describe('warehouse look-ups', () => {
 
 describe('WarehousesNotifier paging', () => {
   it('keeps the page it was set to for later refreshes, with a page size of 20', async () => {
-    const list = renderHook(() => useListValue(warehousesNotifier), { wrapper });
+    const list = renderHook(() => useListValue(warehousesNotifier), { wrapper: QueryClientWrapper });
     await waitFor(() => expect(list.result.current.status).toBe('data'));
     await act(() => warehousesNotifier.setPage(2));
     await waitFor(() => expect(list.result.current.status === 'data' && list.result.current.data.page).toBe(2));

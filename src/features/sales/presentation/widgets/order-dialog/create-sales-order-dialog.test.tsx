@@ -1,9 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { config } from '@/core/config';
-import { queryClient } from '@/core/state/query-client';
 import { pricingRepositoryProvider } from '@/features/pricing/data/repositories/pricing-repository';
 import { customersOf } from '@test-support/fake-backend/handlers/customers';
 import { salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
@@ -13,8 +12,7 @@ import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 import { CreateSalesOrderDialog } from './create-sales-order-dialog';
 
 const { backend, server } = setupFakeBackend();
-signedInEachTest(backend, 'SALES');
-afterEach(() => waitFor(() => expect(queryClient.isFetching()).toBe(0)));
+signedInEachTest(backend, 'SALES', { untilQueriesSettle: true });
 
 const heavy = { timeout: 40_000 };
 
