@@ -5,23 +5,24 @@ import { productsAreaOf } from '../test-support/fake-backend/handlers/products';
 import { purchaseOrdersOf } from '../test-support/fake-backend/handlers/purchase-orders';
 import { goodsReceiptId } from '../test-support/fake-backend/seed-goods-receipts';
 import { seriousAxeFindings, type AxeFinding } from './support/axe';
-import { addCategory, dialog, openTree } from './support/categories';
-import { chooseRowMenu, customerRow } from './support/customers';
+import { addCategory, openTree } from './support/categories';
+import { chooseRowMenu } from './support/customers';
 import { kpiCards } from './support/dashboard';
-import { tableRows } from './support/data-table';
+import { rowNamed, tableRows } from './support/data-table';
+import { dialog } from './support/dialogs';
+import { choose } from './support/drop-down';
 import { receiptTiles } from './support/goods-receipts';
 import { harnessPerFile, type Harness, type Width } from './support/harness';
 import { inboxRows } from './support/inbox';
 import { chooseWarehouse } from './support/inventory';
 import type { OnePressCase } from './support/one-press';
-import { chooseIn } from './support/payments';
 import { namedList } from './support/pricing-admin';
 import { chooseFile, composer, photoBytes } from './support/product-photo';
 import { openBatches, productForm } from './support/products';
 import { addStep, builder, ruleCard, ruleCards } from './support/pricing-rules';
-import { openOrderDialog, rowNamed } from './support/purchasing';
-import { choose, showOrderDialog } from './support/sales-order-dialog';
-import { orderRow, seededNumber } from './support/sales-orders';
+import { openOrderDialog } from './support/purchasing';
+import { chooseByLabel, showOrderDialog } from './support/sales-order-dialog';
+import { seededNumber } from './support/sales-orders';
 import { signIn, signInPage, submitSignIn } from './support/session';
 
 const h = harnessPerFile();
@@ -221,8 +222,8 @@ const otherDialogs: readonly DialogCase[] = [
     name: 'the details of a sales order',
     email: sales,
     async open(page) {
-      await openScreen(page, '/sales', (shown) => orderRow(shown, seededNumber(1)));
-      await orderRow(page, seededNumber(1)).getByRole('button', { name: 'Detay', exact: true }).click();
+      await openScreen(page, '/sales', (shown) => rowNamed(shown, seededNumber(1)));
+      await rowNamed(page, seededNumber(1)).getByRole('button', { name: 'Detay', exact: true }).click();
       const details = dialog(page, `Sipariş Detayı: ${seededNumber(1)}`);
       await details.getByText('Ankara Depo').waitFor();
       return details;
@@ -243,8 +244,8 @@ const otherDialogs: readonly DialogCase[] = [
     async open(page, h) {
       const form = await showOrderDialog(page, h.url);
       // Products are offered once the customer and the warehouse are known.
-      await choose(page, form, 'Müşteri *', akdeniz);
-      await choose(page, form, 'Depo *', 'Merkez Depo');
+      await chooseByLabel(page, form, 'Müşteri *', akdeniz);
+      await chooseByLabel(page, form, 'Depo *', 'Merkez Depo');
       await form.getByRole('button', { name: 'Ürün Ekle' }).click();
       const picker = dialog(page, 'Ürün Seç');
       await picker.getByRole('button', { name: /^Nohut 1 kg/ }).waitFor();
@@ -255,7 +256,7 @@ const otherDialogs: readonly DialogCase[] = [
     name: 'the special prices of a customer',
     email: sales,
     async open(page) {
-      await openScreen(page, '/customers', (shown) => customerRow(shown, akdeniz));
+      await openScreen(page, '/customers', (shown) => rowNamed(shown, akdeniz));
       await chooseRowMenu(page, akdeniz, 'Özel Fiyatlar');
       const view = dialog(page, `Özel Fiyatlar — ${akdeniz}`);
       await view.getByRole('listitem').filter({ hasText: 'Nohut 1 kg' }).waitFor();
@@ -269,8 +270,8 @@ const otherDialogs: readonly DialogCase[] = [
       await openScreen(page, '/payments', (shown) => firstListItem(shown, 'Müşteriler'));
       await page.locator('main').getByRole('button', { name: 'Ödeme Ekle' }).click();
       const form = dialog(page, 'Ödeme Ekle');
-      await chooseIn(page, form.getByRole('combobox', { name: 'Müşteri *' }), akdeniz);
-      await chooseIn(page, form.getByRole('combobox', { name: 'Fatura (opsiyonel)' }), /^FTR-2026-0002 /);
+      await choose(page, form.getByRole('combobox', { name: 'Müşteri *' }), akdeniz);
+      await choose(page, form.getByRole('combobox', { name: 'Fatura (opsiyonel)' }), /^FTR-2026-0002 /);
       return form;
     },
   },
