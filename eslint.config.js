@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
@@ -16,6 +17,9 @@ const colourRules = [
   { selector: `Literal[value=${hexColour}]`, message: 'Name the colour in appColors (src/core/theme/app-theme.ts).' },
   { selector: `TemplateElement[value.raw=${hexColour}]`, message: 'Name the colour in appColors (src/core/theme/app-theme.ts).' },
 ];
+const featureAreas = readdirSync(`${import.meta.dirname}/src/features`);
+const routesPatterns = ['**/routes/**', '@/app', '@/main'];
+const routesMessage = 'features do not import the route table.';
 const commonImportPaths = [
   { name: '@mui/icons-material', message: 'Import icons by path: @mui/icons-material/NameRounded.' },
 ];
@@ -68,8 +72,27 @@ export default tseslint.config(
   },
   {
     files: ['src/features/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': layerRule(['**/routes/**', '@/app', '@/main'], 'features do not import the route table.'),
-    },
+    rules: { 'no-restricted-imports': layerRule(routesPatterns, routesMessage) },
   },
+  // An area reaches another only through that area's entry file, which names what it offers.
+  ...featureAreas.map((area) => ({
+    files: [`src/features/${area}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: routesPatterns, message: routesMessage },
+            {
+              group: ['@/features/*/**', '!@/features/*/entry', `!@/features/${area}/**`],
+              message: 'Use another area through its entry file: @/features/<area>/entry.',
+            },
+            ...commonImportPatterns,
+          ],
+          paths: commonImportPaths,
+        },
+      ],
+    },
+  })),
 );

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { createBrowserRouter, useParams, useSearchParams, type RouteObject } from 'react-router';
 import type { AppFeature } from '@/core/auth/role-permissions';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
@@ -46,7 +46,7 @@ function SuppliersRoute() {
 
 function CustomersRoute() {
   const [params] = useSearchParams();
-  return <CustomersListPage q={params.get('q') ?? undefined} />;
+  return <CustomersListPage q={params.get('q') ?? undefined} paymentDialog={RecordPaymentDialog} />;
 }
 
 function ResetPasswordRoute() {
@@ -85,6 +85,10 @@ const CustomersListPage = lazyPage(
   () => import('@/features/customers/presentation/pages/customers-list-page'),
   'CustomersListPage',
 );
+// The customers list offers the payments area's dialog for a quick payment; it loads with the list.
+const RecordPaymentDialog = lazy(async () => ({
+  default: (await import('@/features/payments/presentation/widgets/record-payment-dialog')).RecordPaymentDialog,
+}));
 const WarehousesListPage = lazyPage(
   () => import('@/features/warehouses/presentation/pages/warehouses-list-page'),
   'WarehousesListPage',

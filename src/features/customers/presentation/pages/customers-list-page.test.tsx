@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { RecordPaymentDialog } from '@/features/payments/presentation/widgets/record-payment-dialog';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
 import { customersOf } from '@test-support/fake-backend/handlers/customers';
 import { customerBalanceJson } from '@test-support/fake-backend/customer-balance';
@@ -18,7 +19,7 @@ signedInEachTest(backend, 'SALES');
 describe('CustomersListPage', () => {
   it('shows a failed balance as "—", nothing for the overdue invoices and no reminder to send', async () => {
     backend.injectFault({ path: `/customers/${seedCustomerIds.akdeniz}/balance`, status: 500, body: { detail: 'Bakiye yok' } });
-    renderSignedIn(<CustomersListPage q="Akdeniz" />);
+    renderSignedIn(<CustomersListPage q="Akdeniz" paymentDialog={RecordPaymentDialog} />);
     const row = await findRowOf('Akdeniz Gıda Ltd. Şti.');
     expect(await within(row).findByText('—')).toBeInTheDocument();
     expect(within(row).queryByText('Vadesinde')).not.toBeInTheDocument();
@@ -29,7 +30,7 @@ describe('CustomersListPage', () => {
 
   it('shows the start of the tier identifier when the tier list failed or has no such tier', async () => {
     backend.injectFault({ path: '/pricing/tiers', status: 500 });
-    renderSignedIn(<CustomersListPage />);
+    renderSignedIn(<CustomersListPage paymentDialog={RecordPaymentDialog} />);
     const row = await findRowOf('Akdeniz Gıda Ltd. Şti.');
     expect(await within(row).findByText(seedTierIds.toptan.slice(0, 8))).toBeInTheDocument();
     expect(within(await findRowOf('Eski Kayıt Ticaret')).getByText(STALE_TIER_ID.slice(0, 8))).toBeInTheDocument();
@@ -38,7 +39,7 @@ describe('CustomersListPage', () => {
   it('reports a refused delete in red and keeps the customer listed', async () => {
     backend.injectFault({ method: 'DELETE', path: `/customers/${seedCustomerIds.ayse}`, status: 409, body: { detail: 'Açık faturası var' } });
     const user = userEvent.setup();
-    renderSignedIn(<CustomersListPage q="Ayşe" />);
+    renderSignedIn(<CustomersListPage q="Ayşe" paymentDialog={RecordPaymentDialog} />);
     await user.click(within(await findRowOf('Ayşe Yıldırım')).getByRole('button', { name: 'Diğer İşlemler' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Sil' }));
     await user.click(within(await screen.findByRole('dialog', { name: 'Müşteri Sil' })).getByRole('button', { name: 'Sil' }));
@@ -49,7 +50,7 @@ describe('CustomersListPage', () => {
 
   it("reads the balances again on the table's refresh", async () => {
     const user = userEvent.setup();
-    renderSignedIn(<CustomersListPage q="Akdeniz" />);
+    renderSignedIn(<CustomersListPage q="Akdeniz" paymentDialog={RecordPaymentDialog} />);
     expect(await within(await findRowOf('Akdeniz Gıda Ltd. Şti.')).findByText('₺12450.75')).toBeInTheDocument();
     const akdeniz = customersOf(backend).find((customer) => customer.id === seedCustomerIds.akdeniz)!;
     const balance = { ...customerBalanceJson(backend, akdeniz), outstanding: '300' };

@@ -1,7 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import PeopleOutlineRounded from '@mui/icons-material/PeopleOutlineRounded';
 import Box from '@mui/material/Box';
-import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '@/features/payments/presentation/widgets/record-payment-dialog';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
@@ -21,13 +20,21 @@ const CustomerFormDialog = lazy(async () => ({ default: (await import('../widget
 const PaymentReminderDialog = lazy(async () => ({ default: (await import('../widgets/payment-reminder-dialog')).PaymentReminderDialog }));
 const SpecialPricesDialog = lazy(async () => ({ default: (await import('../widgets/special-prices-dialog')).SpecialPricesDialog }));
 
+/** The payment dialog, open while it has a request; told on closing whether a payment was recorded. */
+export interface CustomerPaymentDialogProps {
+  request: { readonly initialCustomerId: string } | undefined;
+  onClose: (recorded: boolean) => void;
+}
+
 export interface CustomersListPageProps {
   /** A search text from the route ("/customers?q=…"), as the name cells of other lists give it. */
   q?: string;
+  /** The dialog of a customer's quick payment; the payments area gives it through the route. */
+  paymentDialog: ComponentType<CustomerPaymentDialogProps>;
 }
 
 /** The customers: search, paging, the active switch, the customer dialog, reminders, special prices and deletion. */
-export function CustomersListPage({ q }: CustomersListPageProps) {
+export function CustomersListPage({ q, paymentDialog: PaymentDialog }: CustomersListPageProps) {
   const value = useListValue(customersNotifier);
   const { search } = useListParams(customersNotifier);
   // A failed switch is not reported: the switch goes on showing the stored state.
@@ -39,7 +46,7 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
   const [reminder, setReminder] = useState<PaymentReminderRequest>();
   const [specialPricesOf, setSpecialPricesOf] = useState<CustomerEntity>();
   const [toDelete, setToDelete] = useState<CustomerEntity>();
-  const [payment, setPayment] = useState<RecordPaymentRequest & { name: string }>();
+  const [payment, setPayment] = useState<{ readonly initialCustomerId: string; readonly name: string }>();
 
   useEffect(() => {
     // A search from the route starts the list afresh; otherwise the held page and search are fetched again quietly.
@@ -79,7 +86,7 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
   };
 
   const columns = customersColumns({
-    onRecordPayment: (customer) => setPayment({ ...recordPaymentRequest(customer.id), name: customer.name }),
+    onRecordPayment: (customer) => setPayment({ initialCustomerId: customer.id, name: customer.name }),
     onToggleActive: toggleActive,
     onEdit: (customer) => openForm({ customer }),
     onRemind: (customer, outstanding) => showLazy(setReminder)({ customer, outstanding }),
@@ -124,7 +131,9 @@ export function CustomersListPage({ q }: CustomersListPageProps) {
           <SpecialPricesDialog customer={specialPricesOf} onClose={() => setSpecialPricesOf(undefined)} />
         </Suspense>
       )}
-      <RecordPaymentDialog request={payment} onClose={closePayment} />
+      <Suspense fallback={null}>
+        <PaymentDialog request={payment} onClose={closePayment} />
+      </Suspense>
       <ConfirmDialog
         title="Müşteri Sil"
         subject={toDelete}

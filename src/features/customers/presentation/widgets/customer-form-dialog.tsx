@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import Box from '@mui/material/Box';
 import { errorText } from '@/core/error/error-text';
 import { toAsyncValue } from '@/core/state/query-value';
-import { customerTiersQuery } from '@/features/pricing/presentation/providers/pricing-providers';
+import { customerTiersQuery } from '@/features/pricing/entry';
 import type { ConfirmResult } from '@/shared/hooks/use-confirm-once';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';

@@ -1,4 +1,4 @@
-import type { CustomerTier } from '@/features/pricing/domain/entities/customer-tier';
+import type { CustomerTier } from '@/features/pricing/entry';
 import type { SelectFieldOption } from '@/shared/widgets/fields/select-field';
 import { formatFixed, multiplyDecimals } from '@/core/utils/decimals';
 import { shortId } from '@/core/utils/short-id';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
-import { useCustomerTiers } from '@/features/pricing/presentation/providers/pricing-providers';
+import { useCustomerTiers } from '@/features/pricing/entry';
 import { ColorChip, compactChipSize } from '@/shared/widgets/color-chip';
 import { IdNameCell } from '@/shared/widgets/id-name-cell';
 

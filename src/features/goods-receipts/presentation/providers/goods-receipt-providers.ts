@@ -1,25 +1,14 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AsyncValue } from '@/core/state/async-value';
-import { recordKeyRoot, type CacheGroup } from '@/core/state/cache-group';
+import { goodsReceiptKeys } from '@/core/state/cross-area-keys';
 import { queryClient } from '@/core/state/query-client';
 import { toAsyncValue } from '@/core/state/query-value';
 import { staleData, staleGroup } from '@/core/state/refresh';
-import { productsNotifier } from '@/features/products/presentation/providers/products-notifier';
+import { productsNotifier } from '@/features/products/entry';
 import { useWrite } from '@/shared/hooks/use-write';
 import { goodsReceiptRepositoryProvider } from '../../data/repositories/goods-receipt-repository';
 import type { GoodsReceiptAcceptanceItem } from '../../domain/entities/goods-receipt-acceptance-item';
 import type { GoodsReceiptEntity } from '../../domain/entities/goods-receipt-entity';
-
-const group: CacheGroup = 'purchasing';
-const listsKey = [group, 'goods-receipts'] as const;
-
-/** The keys of every goods receipt query. */
-export const goodsReceiptKeys = {
-  /** The lists of every status, under one key so that one call marks them all. */
-  lists: listsKey,
-  list: (status: string | undefined) => [...listsKey, status ?? null],
-  one: (id: string) => [recordKeyRoot, 'goods-receipt', id],
-} as const;
 
 /** The receipts of one status (none: every status), held per status for the run. */
 export function goodsReceiptsQuery(status: string | undefined) {

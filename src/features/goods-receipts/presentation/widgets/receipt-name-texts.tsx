@@ -1,7 +1,7 @@
-import { LineProductName } from '@/features/products/presentation/widgets/line-product-name';
-import { usePurchaseOrder } from '@/features/purchasing/presentation/providers/purchase-order-providers';
-import { SupplierNameCell } from '@/features/suppliers/presentation/widgets/supplier-name-cell';
-import { WarehouseName } from '@/features/warehouses/presentation/widgets/warehouse-name';
+import { LineProductName } from '@/features/products/entry';
+import { usePurchaseOrder } from '@/features/purchasing/entry';
+import { SupplierNameCell } from '@/features/suppliers/entry';
+import { WarehouseName } from '@/features/warehouses/entry';
 import { WaitingDots } from '@/shared/widgets/id-name-cell';
 
 // The receipt screen and its accept dialog show their look-ups with a 14-pixel spinner.

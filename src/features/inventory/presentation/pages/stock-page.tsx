@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
-import { useAllWarehouses } from '@/features/warehouses/presentation/providers/warehouse-providers';
+import { useAllWarehouses } from '@/features/warehouses/entry';
 import { StockMovementsTab } from './stock-movements-tab';
 import { StockSummaryTab } from './stock-summary-tab';
 

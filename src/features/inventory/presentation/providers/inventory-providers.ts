@@ -7,7 +7,7 @@ import { queryClient } from '@/core/state/query-client';
 import { toAsyncValue } from '@/core/state/query-value';
 import { staleData } from '@/core/state/refresh';
 import { onSessionReset } from '@/core/state/session-reset';
-import { productKeys } from '@/features/products/presentation/providers/product-keys';
+import { productKeys } from '@/core/state/cross-area-keys';
 import { useWrite } from '@/shared/hooks/use-write';
 import { inventoryRepositoryProvider, stockMovementsPageSize } from '../../data/repositories/inventory-repository';
 import type { StockAdjustmentRequest } from '../../domain/entities/stock-adjustment-request';

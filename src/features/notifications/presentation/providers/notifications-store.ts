@@ -2,7 +2,7 @@ import { queryOptions, useQuery, type QueryState } from '@tanstack/react-query';
 import { errorText } from '@/core/error/error-text';
 import { recordKeyRoot } from '@/core/state/cache-group';
 import { queryClient } from '@/core/state/query-client';
-import { authNotifier } from '@/features/auth/presentation/providers/auth-notifier';
+import { authNotifier } from '@/features/auth/entry';
 import { useWrite } from '@/shared/hooks/use-write';
 import {
   notificationsRepositoryProvider,

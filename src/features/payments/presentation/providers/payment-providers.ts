@@ -4,9 +4,13 @@ import type { AsyncValue } from '@/core/state/async-value';
 import type { CacheGroup } from '@/core/state/cache-group';
 import { ListNotifier } from '@/core/state/list-notifier';
 import { toAsyncValue } from '@/core/state/query-value';
-import { customerRepositoryProvider } from '@/features/customers/data/repositories/customer-repository';
-import type { CustomerEntity } from '@/features/customers/domain/entities/customer-entity';
-import { allCustomersPageSize, customerQuery, useAllCustomers } from '@/features/customers/presentation/providers/customer-providers';
+import {
+  allCustomersPageSize,
+  type CustomerEntity,
+  customerQuery,
+  customerRepositoryProvider,
+  useAllCustomers,
+} from '@/features/customers/entry';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { useWrite } from '@/shared/hooks/use-write';
 import {

@@ -12,7 +12,7 @@ import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed, typedDecimalText } from '@/core/utils/decimals';
 import { shortId } from '@/core/utils/short-id';
-import { useCustomer } from '@/features/customers/presentation/providers/customer-providers';
+import { useCustomer } from '@/features/customers/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';

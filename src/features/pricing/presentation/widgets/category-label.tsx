@@ -1,5 +1,5 @@
 import { appColors } from '@/core/theme/app-theme';
-import { useCategory } from '@/features/categories/presentation/providers/category-providers';
+import { useCategory } from '@/features/categories/entry';
 import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
 import { IdNameCell } from '@/shared/widgets/id-name-cell';
 

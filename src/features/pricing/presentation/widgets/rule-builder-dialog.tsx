@@ -9,7 +9,7 @@ import Switch from '@mui/material/Switch';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
-import { useCategory, useCategoryTree } from '@/features/categories/presentation/providers/category-providers';
+import { useCategory, useCategoryTree } from '@/features/categories/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { showSnackbar } from '@/shared/services/snackbar-store';

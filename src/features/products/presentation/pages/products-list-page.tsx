@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { cutText } from '@/core/utils/bounded-text';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { useElementWidth, useWidthClass } from '@/core/theme/width-class';
-import { invalidateCategoryTree, useCategoryTree } from '@/features/categories/presentation/providers/category-providers';
+import { invalidateCategoryTree, useCategoryTree } from '@/features/categories/entry';
 import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { EmptyState } from '@/shared/widgets/empty-state';

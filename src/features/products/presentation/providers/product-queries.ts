@@ -3,12 +3,10 @@ import { ExternalStore, useStore } from '@/core/state/external-store';
 import { toAsyncValue } from '@/core/state/query-value';
 import { onSessionReset } from '@/core/state/session-reset';
 import type { AsyncValue } from '@/core/state/async-value';
-import { inventoryRepositoryProvider } from '@/features/inventory/data/repositories/inventory-repository';
-import { batchKeys } from '@/features/inventory/presentation/providers/inventory-keys';
-import type { StockBatchSummary } from '@/features/inventory/domain/entities/stock-batch-entity';
+import { batchKeys, inventoryRepositoryProvider, type StockBatchSummary } from '@/features/inventory/entry';
 import { productRepositoryProvider } from '../../data/repositories/product-repository';
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { productKeys } from './product-keys';
+import { productKeys } from '@/core/state/cross-area-keys';
 import { productsNotifier } from './products-notifier';
 
 /** One product by id, kept for the run; a change of the product refreshes it, no cache group does. */

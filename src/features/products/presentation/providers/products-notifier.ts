@@ -1,6 +1,6 @@
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
 import { staleData } from '@/core/state/refresh';
-import { stockKeys } from '@/features/inventory/presentation/providers/inventory-keys';
+import { stockKeys } from '@/features/inventory/entry';
 import { useWrite } from '@/shared/hooks/use-write';
 import {
   productRepositoryProvider,
@@ -8,7 +8,7 @@ import {
   type ProductChanges,
 } from '../../data/repositories/product-repository';
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { productKeys } from './product-keys';
+import { productKeys } from '@/core/state/cross-area-keys';
 
 export const productsPageSize = 20;
 

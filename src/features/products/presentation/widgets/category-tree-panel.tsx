@@ -11,7 +11,7 @@ import Typography from '@mui/material/Typography';
 import type { AsyncValue } from '@/core/state/async-value';
 import { appColors } from '@/core/theme/app-theme';
 import { typeStyle } from '@/core/theme/typography';
-import { flattenCategoryTree, type CategoryTreeEntity } from '@/features/categories/domain/entities/category-tree-entity';
+import { flattenCategoryTree, type CategoryTreeEntity } from '@/features/categories/entry';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import { CategoryTreeRow } from './category-tree-row';
 

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import LinearProgress from '@mui/material/LinearProgress';
 import type { AsyncValue } from '@/core/state/async-value';
-import type { CategoryTreeEntity } from '@/features/categories/domain/entities/category-tree-entity';
+import type { CategoryTreeEntity } from '@/features/categories/entry';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 
 export interface CompactCategoryStripProps {

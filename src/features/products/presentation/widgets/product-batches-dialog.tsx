@@ -21,7 +21,7 @@ import { formatQuantity } from '@/core/utils/quantity-format';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { DialogScrollArea } from '@/shared/widgets/dialogs/dialog-scroll-area';
-import type { StockBatchSummary } from '@/features/inventory/domain/entities/stock-batch-entity';
+import type { StockBatchSummary } from '@/features/inventory/entry';
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { useProductBatches } from '../providers/product-queries';
 

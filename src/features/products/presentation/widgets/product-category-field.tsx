@@ -1,5 +1,5 @@
 import { useController, type Control } from 'react-hook-form';
-import { useAllCategories } from '@/features/categories/presentation/providers/category-providers';
+import { useAllCategories } from '@/features/categories/entry';
 import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
 import type { ProductFormValues } from './product-form-values';
 

@@ -1,5 +1,5 @@
 import type { AsyncValue } from '@/core/state/async-value';
-import { flattenCategoryTree, type CategoryTreeEntity } from '@/features/categories/domain/entities/category-tree-entity';
+import { flattenCategoryTree, type CategoryTreeEntity } from '@/features/categories/entry';
 
 /**
  * The name of the chosen category, looked up in the loaded tree (the first match in pre-order).

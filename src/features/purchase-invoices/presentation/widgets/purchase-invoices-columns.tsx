@@ -1,5 +1,5 @@
 import { formatDate } from '@/core/utils/dates';
-import { SupplierNameCell } from '@/features/suppliers/presentation/widgets/supplier-name-cell';
+import { SupplierNameCell } from '@/features/suppliers/entry';
 import type { AppDataColumn } from '@/shared/widgets/app-data-table';
 import type { PurchaseInvoiceEntity } from '../../domain/entities/purchase-invoice-entity';
 import { PurchaseInvoiceStatusChip } from './purchase-invoice-status-chip';

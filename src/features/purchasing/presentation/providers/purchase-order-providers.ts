@@ -6,7 +6,7 @@ import { recordKeyRoot, type CacheGroup } from '@/core/state/cache-group';
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
 import { toAsyncValue } from '@/core/state/query-value';
 import { staleData } from '@/core/state/refresh';
-import { goodsReceiptKeys } from '@/features/goods-receipts/presentation/providers/goods-receipt-providers';
+import { goodsReceiptKeys } from '@/core/state/cross-area-keys';
 import { useWrite } from '@/shared/hooks/use-write';
 import {
   purchaseOrderRepositoryProvider,

@@ -11,12 +11,15 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
-import { productRepositoryProvider } from '@/features/products/data/repositories/product-repository';
-import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
-import type { SupplierEntity } from '@/features/suppliers/domain/entities/supplier-entity';
-import { searchActiveSuppliers, supplierKeys } from '@/features/suppliers/presentation/providers/supplier-providers';
-import { SupplierFormDialog, type SupplierFormRequest } from '@/features/suppliers/presentation/widgets/supplier-form-dialog';
-import { useAllWarehouses } from '@/features/warehouses/presentation/providers/warehouse-providers';
+import { type ProductEntity, productRepositoryProvider } from '@/features/products/entry';
+import {
+  searchActiveSuppliers,
+  type SupplierEntity,
+  SupplierFormDialog,
+  type SupplierFormRequest,
+  supplierKeys,
+} from '@/features/suppliers/entry';
+import { useAllWarehouses } from '@/features/warehouses/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';

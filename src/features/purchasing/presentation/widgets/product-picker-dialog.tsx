@@ -11,7 +11,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import OutlinedInput from '@mui/material/OutlinedInput';
-import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
+import type { ProductEntity } from '@/features/products/entry';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';

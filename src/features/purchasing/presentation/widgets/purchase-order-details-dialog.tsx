@@ -8,7 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { LineProductName } from '@/features/products/presentation/widgets/line-product-name';
+import { LineProductName } from '@/features/products/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';

@@ -2,8 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { CacheGroup } from '@/core/state/cache-group';
 import { toAsyncValue } from '@/core/state/query-value';
-import { dashboardRepositoryProvider } from '@/features/dashboard/data/repositories/dashboard-repository';
-import type { PurchaseSummary, SalesSummary } from '@/features/dashboard/domain/entities/report-summary';
+import { dashboardRepositoryProvider, type PurchaseSummary, type SalesSummary } from '@/features/dashboard/entry';
 import { reportRangeDays, type ReportRange } from '../../domain/entities/report-range';
 
 // The totals move with the dashboard's: a recorded payment refreshes this group.

@@ -13,7 +13,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
 import { filterTextOf } from '@/core/utils/text-filter';
-import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '@/features/payments/presentation/widgets/record-payment-dialog';
+import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '@/features/payments/entry';
 import { useRefresh } from '@/shared/hooks/use-refresh';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { EmptyState } from '@/shared/widgets/empty-state';

@@ -2,7 +2,7 @@ import type { PaginatedResponse } from '@/core/models/paginated-response';
 import type { CacheGroup } from '@/core/state/cache-group';
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
 import { staleData, staleGroup, type RefreshTarget } from '@/core/state/refresh';
-import { customerBalanceKeys } from '@/features/customers/presentation/providers/customer-providers';
+import { customerBalanceKeys } from '@/features/customers/entry';
 import { useWrite } from '@/shared/hooks/use-write';
 import {
   salesOrderRepositoryProvider,

@@ -1,4 +1,4 @@
-import { useCustomer } from '@/features/customers/presentation/providers/customer-providers';
+import { useCustomer } from '@/features/customers/entry';
 import { IdNameCell } from '@/shared/widgets/id-name-cell';
 
 const customersLink = { route: '/customers', tooltip: 'Müşteriler sayfasında aç' };

@@ -9,7 +9,7 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { SelectField } from '@/shared/widgets/fields/select-field';
-import { deliveryPaymentMethodChoices } from '@/features/payments/domain/entities/payment-method';
+import { deliveryPaymentMethodChoices } from '@/features/payments/entry';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import {
   amountPresets,

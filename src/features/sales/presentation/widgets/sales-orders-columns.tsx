@@ -1,4 +1,4 @@
-import { WarehouseName } from '@/features/warehouses/presentation/widgets/warehouse-name';
+import { WarehouseName } from '@/features/warehouses/entry';
 import type { AppDataColumn } from '@/shared/widgets/app-data-table';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { CustomerNameCell } from './customer-name-cell';

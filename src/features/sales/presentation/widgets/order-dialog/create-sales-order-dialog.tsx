@@ -10,12 +10,16 @@ import { errorText } from '@/core/error/error-text';
 import { useWidthClass } from '@/core/theme/width-class';
 import { formatFixed } from '@/core/utils/decimals';
 import { trimmedOrNone } from '@/core/utils/form-text';
-import type { CustomerEntity } from '@/features/customers/domain/entities/customer-entity';
-import { CustomerFormDialog, type CustomerFormDialogProps, type CustomerFormRequest } from '@/features/customers/presentation/widgets/customer-form-dialog';
-import { CustomerSearchField } from '@/features/customers/presentation/widgets/customer-search-field';
-import type { StockSummaryEntity } from '@/features/inventory/domain/entities/stock-summary-entity';
-import { pricingRepositoryProvider } from '@/features/pricing/data/repositories/pricing-repository';
-import { useAllWarehouses } from '@/features/warehouses/presentation/providers/warehouse-providers';
+import {
+  type CustomerEntity,
+  CustomerFormDialog,
+  type CustomerFormDialogProps,
+  type CustomerFormRequest,
+  CustomerSearchField,
+} from '@/features/customers/entry';
+import type { StockSummaryEntity } from '@/features/inventory/entry';
+import { pricingRepositoryProvider } from '@/features/pricing/entry';
+import { useAllWarehouses } from '@/features/warehouses/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';

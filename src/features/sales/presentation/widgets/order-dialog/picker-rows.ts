@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { inventoryRepositoryProvider } from '@/features/inventory/data/repositories/inventory-repository';
+import { inventoryRepositoryProvider } from '@/features/inventory/entry';
 
 /** The picker can offer only the first rows of the warehouse's stock. */
 export const pickerPageSize = 200;

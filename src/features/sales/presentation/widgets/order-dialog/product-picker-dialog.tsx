@@ -8,7 +8,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
 import Switch from '@mui/material/Switch';
 import { appColors } from '@/core/theme/app-theme';
-import type { StockSummaryEntity } from '@/features/inventory/domain/entities/stock-summary-entity';
+import type { StockSummaryEntity } from '@/features/inventory/entry';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';

@@ -1,6 +1,6 @@
 import { decimalOrZero } from '@/core/utils/decimals';
 import { trLower } from '@/core/utils/text-case';
-import type { StockSummaryEntity } from '@/features/inventory/domain/entities/stock-summary-entity';
+import type { StockSummaryEntity } from '@/features/inventory/entry';
 
 /** A stock row with its texts lower-cased once, so that each keystroke only compares. */
 export interface SearchableStockRow {

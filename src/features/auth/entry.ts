@@ -1,0 +1,2 @@
+// What the other areas may use of the sign-in area.
+export { authNotifier } from './presentation/providers/auth-notifier';

@@ -1,0 +1,8 @@
+// What the other areas may use of the categories area.
+export { flattenCategoryTree, type CategoryTreeEntity } from './domain/entities/category-tree-entity';
+export {
+  invalidateCategoryTree,
+  useAllCategories,
+  useCategory,
+  useCategoryTree,
+} from './presentation/providers/category-providers';

@@ -1,0 +1,16 @@
+// What the other areas may use of the customers area.
+export { customerRepositoryProvider } from './data/repositories/customer-repository';
+export type { CustomerEntity } from './domain/entities/customer-entity';
+export {
+  allCustomersPageSize,
+  customerBalanceKeys,
+  customerQuery,
+  useAllCustomers,
+  useCustomer,
+} from './presentation/providers/customer-providers';
+export {
+  CustomerFormDialog,
+  type CustomerFormDialogProps,
+  type CustomerFormRequest,
+} from './presentation/widgets/customer-form-dialog';
+export { CustomerSearchField } from './presentation/widgets/customer-search-field';

@@ -1,0 +1,3 @@
+// What the other areas may use of the warehouses area.
+export { useAllWarehouses } from './presentation/providers/warehouse-providers';
+export { WarehouseName } from './presentation/widgets/warehouse-name';
