@@ -11,7 +11,7 @@ import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { useSpecialPriceWrites } from '../providers/customer-providers';
 import { useProductSuggestions } from './product-suggestions';
 import { SpecialPriceField } from './special-price-field';
-import { checkSpecialPrice } from './special-price-rule';
+import { checkSpecialPrice } from '../../domain/rules/special-price-rule';
 
 export interface AddSpecialPriceDialogProps {
   open: boolean;

@@ -21,7 +21,7 @@ import {
   plannedAdjustment,
   quantityError,
   type AdjustmentMode,
-} from './stock-adjustment-rules';
+} from '../../domain/rules/stock-adjustment-rules';
 
 /** The row that is being corrected, in the warehouse of the summary. */
 export interface StockAdjustmentSubject {

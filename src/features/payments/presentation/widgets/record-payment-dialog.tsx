@@ -30,7 +30,7 @@ import {
   offeredInvoices,
   openInvoiceLabel,
   paymentAmountError,
-} from './record-payment-values';
+} from '../../domain/rules/record-payment-values';
 
 /** One opening of the dialog. */
 export interface RecordPaymentRequest {

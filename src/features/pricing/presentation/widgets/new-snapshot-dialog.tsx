@@ -6,7 +6,7 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { SelectField } from '@/shared/widgets/fields/select-field';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
 import type { NewSnapshot } from '../providers/pricing-providers';
-import { percentText } from './pricing-admin-numbers';
+import { percentText } from '../../domain/rules/pricing-admin-numbers';
 
 /** One opening of the dialog, with the tiers as they stood when it opened (at least one). */
 export interface NewSnapshotRequest {

@@ -11,7 +11,7 @@ import { appColors } from '@/core/theme/app-theme';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
 import { PricingStepKind, stepType } from '../../domain/entities/pricing-step-kind';
 import { AmountField } from './amount-field';
-import { amountKeys, amountOf } from './rule-steps';
+import { amountKeys, amountOf } from '../../domain/rules/rule-steps';
 import { CustomerTierPicker, FreightCategoryPicker } from './step-pickers';
 
 export interface StepEditorProps {

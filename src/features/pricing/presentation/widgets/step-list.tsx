@@ -2,7 +2,7 @@ import { DndContext, KeyboardSensor, MouseSensor, TouchSensor, closestCenter, us
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
-import type { BuilderStep } from './rule-steps';
+import type { BuilderStep } from '../../domain/rules/rule-steps';
 import { StepEditor } from './step-editor';
 
 export interface StepListProps {

@@ -26,7 +26,7 @@ import {
   salePriceEditedAtStart,
   vatRateError,
   type ProductFormValues,
-} from '../widgets/product-form-values';
+} from '../../domain/rules/product-form-values';
 import { ProductImageSection } from '../widgets/product-image-section';
 import { ProductPriceFields } from '../widgets/product-price-fields';
 import { ProductPricingNote } from '../widgets/product-pricing-note';

@@ -15,7 +15,7 @@ import type { ProductEntity } from '@/features/products/domain/entities/product-
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
-import { matchingProducts } from './order-line-rules';
+import { matchingProducts } from '../../domain/rules/order-line-rules';
 
 export interface ProductPickerDialogProps {
   /** The products to choose from; the picker is closed without them. */

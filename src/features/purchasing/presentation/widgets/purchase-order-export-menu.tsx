@@ -13,7 +13,7 @@ import { pathId } from '@/core/network/api-client';
 import { appColors } from '@/core/theme/app-theme';
 import { downloadFile } from '@/shared/services/file-downloader';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
-import { exportFormats, type ExportFormat } from './purchase-order-texts';
+import { exportFormats, type ExportFormat } from '../../domain/rules/purchase-order-texts';
 
 const icons: Record<ExportFormat, ReactNode> = {
   pdf: <PictureAsPdfRounded fontSize="small" sx={{ color: appColors.red500 }} />,

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { FoldingGroupTile } from '@/shared/widgets/folding-group-tile';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed } from '@/core/utils/decimals';
-import type { InvoiceGroup } from './invoice-groups';
+import type { InvoiceGroup } from '../../domain/rules/invoice-groups';
 import { InvoiceRow } from './invoice-row';
 
 export interface CustomerInvoicesTileProps {

@@ -9,7 +9,7 @@ import {
   salesOrdersRequestPageSize,
   type NewSalesOrder,
 } from '../../data/repositories/sales-order-repository';
-import type { DeliveryPaymentResult } from '../../domain/delivery-payment';
+import type { DeliveryPaymentResult } from '../../domain/rules/delivery-payment';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 
 const group: CacheGroup = 'sales';

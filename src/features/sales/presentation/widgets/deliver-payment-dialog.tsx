@@ -18,7 +18,7 @@ import {
   invalidAmountMessage,
   orderTotalOf,
   type DeliveryPaymentResult,
-} from '../../domain/delivery-payment';
+} from '../../domain/rules/delivery-payment';
 
 const dueDayOptions = dueDayChoices.map(({ days, label }) => ({ value: days as number, label }));
 

@@ -7,7 +7,7 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { SupplierEntity } from '../../domain/entities/supplier-entity';
 import { useSupplierFormWrites } from '../providers/supplier-providers';
-import { newSupplierOf, supplierChangesOf, supplierFormValuesOf, type SupplierFormValues } from './supplier-form-values';
+import { newSupplierOf, supplierChangesOf, supplierFormValuesOf, type SupplierFormValues } from '../../domain/rules/supplier-form-values';
 
 /** One opening of the dialog. */
 export interface SupplierFormRequest {

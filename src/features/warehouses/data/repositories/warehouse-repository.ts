@@ -15,6 +15,13 @@ export interface WarehousesQuery {
   page?: number;
 }
 
+/** A new warehouse: the name, and the city and address when given. */
+export interface NewWarehouse {
+  readonly name: string;
+  readonly city?: string;
+  readonly address?: string;
+}
+
 /**
  * The fields an update changes. An absent field is left out of the request, so the back end keeps
  * its value; a null city or address is sent as null and clears it.

@@ -9,6 +9,7 @@ import { useWrite } from '@/shared/hooks/use-write';
 import {
   warehouseLookupPageSize,
   warehouseRepositoryProvider,
+  type NewWarehouse,
   type WarehouseChanges,
 } from '../../data/repositories/warehouse-repository';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
@@ -57,12 +58,6 @@ export function useAllWarehouses(): AsyncValue<readonly WarehouseEntity[]> {
 /** Without an identifier nothing is fetched and the value stays loading. */
 export function useWarehouse(id: string | undefined): AsyncValue<WarehouseEntity> {
   return toAsyncValue(useQuery({ ...warehouseQuery(id ?? ''), enabled: id !== undefined && id !== '' }));
-}
-
-export interface NewWarehouse {
-  readonly name: string;
-  readonly city?: string;
-  readonly address?: string;
 }
 
 export interface WarehouseUpdate {

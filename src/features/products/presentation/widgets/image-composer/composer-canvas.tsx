@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
-import { extendStroke, startStroke, withPose, type ComposerEdits } from './composer-edits';
-import type { Point, Size } from './composer-geometry';
+import { extendStroke, startStroke, withPose, type ComposerEdits } from '../../../domain/rules/composer-edits';
+import type { Point, Size } from '../../../domain/rules/composer-geometry';
 import { poseDuringGesture, type GestureStart } from './composer-gesture';
 import { paintComposition, type CompositionScene } from './composer-painter';
 

@@ -1,4 +1,4 @@
-import { clampScale, type CutoutPose, type Point } from './composer-geometry';
+import { clampScale, type CutoutPose, type Point } from '../../../domain/rules/composer-geometry';
 
 /** The pose and the fingers (canvas coordinates, in the order they went down) when a move-and-scale gesture began. */
 export interface GestureStart {

@@ -33,8 +33,8 @@ import {
   resetEdits,
   undoStroke,
   type ComposerEdits,
-} from './composer-edits';
-import type { Size } from './composer-geometry';
+} from '../../../domain/rules/composer-edits';
+import type { Size } from '../../../domain/rules/composer-geometry';
 import { captureComposition, type CompositionScene } from './composer-painter';
 import { EraserIcon } from './eraser-icon';
 

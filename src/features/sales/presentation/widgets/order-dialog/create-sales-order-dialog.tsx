@@ -33,7 +33,7 @@ import {
   withQuantity,
   withTypedPrice,
   type OrderLineDraft,
-} from './order-lines';
+} from '../../../domain/rules/order-lines';
 import { ProductPickerDialog } from './product-picker-dialog';
 import { usePickerRows, type PickerRequest } from './picker-rows';
 

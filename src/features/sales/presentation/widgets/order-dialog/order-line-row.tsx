@@ -10,7 +10,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
 import { BoundedText } from '@/shared/widgets/bounded-text';
-import { lineTotal, shortfallText, type OrderLineDraft } from './order-lines';
+import { lineTotal, shortfallText, type OrderLineDraft } from '../../../domain/rules/order-lines';
 import { PriceSourceChip } from './price-source-chip';
 
 export const lineHeaders = { product: 'Ürün', quantity: 'Miktar', unitPrice: 'Birim Fiyat (₺)', stock: 'Stok', total: 'Toplam' } as const;

@@ -12,7 +12,7 @@ import type { StockSummaryEntity } from '@/features/inventory/domain/entities/st
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
-import { filterStockRows, isOutOfStock, searchableRows } from './stock-filter';
+import { filterStockRows, isOutOfStock, searchableRows } from '../../../domain/rules/stock-filter';
 
 export interface ProductPickerDialogProps {
   rows: readonly StockSummaryEntity[];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoDateTime } from '@/core/utils/dates';
-import type { SupplierEntity } from '../../domain/entities/supplier-entity';
+import type { SupplierEntity } from '../entities/supplier-entity';
 import { newSupplierOf, supplierChangesOf, supplierFormValuesOf, type SupplierFormValues } from './supplier-form-values';
 
 const time = parseIsoDateTime('2025-01-01T00:00:00Z')!;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterTextOf } from '@/core/utils/text-filter';
-import { readPaymentEntity, type PaymentEntity } from '../../domain/entities/payment-entity';
+import { readPaymentEntity, type PaymentEntity } from '../entities/payment-entity';
 import { groupPayments, summarizePayments } from './payment-groups';
 
 let n = 0;

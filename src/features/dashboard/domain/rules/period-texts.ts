@@ -1,4 +1,4 @@
-import type { DashboardPeriod } from '../../domain/entities/dashboard-period';
+import type { DashboardPeriod } from '../entities/dashboard-period';
 
 /** The labels of the period choice. */
 export const periodChoiceLabels: Readonly<Record<DashboardPeriod, string>> = { week: 'Hafta', month: 'Ay', year: 'Yıl' };

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { decimalOrZero } from '@/core/utils/decimals';
 import { shortId } from '@/core/utils/short-id';
 import { matchesFilter } from '@/core/utils/text-filter';
-import type { PaymentEntity } from '../../domain/entities/payment-entity';
+import type { PaymentEntity } from '../entities/payment-entity';
 
 /** The payments of one customer on the loaded page. */
 export interface PaymentGroup {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseIsoDateTime } from '@/core/utils/dates';
-import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
+import type { WarehouseEntity } from '../entities/warehouse-entity';
 import { newWarehouseOf, warehouseChangesOf, warehouseFormValuesOf } from './warehouse-form-values';
 
 const time = parseIsoDateTime('2025-01-02T08:30:00Z')!;

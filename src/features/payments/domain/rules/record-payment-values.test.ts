@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { readOpenInvoiceEntity } from '../../domain/entities/open-invoice-entity';
+import { readOpenInvoiceEntity } from '../entities/open-invoice-entity';
 import { lastPaymentDay, offeredInvoices, openInvoiceLabel, paymentAmountError } from './record-payment-values';
 
 describe('paymentAmountError', () => {

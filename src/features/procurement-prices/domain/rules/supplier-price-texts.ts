@@ -1,6 +1,6 @@
 import { ellipsis } from '@/core/utils/bounded-text';
 import { shortId } from '@/core/utils/short-id';
-import type { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
+import type { SupplierPriceEntity } from '../entities/supplier-price-entity';
 
 /** "Tedarikçi: " and the supplier id's first eight characters, with "…" when it has more. */
 export function supplierPriceTitle(price: SupplierPriceEntity): string {

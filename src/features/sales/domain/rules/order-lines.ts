@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { decimalOrZero, formatFixed, parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 import type { StockSummaryEntity } from '@/features/inventory/domain/entities/stock-summary-entity';
 import type { PricingResult } from '@/features/pricing/domain/entities/pricing-result';
-import type { SalesOrderItemEntity } from '../../../domain/entities/sales-order-item-entity';
+import type { SalesOrderItemEntity } from '../entities/sales-order-item-entity';
 
 /** A line typed over the price proposal: the proposal no longer touches it. */
 export const manualPriceSource = 'manual';

@@ -1,6 +1,6 @@
 import { parseDecimal, typedDecimalText } from '@/core/utils/decimals';
-import type { GoodsReceiptAcceptanceItem } from '../../domain/entities/goods-receipt-acceptance-item';
-import type { GoodsReceiptItemEntity } from '../../domain/entities/goods-receipt-item-entity';
+import type { GoodsReceiptAcceptanceItem } from '../entities/goods-receipt-acceptance-item';
+import type { GoodsReceiptItemEntity } from '../entities/goods-receipt-item-entity';
 
 /** The two typed quantities of one receipt line. */
 export interface AcceptanceFields {

@@ -2,7 +2,7 @@ import Big from 'big.js';
 import { formatFixed, parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 import { trLower } from '@/core/utils/text-case';
 import type { ProductEntity } from '@/features/products/domain/entities/product-entity';
-import type { PurchaseOrderItemEntity } from '../../domain/entities/purchase-order-item-entity';
+import type { PurchaseOrderItemEntity } from '../entities/purchase-order-item-entity';
 
 /** One line of the order being put together, with its texts as typed. */
 export interface OrderLineDraft {

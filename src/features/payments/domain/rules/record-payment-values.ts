@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { formatDate } from '@/core/utils/dates';
 import { formatFixed, parseDecimal } from '@/core/utils/decimals';
-import type { OpenInvoiceEntity } from '../../domain/entities/open-invoice-entity';
-import { openInvoiceOutstanding } from '../../domain/entities/open-invoice-entity';
+import type { OpenInvoiceEntity } from '../entities/open-invoice-entity';
+import { openInvoiceOutstanding } from '../entities/open-invoice-entity';
 
 const offeredAbove = new Big('0.01');
 // An amount within half a kuruş of the maximum still settles the invoice.

@@ -1,8 +1,8 @@
 import Big from 'big.js';
 import { formatFixed, parseDecimal, realToText } from '@/core/utils/decimals';
-import type { PricingStep } from '../../domain/entities/pricing-rule';
-import { PricingStepKind, stepType } from '../../domain/entities/pricing-step-kind';
-import { numberText, realNumber, wholeNumber } from '../../domain/entities/rule-json';
+import type { PricingStep } from '../entities/pricing-rule';
+import { PricingStepKind, stepType } from '../entities/pricing-step-kind';
+import { numberText, realNumber, wholeNumber } from '../entities/rule-json';
 import { isLosslessNumber, LosslessNumber } from 'lossless-json';
 
 /** The two steps a new rule starts with; its percent is the whole number 30. */

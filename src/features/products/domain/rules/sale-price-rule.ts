@@ -1,5 +1,5 @@
 import { parseJsonDecimal } from '@/core/utils/decimals';
-import type { ProductEntity } from '../../domain/entities/product-entity';
+import type { ProductEntity } from '../entities/product-entity';
 
 /** A price text counts when it reads as a number above 0. */
 function meaningful(text: string): boolean {

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { matchesFilter } from '@/core/utils/text-filter';
-import { invoiceOpenAmount, isOverdueInvoice, type SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
+import { invoiceOpenAmount, isOverdueInvoice, type SalesInvoiceEntity } from '../entities/sales-invoice-entity';
 
 /** The key of the group of invoices without a customer. */
 export const noCustomerKey = '∅';

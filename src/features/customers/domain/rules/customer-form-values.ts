@@ -1,5 +1,5 @@
 import type { CustomerChanges, NewCustomer } from '../../data/repositories/customer-repository';
-import type { CustomerEntity } from '../../domain/entities/customer-entity';
+import type { CustomerEntity } from '../entities/customer-entity';
 import { changedOptional, trimmedOrNone } from '@/core/utils/form-text';
 
 /** What the customer dialog holds: the texts as typed, and the chosen type and tier ('' for none). */

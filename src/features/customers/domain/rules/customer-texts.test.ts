@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { customerTypeColumnLabel } from '../../domain/entities/customer-type';
+import { customerTypeColumnLabel } from '../entities/customer-type';
 import { overdueText } from './overdue-text';
 import { checkSpecialPrice } from './special-price-rule';
 

@@ -1,7 +1,7 @@
 import { parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 import { changedOptional, trimmedOrNone } from '@/core/utils/form-text';
 import type { NewProduct, ProductChanges } from '../../data/repositories/product-repository';
-import type { ProductEntity } from '../../domain/entities/product-entity';
+import type { ProductEntity } from '../entities/product-entity';
 
 /** The product form's fields as typed. An empty category identifier stands for no category. */
 export interface ProductFormValues {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GoodsReceiptItemEntity } from '../../domain/entities/goods-receipt-item-entity';
+import type { GoodsReceiptItemEntity } from '../entities/goods-receipt-item-entity';
 import { acceptanceItemsOf, initialAcceptanceFields, quantityFieldError } from './acceptance-rules';
 
 const item = (id: string, orderedQty: string): GoodsReceiptItemEntity => ({

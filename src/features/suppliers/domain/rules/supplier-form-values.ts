@@ -1,5 +1,5 @@
 import type { NewSupplier, SupplierChanges } from '../../data/repositories/supplier-repository';
-import type { SupplierEntity } from '../../domain/entities/supplier-entity';
+import type { SupplierEntity } from '../entities/supplier-entity';
 import { changedOptional, trimmedOrNone } from '@/core/utils/form-text';
 
 /** The texts of the supplier dialog as typed. */

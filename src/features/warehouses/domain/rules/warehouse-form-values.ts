@@ -1,7 +1,6 @@
-import type { WarehouseChanges } from '../../data/repositories/warehouse-repository';
-import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
+import type { NewWarehouse, WarehouseChanges } from '../../data/repositories/warehouse-repository';
+import type { WarehouseEntity } from '../entities/warehouse-entity';
 import { changedOptional } from '@/core/utils/form-text';
-import type { NewWarehouse } from '../providers/warehouse-providers';
 
 /** The texts of the warehouse dialog as typed. */
 export interface WarehouseFormValues {

@@ -1,7 +1,7 @@
 import type Big from 'big.js';
 import { addDecimals, decimalOrZero, decimalToText, parseDecimal, subtractDecimals } from '@/core/utils/decimals';
 import { formatQuantity } from '@/core/utils/quantity-format';
-import type { StockAdjustmentType } from '../../domain/entities/stock-adjustment-request';
+import type { StockAdjustmentType } from '../entities/stock-adjustment-request';
 
 export type AdjustmentMode = 'increase' | 'decrease' | 'target';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterTextOf } from '@/core/utils/text-filter';
-import { readSalesInvoiceEntity, type SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
+import { readSalesInvoiceEntity, type SalesInvoiceEntity } from '../entities/sales-invoice-entity';
 import { groupInvoices, summarizeInvoices } from './invoice-groups';
 
 const now = new Date(2026, 3, 15);
