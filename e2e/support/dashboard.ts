@@ -83,12 +83,6 @@ export function readKpiCards(page: Page): Promise<[title: string, value: string]
   );
 }
 
-/** Waits until the four figure cards are on screen and reads them. */
-export async function shownKpiCards(page: Page): Promise<[title: string, value: string][]> {
-  await kpiCards(page).first().waitFor();
-  return readKpiCards(page);
-}
-
 export function periodButton(page: Page, period: Period): Locator {
   return page.getByRole('group', { name: 'Dönem' }).getByRole('button', { name: periodLabels[period], exact: true });
 }

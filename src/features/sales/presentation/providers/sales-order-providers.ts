@@ -16,11 +16,6 @@ const group: CacheGroup = 'sales';
 const listName = 'sales-orders';
 const repository = () => salesOrderRepositoryProvider.read();
 
-/** The keys of the sales order queries: the pages of the one list, one key per page and filter. */
-export const salesOrderKeys = {
-  lists: [group, listName],
-} as const;
-
 export interface SalesOrderFilters {
   /** A status code; none lists every status. */
   status?: string;
