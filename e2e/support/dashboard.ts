@@ -5,7 +5,7 @@ import { storeReportOrders, type FakeReportOrder } from '../../test-support/fake
 export type Period = 'week' | 'month' | 'year';
 
 /** The labels of the period switch. */
-export const periodLabels: Record<Period, string> = { week: 'Hafta', month: 'Ay', year: 'Yıl' };
+const periodLabels: Record<Period, string> = { week: 'Hafta', month: 'Ay', year: 'Yıl' };
 
 /** A range of local calendar days, both ends included, as "yyyy-MM-dd". */
 export interface DayRange {

@@ -1,6 +1,6 @@
 import { parseDecimal, realToText } from '@/core/utils/decimals';
 
-export type PriceCheck = { readonly ok: true; readonly price: string } | { readonly ok: false; readonly message: string };
+type PriceCheck = { readonly ok: true; readonly price: string } | { readonly ok: false; readonly message: string };
 
 /**
  * A special price as typed: required, a number with a decimal point (not a comma), not below zero;

@@ -13,7 +13,7 @@ import { useProductSuggestions } from './product-suggestions';
 import { SpecialPriceField } from './special-price-field';
 import { checkSpecialPrice } from '../../domain/rules/special-price-rule';
 
-export interface AddSpecialPriceDialogProps {
+interface AddSpecialPriceDialogProps {
   open: boolean;
   customer: CustomerEntity;
   /** Closes the dialog: after the price was added, on "İptal" and on dismissal. */

@@ -9,13 +9,13 @@ import { dashboardPeriods, type DashboardPeriod } from '../../domain/entities/da
 import { periodChoiceLabels } from '../../domain/rules/period-texts';
 
 /** The first word of a full name; "Kullanıcı" when there is no name at all (an empty name stays empty). */
-export function greetingName(fullName: string | undefined): string {
+function greetingName(fullName: string | undefined): string {
   if (fullName === undefined) return 'Kullanıcı';
   const blank = fullName.indexOf(' ');
   return blank < 0 ? fullName : fullName.slice(0, blank);
 }
 
-export interface DashboardHeaderProps {
+interface DashboardHeaderProps {
   period: DashboardPeriod;
   onPeriodChange: (period: DashboardPeriod) => void;
 }

@@ -10,7 +10,7 @@ import { formatMoney } from '../../domain/rules/format-money';
 import { KpiCard, type KpiCardProps } from './kpi-card';
 import { periodWords } from '../../domain/rules/period-texts';
 
-export interface KpiGridProps {
+interface KpiGridProps {
   summary: DashboardSummary;
   period: DashboardPeriod;
 }

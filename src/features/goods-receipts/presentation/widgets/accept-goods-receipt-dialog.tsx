@@ -10,7 +10,7 @@ import type { GoodsReceiptEntity } from '../../domain/entities/goods-receipt-ent
 import { acceptanceItemsOf, initialAcceptanceFields, quantityFieldError, type AcceptanceFields } from '../../domain/rules/acceptance-rules';
 import { ProductNameText } from './receipt-name-texts';
 
-export interface AcceptGoodsReceiptDialogProps {
+interface AcceptGoodsReceiptDialogProps {
   /** The receipt to accept; the dialog is closed without one. */
   receipt: GoodsReceiptEntity | undefined;
   /** The acceptance lines on "Onayla"; none for "İptal" and for closing the dialog any other way. */

@@ -36,7 +36,7 @@ export function quantityError(mode: AdjustmentMode, text: string, availableStock
   return undefined;
 }
 
-export interface PlannedAdjustment {
+interface PlannedAdjustment {
   adjustmentType: StockAdjustmentType;
   /** The amount as the request's text: its plain digits, a point only before a fraction ("5", "2.5", "0.2"). */
   quantity: string;

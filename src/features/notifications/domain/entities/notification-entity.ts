@@ -17,7 +17,7 @@ const typeNames = {
 export type NotificationType = keyof typeof typeNames | 'unknown';
 
 /** Exact, case-sensitive match of a back-end type name. */
-export function notificationTypeFromString(name: string | undefined): NotificationType {
+function notificationTypeFromString(name: string | undefined): NotificationType {
   for (const [type, typeName] of Object.entries(typeNames) as [NotificationType, string][]) {
     if (typeName === name) return type;
   }

@@ -14,7 +14,7 @@ export interface PaymentGroup {
   readonly cashCount: number;
 }
 
-export interface PaymentsSummary {
+interface PaymentsSummary {
   readonly groups: number;
   readonly payments: number;
   readonly total: Big;

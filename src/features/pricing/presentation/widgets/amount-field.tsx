@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import { numberFieldError } from '../../domain/rules/pricing-admin-numbers';
 import { amountFieldText, typedAmount } from '../../domain/rules/rule-steps';
 
-export interface AmountFieldProps {
+interface AmountFieldProps {
   label: string;
   suffix: string;
   value: Big;

@@ -27,7 +27,7 @@ const statusLooks: Readonly<Record<string, StatusLook>> = {
 
 const otherStatus: StatusLook = { color: appColors.grey500, icon: ErrorRounded };
 
-export function statusLookOf(status: string): StatusLook {
+function statusLookOf(status: string): StatusLook {
   return Object.hasOwn(statusLooks, status) ? (statusLooks[status] ?? otherStatus) : otherStatus;
 }
 

@@ -13,14 +13,14 @@ export interface NewSnapshotRequest {
   readonly tiers: readonly CustomerTier[];
 }
 
-export interface NewSnapshotDialogProps {
+interface NewSnapshotDialogProps {
   request: NewSnapshotRequest | undefined;
   /** The trimmed name and the chosen tier on "Oluştur"; nothing on "İptal" or dismissal. */
   onClose: (snapshot?: NewSnapshot) => void;
 }
 
 /** The tier a new snapshot starts on: the first default tier, else the first tier. */
-export function preselectedTier(tiers: readonly CustomerTier[]): CustomerTier | undefined {
+function preselectedTier(tiers: readonly CustomerTier[]): CustomerTier | undefined {
   return tiers.find((tier) => tier.isDefault) ?? tiers[0];
 }
 

@@ -33,7 +33,7 @@ export interface RuleBuilderRequest {
   readonly channel: string;
 }
 
-export interface RuleBuilderDialogProps {
+interface RuleBuilderDialogProps {
   request: RuleBuilderRequest | undefined;
   /** After a save or a delete (which refresh the rules themselves), or without a change. */
   onClose: () => void;

@@ -29,7 +29,7 @@ export interface RulePreviewRequest {
   readonly apply: boolean;
 }
 
-export interface RulePreviewDialogProps {
+interface RulePreviewDialogProps {
   rule: PricingRule;
   request: RulePreviewRequest | undefined;
   /** "Kapat", any other dismissal, and an apply that succeeded. */

@@ -14,7 +14,7 @@ import { AmountField } from './amount-field';
 import { amountKeys, amountOf } from '../../domain/rules/rule-steps';
 import { CustomerTierPicker, FreightCategoryPicker } from './step-pickers';
 
-export interface StepEditorProps {
+interface StepEditorProps {
   /** The sortable id of the row. */
   id: string;
   index: number;

@@ -5,7 +5,7 @@ import type { PricingStep } from '../../domain/entities/pricing-rule';
 import type { BuilderStep } from '../../domain/rules/rule-steps';
 import { StepEditor } from './step-editor';
 
-export interface StepListProps {
+interface StepListProps {
   steps: readonly BuilderStep[];
   /** The step `key` dropped onto the place of the step `ontoKey`. */
   onMove: (key: string, ontoKey: string) => void;

@@ -9,13 +9,13 @@ export interface Size {
   readonly height: number;
 }
 
-export interface Rect extends Point, Size {}
+interface Rect extends Point, Size {}
 
 /**
  * A 2-D affine matrix in the canvas's own order (the fields of DOMMatrix2DInit):
  * x' = a·x + c·y + e, y' = b·x + d·y + f.
  */
-export interface Affine {
+interface Affine {
   readonly a: number;
   readonly b: number;
   readonly c: number;
@@ -31,14 +31,14 @@ export interface CutoutPose {
   readonly rotation: number;
 }
 
-export const MIN_SCALE = 0.1;
-export const MAX_SCALE = 8;
+const MIN_SCALE = 0.1;
+const MAX_SCALE = 8;
 
-export const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
+const IDENTITY: Affine = { a: 1, b: 0, c: 0, d: 1, e: 0, f: 0 };
 export const INITIAL_POSE: CutoutPose = { offset: { x: 0, y: 0 }, scale: 1, rotation: 0 };
 
 /** m × n: the matrix that applies n first, then m. */
-export function multiply(m: Affine, n: Affine): Affine {
+function multiply(m: Affine, n: Affine): Affine {
   return {
     a: m.a * n.a + m.c * n.b,
     b: m.b * n.a + m.d * n.b,
@@ -49,7 +49,7 @@ export function multiply(m: Affine, n: Affine): Affine {
   };
 }
 
-export function translation(x: number, y: number): Affine {
+function translation(x: number, y: number): Affine {
   return { ...IDENTITY, e: x, f: y };
 }
 

@@ -15,7 +15,7 @@ export interface ProductFormValues {
   isActive: boolean;
 }
 
-export const newProductFormValues: ProductFormValues = {
+const newProductFormValues: ProductFormValues = {
   name: '',
   categoryId: '',
   barcode: '',
@@ -45,7 +45,7 @@ export function salePriceEditedAtStart(product: ProductEntity | undefined): bool
   return product !== undefined && product.defaultSalePrice !== product.defaultPurchasePrice;
 }
 
-export const invalidNumberMessage = 'Geçerli bir sayı girin';
+const invalidNumberMessage = 'Geçerli bir sayı girin';
 
 /** The check of the VAT rate: present (spaces count as text), then a number. */
 export function vatRateError(text: string): string | undefined {

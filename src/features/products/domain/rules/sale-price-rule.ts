@@ -6,7 +6,7 @@ function meaningful(text: string): boolean {
   return parseJsonDecimal(text)?.gt(0) ?? false;
 }
 
-export interface ShownSalePrice {
+interface ShownSalePrice {
   text: string;
   /** The purchase price stands in for a missing sale price. */
   flagged: boolean;

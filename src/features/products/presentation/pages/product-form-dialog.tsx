@@ -37,7 +37,7 @@ export interface ProductFormRequest {
   readonly product?: ProductEntity;
 }
 
-export interface ProductFormDialogProps {
+interface ProductFormDialogProps {
   request: ProductFormRequest | undefined;
   /** Given the opening once its product is saved (the list already reloads); without it for any other way of closing. */
   onClose: (saved?: ProductFormRequest) => void;

@@ -4,7 +4,7 @@ import { FormTextField } from '@/shared/widgets/fields/form-text-field';
 import { FieldPair } from './field-pair';
 import { priceError, type ProductFormValues } from '../../domain/rules/product-form-values';
 
-export interface ProductPriceFieldsProps {
+interface ProductPriceFieldsProps {
   form: UseFormReturn<ProductFormValues>;
   /** On: the sale price no longer copies the purchase price. */
   salePriceEditedAtStart: boolean;

@@ -8,7 +8,7 @@ import { ProductNameCell } from './product-name-cell';
 import { ProductRowActions, type ProductRowActionHandlers } from './product-row-actions';
 import { shownSalePrice } from '../../domain/rules/sale-price-rule';
 
-export interface ProductRowHandlers extends ProductRowActionHandlers {
+interface ProductRowHandlers extends ProductRowActionHandlers {
   onToggleActive: (product: ProductEntity, isActive: boolean) => void;
 }
 

@@ -12,7 +12,7 @@ const group: CacheGroup = 'purchasing';
 const listName = 'purchase-invoices';
 
 /** The purchase invoices, 20 a page, without filter or search. */
-export class PurchaseInvoicesNotifier extends ListNotifier<PurchaseInvoiceEntity> {
+class PurchaseInvoicesNotifier extends ListNotifier<PurchaseInvoiceEntity> {
   constructor() {
     super(group, listName, { page: 1, pageSize: purchaseInvoicesPageSize, search: '', filters: {} });
   }

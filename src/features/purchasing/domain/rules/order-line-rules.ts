@@ -30,7 +30,7 @@ export function grandTotalText(lines: readonly Pick<OrderLineDraft, 'quantity' |
   return `₺${formatFixed(lines.reduce((sum, line) => sum.plus(lineProduct(line)), new Big(0)), 2)}`;
 }
 
-export interface OrderChoices {
+interface OrderChoices {
   readonly supplierId: string | undefined;
   readonly warehouseId: string | undefined;
   readonly lines: readonly OrderLineDraft[];

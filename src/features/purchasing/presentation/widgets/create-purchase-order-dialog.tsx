@@ -27,7 +27,7 @@ import { useCreatePurchaseOrder } from '../providers/purchase-order-providers';
 import { grandTotalText, lineTotalText, orderItemsOf, orderProblem, type OrderLineDraft } from '../../domain/rules/order-line-rules';
 import { ProductPickerDialog } from './product-picker-dialog';
 
-export interface CreatePurchaseOrderDialogProps {
+interface CreatePurchaseOrderDialogProps {
   open: boolean;
   /** After "İptal", and once the order was created. */
   onClose: () => void;

@@ -17,7 +17,7 @@ import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { matchingProducts } from '../../domain/rules/order-line-rules';
 
-export interface ProductPickerDialogProps {
+interface ProductPickerDialogProps {
   /** The products to choose from; the picker is closed without them. */
   products: readonly ProductEntity[] | undefined;
   onClose: (product?: ProductEntity) => void;

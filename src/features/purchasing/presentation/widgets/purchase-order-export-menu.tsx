@@ -22,7 +22,7 @@ const icons: Record<ExportFormat, ReactNode> = {
 };
 
 /** Saves the order as PDF, XLSX or HTML; the downloader reports progress, the saved name and failures. */
-export function exportPurchaseOrder(order: Pick<PurchaseOrderEntity, 'id' | 'orderNumber'>, extension: string): Promise<string | undefined> {
+function exportPurchaseOrder(order: Pick<PurchaseOrderEntity, 'id' | 'orderNumber'>, extension: string): Promise<string | undefined> {
   return downloadFile(`po-${order.orderNumber}.${extension}`, `/purchasing/orders/${pathId(order.id)}/export.${extension}`);
 }
 

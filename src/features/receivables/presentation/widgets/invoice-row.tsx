@@ -13,7 +13,7 @@ import { useAgingWrites } from '../providers/aging-providers';
 import { agingAmount } from '../../domain/rules/aging-format';
 import { OverdueBadge } from './overdue-badge';
 
-export interface InvoiceRowProps {
+interface InvoiceRowProps {
   invoice: AgingInvoiceRow;
   /** The customer's e-mail; without one no reminder can be sent. */
   email: string | null;

@@ -3,8 +3,8 @@ import { matchesFilter } from '@/core/utils/text-filter';
 import { invoiceOpenAmount, isOverdueInvoice, type SalesInvoiceEntity } from '../entities/sales-invoice-entity';
 
 /** The key of the group of invoices without a customer. */
-export const noCustomerKey = '∅';
-export const unknownCustomerName = '— Bilinmeyen Müşteri';
+const noCustomerKey = '∅';
+const unknownCustomerName = '— Bilinmeyen Müşteri';
 
 /** The invoices of one customer on the loaded page. */
 export interface InvoiceGroup {
@@ -18,7 +18,7 @@ export interface InvoiceGroup {
   readonly overdueCount: number;
 }
 
-export interface InvoicesSummary {
+interface InvoicesSummary {
   readonly groups: number;
   readonly invoices: number;
   readonly totalOutstanding: Big;

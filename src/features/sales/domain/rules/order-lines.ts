@@ -5,7 +5,7 @@ import type { PricingResult } from '@/features/pricing/domain/entities/pricing-r
 import type { SalesOrderItemEntity } from '../entities/sales-order-item-entity';
 
 /** A line typed over the price proposal: the proposal no longer touches it. */
-export const manualPriceSource = 'manual';
+const manualPriceSource = 'manual';
 
 /** One order line being edited. Its key tells it from every other line, also one of the same product. */
 export interface OrderLineDraft {
@@ -34,7 +34,7 @@ export function lineOf(row: StockSummaryEntity, key: number): OrderLineDraft {
 }
 
 /** A typed number as the figures use it: text that is no number (also "1,5", "NaN") counts as 0. */
-export function typedOrZero(text: string): Big {
+function typedOrZero(text: string): Big {
   return parseDecimal(text) ?? new Big(0);
 }
 
@@ -47,7 +47,7 @@ export function orderTotal(lines: readonly OrderLineDraft[]): Big {
 }
 
 /** The quantity above the available stock, or none when the stock covers it. */
-export function shortfallOf(line: OrderLineDraft): Big | undefined {
+function shortfallOf(line: OrderLineDraft): Big | undefined {
   const missing = typedOrZero(line.quantity).minus(decimalOrZero(line.availableStock));
   return missing.gt(0) ? missing : undefined;
 }
@@ -88,20 +88,20 @@ export function withoutLine(lines: readonly OrderLineDraft[], key: number): read
   return lines.filter((line) => line.key !== key);
 }
 
-export interface OrderDraft {
+interface OrderDraft {
   readonly customerId: string | undefined;
   readonly warehouseId: string | undefined;
   readonly lines: readonly OrderLineDraft[];
 }
 
-export interface CheckedOrder {
+interface CheckedOrder {
   readonly customerId: string;
   readonly warehouseId: string;
   /** Quantity and price in the form the strict reader took them ("5." as "5"); the total for display only. */
   readonly items: SalesOrderItemEntity[];
 }
 
-export type OrderCheck = { readonly ok: true; readonly order: CheckedOrder } | { readonly ok: false; readonly message: string };
+type OrderCheck = { readonly ok: true; readonly order: CheckedOrder } | { readonly ok: false; readonly message: string };
 
 /** The order to send, or the first reason it cannot be sent, checked in the order the user reads the dialog. */
 export function checkOrderDraft({ customerId, warehouseId, lines }: OrderDraft): OrderCheck {

@@ -1,6 +1,6 @@
-export type PriceSourceTone = 'manual' | 'engine';
+type PriceSourceTone = 'manual' | 'engine';
 
-export interface PriceSourceLabel {
+interface PriceSourceLabel {
   readonly label: string;
   readonly tooltip: string;
   readonly tone: PriceSourceTone;

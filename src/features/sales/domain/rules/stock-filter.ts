@@ -3,7 +3,7 @@ import { trLower } from '@/core/utils/text-case';
 import type { StockSummaryEntity } from '@/features/inventory/domain/entities/stock-summary-entity';
 
 /** A stock row with its texts lower-cased once, so that each keystroke only compares. */
-export interface SearchableStockRow {
+interface SearchableStockRow {
   readonly row: StockSummaryEntity;
   readonly name: string;
   readonly barcode: string | undefined;

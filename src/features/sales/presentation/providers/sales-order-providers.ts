@@ -16,7 +16,7 @@ const group: CacheGroup = 'sales';
 const listName = 'sales-orders';
 const repository = () => salesOrderRepositoryProvider.read();
 
-export interface SalesOrderFilters {
+interface SalesOrderFilters {
   /** A status code; none lists every status. */
   status?: string;
 }
@@ -25,7 +25,7 @@ export interface SalesOrderFilters {
  * The one paged list of sales orders, shared by the orders page and the delivery notes page: the
  * page and the status filter chosen on one are in force on the other.
  */
-export class SalesOrdersNotifier extends ListNotifier<SalesOrderEntity, SalesOrderFilters> {
+class SalesOrdersNotifier extends ListNotifier<SalesOrderEntity, SalesOrderFilters> {
   constructor() {
     super(group, listName, { page: 1, pageSize: salesOrdersRequestPageSize, search: '', filters: {} });
   }
@@ -65,7 +65,7 @@ export function useCreateSalesOrder() {
   });
 }
 
-export interface OrderTransition {
+interface OrderTransition {
   readonly order: SalesOrderEntity;
   /** The status the order goes to. */
   readonly target: string;

@@ -15,7 +15,7 @@ export interface SupplierFormRequest {
   readonly supplier?: SupplierEntity;
 }
 
-export interface SupplierFormDialogProps {
+interface SupplierFormDialogProps {
   request: SupplierFormRequest | undefined;
   /**
    * The smaller form of the purchase order dialog's quick add: a new supplier only, its failures

@@ -7,12 +7,12 @@ import { poseDuringGesture, type GestureStart } from './composer-gesture';
 import { paintComposition, type CompositionScene } from './composer-painter';
 
 /** Width divided by height of the composition. */
-export const CANVAS_ASPECT = 583 / 448;
+const CANVAS_ASPECT = 583 / 448;
 
 /** How far a finger or the mouse moves before an erase drag begins: a tap erases nothing. */
 const ERASE_SLOP = 4;
 
-export interface ComposerCanvasProps {
+interface ComposerCanvasProps {
   scene: CompositionScene;
   eraseMode: boolean;
   size: Size;

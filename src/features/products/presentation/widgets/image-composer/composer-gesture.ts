@@ -7,7 +7,7 @@ export interface GestureStart {
 }
 
 /** The centre of the fingers. */
-export function focalPoint(pointers: readonly Point[]): Point {
+function focalPoint(pointers: readonly Point[]): Point {
   const x = pointers.reduce((sum, point) => sum + point.x, 0) / pointers.length;
   const y = pointers.reduce((sum, point) => sum + point.y, 0) / pointers.length;
   return { x, y };

@@ -41,7 +41,7 @@ import { EraserIcon } from './eraser-icon';
 const BACKDROP_URL = `${import.meta.env.BASE_URL}brand/backnew.png`;
 const PICK_QUALITY = 0.9;
 
-export interface ProductImageComposerDialogProps {
+interface ProductImageComposerDialogProps {
   productId: string;
   /** The product's new photo address after a save; nothing for any other way of closing. */
   onClose: (imageUrl?: string) => void;

@@ -37,7 +37,7 @@ import {
 import { ProductPickerDialog } from './product-picker-dialog';
 import { usePickerRows, type PickerRequest } from './picker-rows';
 
-export interface CreateSalesOrderDialogProps {
+interface CreateSalesOrderDialogProps {
   open: boolean;
   /** "İptal", and the close after the order was created. */
   onClose: () => void;

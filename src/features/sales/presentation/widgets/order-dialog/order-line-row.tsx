@@ -18,7 +18,7 @@ export const lineHeaders = { product: 'Ürün', quantity: 'Miktar', unitPrice: '
 /** Columns of the wide layout: product, quantity, unit price, stock, total and the delete button. */
 export const lineColumns = '4fr 2fr 2fr 1fr 2fr 40px';
 
-export interface OrderLineRowProps {
+interface OrderLineRowProps {
   line: OrderLineDraft;
   /** Narrow screens stack the line's parts instead of lining them up under the headers. */
   stacked: boolean;
