@@ -19,7 +19,7 @@ const SCHEME = /^[a-z][a-z\d+.-]*:/i;
  * an address without a scheme ("//api.example.com/api/v1", which takes the page's scheme), or
  * undefined for a path, which is the app's own origin.
  */
-export function backEndSource(apiBaseUrl: string): string | undefined {
+function backEndSource(apiBaseUrl: string): string | undefined {
   const hasScheme = SCHEME.test(apiBaseUrl);
   if (!hasScheme && !apiBaseUrl.startsWith('//')) return undefined;
   let url: URL;

@@ -5,7 +5,7 @@ import type { FakeBackend } from '../test-support/fake-backend/fake-backend';
 import { addPickerBenchWarehouse } from '../test-support/fake-backend/seed-bench-stock';
 import { signIn } from './bench-session';
 
-export interface OrderDialogBenchOptions {
+interface OrderDialogBenchOptions {
   browser: Browser;
   /** The origin serving the app and the fake back end. */
   url: string;
@@ -15,7 +15,7 @@ export interface OrderDialogBenchOptions {
 }
 
 /** A keystroke with 200 rows may cost at most this many times one with 20. */
-export const KEYSTROKE_RATIO_LIMIT = 1.5;
+const KEYSTROKE_RATIO_LIMIT = 1.5;
 
 /** Keystrokes measured per picker opening. */
 const KEYS_PER_OPENING = 5;

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { accessToken, signIn } from './bench-session';
 
-export interface PageChangeBenchOptions {
+interface PageChangeBenchOptions {
   browser: Browser;
   /** The origin serving the app and the fake back end. */
   appUrl: string;
@@ -17,8 +17,8 @@ export interface PageChangeBenchOptions {
 }
 
 /** The products list's page change may cost at most this many times the bare table's. */
-export const BARE_TABLE_RATIO_LIMIT = 1.0;
-export const CPU_THROTTLE = 4;
+const BARE_TABLE_RATIO_LIMIT = 1.0;
+const CPU_THROTTLE = 4;
 // Page changes of each page before the timed ones: the first ones compile the code they run.
 const WARM_UP_CHANGES = 3;
 
@@ -38,7 +38,7 @@ async function nextMove(page: Page): Promise<{ button: 'Sonraki' | 'Önceki'; bo
 }
 
 /** Milliseconds, in the page, from the click on the paging button to the other page's rows laid out. */
-export async function timePageChange(page: Page): Promise<number> {
+async function timePageChange(page: Page): Promise<number> {
   const { button, box } = await nextMove(page);
   // No named functions inside: the script runner would wrap them in a helper the page lacks.
   await page.evaluate((awaited) => {
@@ -80,7 +80,7 @@ async function throttled(page: Page): Promise<Page> {
 }
 
 /** The products list of the app, signed in, on its first page. */
-export async function openProductsList(options: PageChangeBenchOptions): Promise<Page> {
+async function openProductsList(options: PageChangeBenchOptions): Promise<Page> {
   const context = await options.browser.newContext({ viewport: { width: 1280, height: 800 } });
   const page = await context.newPage();
   await signIn(page, options.appUrl, options.email);
@@ -90,7 +90,7 @@ export async function openProductsList(options: PageChangeBenchOptions): Promise
 }
 
 /** The bare table, given an access token of the fake back end, on its first page. */
-export async function openBareTable(options: PageChangeBenchOptions): Promise<Page> {
+async function openBareTable(options: PageChangeBenchOptions): Promise<Page> {
   const token = await accessToken(options.bareUrl, options.email);
   const context = await options.browser.newContext({ viewport: { width: 1280, height: 800 } });
   await context.addInitScript((given) => (window.benchToken = given), token);

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 /** The password of every seeded account of the fake back end. */
-export const BENCH_PASSWORD = 'Tolvana.2026';
+const BENCH_PASSWORD = 'Tolvana.2026';
 
 /** Signs in through the app's sign-in form and waits for the dashboard's address. */
 export async function signIn(page: Page, url: string, email: string): Promise<void> {

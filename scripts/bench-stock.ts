@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 import { signIn } from './bench-session';
 
-export interface StockBenchOptions {
+interface StockBenchOptions {
   browser: Browser;
   /** The origin serving the app and the fake back end. */
   url: string;
@@ -15,7 +15,7 @@ export interface StockBenchOptions {
 }
 
 /** A page change may cost at most this many times a page change of the products list. */
-export const PAGE_CHANGE_RATIO_LIMIT = 2.5;
+const PAGE_CHANGE_RATIO_LIMIT = 2.5;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/\/(sw|workbox-[^/]*)\.js$/.test(pathname);

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { CenteredPage } from '@/shared/widgets/centered-page';
 
 /** The work before the router may be built, with its end readable at once. */
-export interface StartWork {
+interface StartWork {
   readonly done: Promise<void>;
   isDone(): boolean;
 }
@@ -21,7 +21,7 @@ export function startWork(run: () => Promise<unknown>): StartWork {
 }
 
 /** How long the start-up work may run before the spinner shows. */
-export const SPINNER_DELAY_MS = 200;
+const SPINNER_DELAY_MS = 200;
 
 /**
  * Holds the app back until the start-up work (the restore of the stored session) has ended, so

@@ -1,7 +1,7 @@
 import { deflateSync, inflateSync } from 'node:zlib';
 
 /** A decoded image: 8-bit RGBA, row by row from the top. */
-export interface RgbaImage {
+interface RgbaImage {
   width: number;
   height: number;
   rgba: Uint8Array;

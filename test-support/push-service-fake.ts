@@ -1,6 +1,6 @@
 import type { PushData, PushDataListener, PushService, PushTokenListener, Unsubscribe } from '@/core/platform/push-service';
 
-export type PushOperation =
+type PushOperation =
   | 'initialize'
   | 'requestPermission'
   | 'getToken'

@@ -2,7 +2,7 @@ import { authStateStore, signedIn, signedOut } from '@/core/auth/auth-state';
 import type { SessionUser } from '@/core/auth/session-user';
 
 /** An active account of the session, for screens that read who is signed in; `fields` name what a test needs. */
-export function sessionUser(fields: Partial<SessionUser> = {}): SessionUser {
+function sessionUser(fields: Partial<SessionUser> = {}): SessionUser {
   return {
     id: 'u1',
     email: 'u@tolvana.test',

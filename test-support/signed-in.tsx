@@ -13,7 +13,7 @@ import type { FakeBackend } from './fake-backend/fake-backend';
 import { untilNoQueryFetches } from './queries-settled';
 import { showSignedIn, showSignedOut } from './session-user';
 
-export interface SignedInEachTestOptions {
+interface SignedInEachTestOptions {
   /** The account is also the session the frame and the screens watch (its role and name), as after a sign-in. */
   readonly shownSignedIn?: boolean;
   /**

@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { onTestFinished } from 'vitest';
 
-export const ARTIFACTS_DIR = path.resolve('.e2e-artifacts');
+const ARTIFACTS_DIR = path.resolve('.e2e-artifacts');
 
 /** Saves a full-page screenshot under .e2e-artifacts/ and gives its path. */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {

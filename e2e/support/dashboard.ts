@@ -5,7 +5,7 @@ import { storeReportOrders, type FakeReportOrder } from '../../test-support/fake
 export type Period = 'week' | 'month' | 'year';
 
 /** The labels of the period switch. */
-export const periodLabels: Record<Period, string> = { week: 'Hafta', month: 'Ay', year: 'Yıl' };
+const periodLabels: Record<Period, string> = { week: 'Hafta', month: 'Ay', year: 'Yıl' };
 
 /** A range of local calendar days, both ends included, as "yyyy-MM-dd". */
 export interface DayRange {
@@ -81,12 +81,6 @@ export function readKpiCards(page: Page): Promise<[title: string, value: string]
       return [head?.children[0]?.textContent ?? '', value?.textContent ?? ''];
     }),
   );
-}
-
-/** Waits until the four figure cards are on screen and reads them. */
-export async function shownKpiCards(page: Page): Promise<[title: string, value: string][]> {
-  await kpiCards(page).first().waitFor();
-  return readKpiCards(page);
 }
 
 export function periodButton(page: Page, period: Period): Locator {

@@ -38,7 +38,7 @@ export interface Harness {
 }
 
 /** The build the browser tests run against: E2E_APP_DIR, else dist/. */
-export function appDir(): string {
+function appDir(): string {
   const dir = path.resolve(process.env.E2E_APP_DIR ?? 'dist');
   if (!existsSync(path.join(dir, 'index.html'))) {
     throw new Error(
@@ -50,7 +50,7 @@ export function appDir(): string {
 }
 
 /** One test file's world: the built app (or another page's build) and the fake back end on one origin, and a headless Chromium. */
-export async function startHarness(servedDir: string = appDir()): Promise<Harness> {
+async function startHarness(servedDir: string = appDir()): Promise<Harness> {
   const server = await startFakeServer({ appDir: servedDir });
   let browser: Browser;
   try {

@@ -34,7 +34,7 @@ export function inboxRows(page: Page): Locator {
   return page.locator('main li button');
 }
 
-export interface ShownRow {
+interface ShownRow {
   title: string;
   age: string;
   body: string;

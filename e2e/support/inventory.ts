@@ -7,7 +7,7 @@ import { tableRow, tableRows } from './data-table';
 import type { Harness, PageOptions, Width } from './harness';
 import { openScreen } from './session';
 
-export const [MERKEZ, ANKARA, IZMIR, GECICI] = SEED_WAREHOUSE_IDS;
+export const [MERKEZ, ANKARA, IZMIR] = SEED_WAREHOUSE_IDS;
 
 /** Colours as the browser computes them. */
 export const colours = {

@@ -6,7 +6,7 @@ import type { FakePayment } from '../../test-support/fake-backend/seed-payments'
 import { COMPANY_ID } from '../../test-support/fake-backend/seed-users';
 
 /** The zone the payment tests run the browser in: three hours ahead of UTC all year. */
-export const deviceZone = 'Europe/Istanbul';
+const deviceZone = 'Europe/Istanbul';
 
 /** The "yyyy-MM-dd" day in the device's zone, `offset` days from now. */
 export function deviceDay(offset = 0): string {
@@ -25,7 +25,7 @@ export function paymentDialog(page: Page): Locator {
 }
 
 /** The group tiles of the payments or invoices page. */
-export function groupTiles(page: Page): Locator {
+function groupTiles(page: Page): Locator {
   return page.locator('main').getByRole('list', { name: 'Müşteriler' }).getByRole('listitem');
 }
 

@@ -7,7 +7,7 @@ export const TIER = { id: 'tier/bayi', name: 'Bayi', margin_pct: '0.30', sort_or
 export const FREIGHT = { id: 'freight/koli', name: 'Koli Nakliye', freight_unit: 'koli', freight_rate: '4.5', notes: null };
 
 /** Answers the tier and freight lists that the builder's drop-downs read, whichever back end serves the rest. */
-export async function serveBuilderLists(page: Page): Promise<void> {
+async function serveBuilderLists(page: Page): Promise<void> {
   await page.route('**/api/v1/pricing/tiers', (route) => route.fulfill({ json: [TIER] }));
   await page.route('**/api/v1/pricing/freight-categories', (route) => route.fulfill({ json: [FREIGHT] }));
 }
@@ -46,7 +46,7 @@ export function builder(page: Page): Locator {
 }
 
 /** The builder's step rows, in order. */
-export function stepRows(page: Page): Locator {
+function stepRows(page: Page): Locator {
   return builder(page).getByTestId('step-row');
 }
 

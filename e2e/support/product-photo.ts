@@ -48,7 +48,7 @@ export async function canvasBox(page: Page): Promise<{ x: number; y: number; wid
 }
 
 /** The RGBA of the canvas at a point given relative to its centre, in logical pixels. */
-export function canvasPixel(page: Page, dx: number, dy: number): Promise<number[]> {
+function canvasPixel(page: Page, dx: number, dy: number): Promise<number[]> {
   return composerCanvas(page).evaluate(
     (canvas, [x, y]) => {
       const element = canvas as HTMLCanvasElement;

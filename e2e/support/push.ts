@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from 'playwright-core';
 
-export interface PushMessage {
+interface PushMessage {
   notification?: { title?: string; body?: string };
   data?: Record<string, string>;
 }

@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import type { Harness, PageOptions, Width } from './harness';
 
 /** The password of every seeded account. */
-export const SEED_PASSWORD = 'Tolvana.2026';
+const SEED_PASSWORD = 'Tolvana.2026';
 
 /** The path and query of the page's address. */
 export function pathOf(page: Page): string {

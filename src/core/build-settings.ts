@@ -3,7 +3,7 @@
 // No imports: the build loads this file outside the app's module graph.
 
 /** The back end used when the build names none. */
-export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api/v1';
+const DEFAULT_API_BASE_URL = 'http://127.0.0.1:8787/api/v1';
 
 export type BuildEnv = Readonly<Record<string, unknown>>;
 

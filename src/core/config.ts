@@ -6,7 +6,7 @@ export type { PushSettings } from './build-settings';
 
 const env = import.meta.env;
 
-export interface LoginPrefill {
+interface LoginPrefill {
   email: string;
   password: string;
 }

@@ -211,7 +211,7 @@ const shellRoutes: readonly ShellRoute[] = [
   { path: '/invoices/:id', feature: 'salesInvoices', title: 'Faturalar', screen: SalesInvoicesPage },
 ];
 
-export const routes: RouteObject[] = [
+const routes: RouteObject[] = [
   {
     element: <RootRedirect />,
     errorElement: <RouteErrorPage />,

@@ -11,7 +11,7 @@ function PageSpinner() {
 }
 
 /** A screen whose code loads when it is first shown, or earlier through `preload`. */
-export type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
+type LazyPage<P> = ComponentType<P> & { preload(): Promise<unknown> };
 
 export function lazyPage<P extends object, K extends string>(
   load: () => Promise<Record<K, ComponentType<P>>>,

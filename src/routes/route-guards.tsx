@@ -15,7 +15,7 @@ export function globalRedirect(state: AuthState, path: string): string | undefin
   return undefined;
 }
 
-export function forbiddenLocation(path: string): string {
+function forbiddenLocation(path: string): string {
   return `/forbidden?from=${encodeURIComponent(path)}`;
 }
 

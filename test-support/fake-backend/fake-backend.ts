@@ -31,11 +31,11 @@ export interface Fault {
   until?: Promise<unknown>;
 }
 
-export interface FakeSettings {
+interface FakeSettings {
   accessTokenTtlSeconds: number;
 }
 
-export interface TokenPair {
+interface TokenPair {
   access_token: string;
   refresh_token: string;
   token_type: 'bearer';

@@ -1,7 +1,7 @@
 import { SEED_PASSWORD } from './seed-users';
 
 /** An answer of the fake back end: its status and its JSON body, taken to be of the type the test names. */
-export interface FakeAnswer<T> {
+interface FakeAnswer<T> {
   status: number;
   body: T;
 }

@@ -6,7 +6,7 @@ import { createMiddleware } from '@mswjs/http-middleware';
 import express, { type RequestHandler } from 'express';
 import { createFakeBackend, type FakeBackend } from './fake-backend';
 
-export interface FakeServerOptions {
+interface FakeServerOptions {
   host?: string;
   port?: number;
   /** A built app to serve beside the API on the same origin, with a fallback to index.html. */
@@ -22,7 +22,7 @@ export interface FakeServer {
   close(): Promise<void>;
 }
 
-export const API_BASE_PATH = '/api/v1';
+const API_BASE_PATH = '/api/v1';
 
 // The API is open to any origin so that a dev server on another port can use it.
 const openCors: RequestHandler = (request, response, next) => {

@@ -12,7 +12,7 @@ export interface FakeReminder {
 }
 
 /** Invoices, payments, expenses and the ledger, seeded together so that they agree with each other. */
-export interface FakeReceivables {
+interface FakeReceivables {
   /** Newest first. */
   invoices: FakeInvoice[];
   /** Newest first. */
@@ -64,7 +64,7 @@ function post(store: FakeReceivables, entry: FakeLedgerEntry): void {
   store.ledger.sort((a, b) => b.entryDate.localeCompare(a.entryDate));
 }
 
-export interface InvoiceToIssue {
+interface InvoiceToIssue {
   companyId: string;
   salesOrderId: string;
   customerId: string;
@@ -99,7 +99,7 @@ export function issueInvoice(backend: FakeBackend, order: InvoiceToIssue): FakeI
   return invoice;
 }
 
-export interface PaymentToRecord {
+interface PaymentToRecord {
   companyId: string;
   customerId: string;
   /** Set against this invoice, which it may not exceed; without one, an advance. */

@@ -7,7 +7,7 @@ type ResolverInfo = Parameters<HttpResponseResolver>[0];
 type Resolved = ReturnType<HttpResponseResolver>;
 
 /** A handler's resolver that is given the signed-in user of its request. */
-export type SignedInResolver = (info: ResolverInfo, user: SeedUser) => Resolved;
+type SignedInResolver = (info: ResolverInfo, user: SeedUser) => Resolved;
 
 /** The signed-in user of a request, or the 401 answer to give. */
 function requireUser(backend: FakeBackend, request: Request): SeedUser | Response {

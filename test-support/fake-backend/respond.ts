@@ -5,11 +5,6 @@ export function errorDetail(status: number, detail: string) {
   return HttpResponse.json({ detail }, { status });
 }
 
-/** An error answer in the back end's other shape: {"error": {"message": "..."}}. */
-export function errorMessage(status: number, message: string) {
-  return HttpResponse.json({ error: { message } }, { status });
-}
-
 /** The JSON object of a request body; an empty object when the body is missing, not JSON or not an object. */
 export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
   try {

@@ -40,7 +40,7 @@ const firstNames = ['Ahmet', 'Elif', 'Mehmet', 'Deniz', 'Can', 'Ebru', 'Oğuz', 
 const lastNames = ['Arslan', 'Koç', 'Polat', 'Güneş', 'Yıldız', 'Erdem', 'Kurt'];
 const asciiOf: Record<string, string> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
 
-export const EXTRA_ACCOUNT_COUNT = 30;
+const EXTRA_ACCOUNT_COUNT = 30;
 
 function roleId(index: number): string {
   return `10000000-0000-4000-8000-${String(index + 1).padStart(12, '0')}`;

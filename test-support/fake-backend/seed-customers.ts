@@ -167,7 +167,7 @@ function generated(n: number): Row {
 }
 
 /** 6 hand-made and 114 generated customers: 115 active, 5 inactive. */
-export const SEED_CUSTOMER_COUNT = 120;
+const SEED_CUSTOMER_COUNT = 120;
 
 export function seedCustomers(): FakeCustomer[] {
   const rows = [...handMade];

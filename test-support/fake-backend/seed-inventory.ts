@@ -5,7 +5,7 @@ import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
 const [MERKEZ, ANKARA, IZMIR, GECICI] = SEED_WAREHOUSE_IDS;
 
 /** A warehouse id that no seeded warehouse has, as a movement of a removed warehouse carries. */
-export const UNKNOWN_WAREHOUSE_ID = '60000000-0000-4000-8000-000000000099';
+const UNKNOWN_WAREHOUSE_ID = '60000000-0000-4000-8000-000000000099';
 
 export interface FakeStock {
   warehouseId: string;
@@ -83,7 +83,7 @@ const merkezSpecial: Record<number, string | number | null> = {
  * Every seeded product in Merkez Depo (53 rows: two pages of 50), eight in Ankara Depo, two in
  * Geçici Depo and none in the inactive Eski İzmir Depo.
  */
-export function seedStock(productCount = 53): FakeStock[] {
+function seedStock(productCount = 53): FakeStock[] {
   const stock: FakeStock[] = [];
   for (let n = 1; n <= productCount; n += 1) {
     const whole = (n * 37) % 240;
@@ -105,7 +105,7 @@ const hourMs = 3_600_000;
  * (also an unknown one), in every warehouse and one of an unknown warehouse; the fifth is at
  * 21:05 UTC on the first of January, which is past midnight at UTC+3.
  */
-export function seedMovements(): FakeMovement[] {
+function seedMovements(): FakeMovement[] {
   // type, source, product, warehouse, quantity
   const rows: [string, string, number, string, string][] = [
     ['adjustment', 'adjustment', 1, MERKEZ, '-1.25'],
@@ -139,7 +139,7 @@ export function seedMovements(): FakeMovement[] {
 }
 
 /** Goods-receipt batches for the first products: with sales, untouched, sold out and one sold at a loss. */
-export function seedBatches(): FakeBatch[] {
+function seedBatches(): FakeBatch[] {
   const batch = (n: number, product: number, receivedAt: string, purchasePrice: string, receivedQty: string, sold: string, unitPrice: string): FakeBatch => ({
     id: `80000000-0000-4000-8000-${String(n).padStart(12, '0')}`,
     productId: productId(product),

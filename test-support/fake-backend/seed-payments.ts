@@ -31,7 +31,7 @@ export const fakePaymentMethods = ['cash', 'transfer', 'card', 'check', 'other',
 
 const accountingUserId = '00000000-0000-4000-8000-000000000003';
 
-export function paymentId(n: number): string {
+function paymentId(n: number): string {
   return `73000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 

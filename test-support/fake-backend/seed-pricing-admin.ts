@@ -88,7 +88,7 @@ export const seedSnapshotIds = {
   bos: seedId('72', 3),
 } as const;
 
-export const seedImportJobIds = {
+const seedImportJobIds = {
   success: seedId('73', 1),
   partial: seedId('73', 2),
   failed: seedId('73', 3),

@@ -14,7 +14,7 @@ export interface FakePricingRule {
   isActive: boolean;
 }
 
-export function pricingRuleId(n: number): string {
+function pricingRuleId(n: number): string {
   return `a1000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 

@@ -125,7 +125,7 @@ export function seedProducts(): FakeProduct[] {
 }
 
 /** Supplier prices for the first few products; the third supplier's id is short, as some imported ones are. */
-export function seedSupplierPrices(): FakeSupplierPrice[] {
+function seedSupplierPrices(): FakeSupplierPrice[] {
   const prices: FakeSupplierPrice[] = [];
   for (let n = 1; n <= 6; n += 1) {
     SEED_SUPPLIER_IDS.slice(0, 1 + (n % 3)).forEach((supplierId, index) => {

@@ -15,7 +15,7 @@ export interface FakePurchaseInvoice {
 }
 
 /** The id of the n-th seeded invoice. */
-export function purchaseInvoiceId(n: number): string {
+function purchaseInvoiceId(n: number): string {
   return `d0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 

@@ -21,7 +21,7 @@ export interface FakePurchaseOrder {
 }
 
 /** The order whose number holds a slash, as imported orders do. */
-export const SLASH_ORDER = { id: 'po-1', orderNumber: '2025/07' } as const;
+const SLASH_ORDER = { id: 'po-1', orderNumber: '2025/07' } as const;
 
 const ADMIN_ID = '00000000-0000-4000-8000-000000000002';
 

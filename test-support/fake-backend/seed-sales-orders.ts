@@ -37,7 +37,7 @@ export function seedCustomerId(n: number): string {
   return `70000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 
-export function salesOrderId(n: number): string {
+function salesOrderId(n: number): string {
   return `90000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
 }
 
@@ -45,7 +45,7 @@ export function salesOrderNumber(n: number): string {
   return `SO-2026-${String(n).padStart(4, '0')}`;
 }
 
-export function salesOrderItemId(order: number, line: number): string {
+function salesOrderItemId(order: number, line: number): string {
   return `91000000-0000-4000-8000-${String(order * 10 + line).padStart(12, '0')}`;
 }
 
@@ -55,10 +55,10 @@ const statusCycle = ['draft', 'confirmed', 'reserved', 'ready_to_ship', 'shipped
 export const SEED_SALES_ORDER_COUNT = 48;
 
 /** The one seeded order whose status code this client does not know. */
-export const UNKNOWN_STATUS_ORDER = 12;
+const UNKNOWN_STATUS_ORDER = 12;
 
 /** The one seeded order sent without "items". */
-export const ORDER_WITHOUT_ITEMS = 3;
+const ORDER_WITHOUT_ITEMS = 3;
 
 const minuteMs = 60_000;
 

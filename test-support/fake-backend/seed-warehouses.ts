@@ -33,7 +33,7 @@ function seeded(
 }
 
 /** Four warehouses: two in use, one closed, and one in use without a city or an address. */
-export const SEED_WAREHOUSES: readonly FakeWarehouse[] = [
+const SEED_WAREHOUSES: readonly FakeWarehouse[] = [
   seeded(merkez, 'Merkez Depo', 'İstanbul', 'Tuzla OSB 4. Cad. No:12', true, 2),
   seeded(ankara, 'Ankara Depo', 'Ankara', 'Ostim Sanayi Sitesi 1234. Sk. No:5', true, 6),
   seeded(izmir, 'Eski İzmir Depo', 'İzmir', 'Kemalpaşa Yolu No:7', false, 9),

@@ -23,7 +23,7 @@ export interface FakeState {
   collections: Map<string, unknown>;
 }
 
-export const DEMO_RESET_TOKEN = 'demo-reset-token';
+const DEMO_RESET_TOKEN = 'demo-reset-token';
 
 export function freshState(): FakeState {
   const users = seedUsers();

@@ -49,7 +49,7 @@ export function productStockOf(backend: FakeBackend, productId: string): string 
   return offered.reduce<Big>((sum, value) => sum.plus(value), new Big(0)).toFixed(4);
 }
 
-export interface StockChange {
+interface StockChange {
   warehouseId: string;
   productId: string;
   /** Added to what is on hand (negative: goods leave). */
@@ -79,13 +79,13 @@ export function changeStock(backend: FakeBackend, change: StockChange): FakeMove
 }
 
 /** An order's line as stock sees it. */
-export interface OrderedGoods {
+interface OrderedGoods {
   productId: string;
   quantity: string;
   unitPrice: string;
 }
 
-export interface OrderOfGoods {
+interface OrderOfGoods {
   id: string;
   warehouseId: string;
   items: readonly OrderedGoods[] | null;
@@ -144,7 +144,7 @@ function sellFromBatches(area: InventoryArea, warehouseId: string, productId: st
   }
 }
 
-export interface ReceivedBatch {
+interface ReceivedBatch {
   warehouseId: string;
   productId: string;
   supplierId: string | null;

@@ -3,7 +3,7 @@ import { useAuthState, type AuthState } from './auth-state';
 export const appRoles = ['superAdmin', 'admin', 'accounting', 'warehouse', 'sales', 'fieldSales', 'customer'] as const;
 export type AppRole = (typeof appRoles)[number];
 
-export type PermissionLevel = 'none' | 'read' | 'write';
+type PermissionLevel = 'none' | 'read' | 'write';
 
 export const appFeatures = [
   'dashboard', 'products', 'categories', 'customers', 'suppliers', 'warehouses', 'inventory', 'purchasing',

@@ -1,5 +1,5 @@
 /** Work that follows a session: started after sign-in, stopped (and awaited) before sign-out clears the tokens. */
-export interface SessionCompanion {
+interface SessionCompanion {
   start(): void;
   stop(): Promise<void>;
 }

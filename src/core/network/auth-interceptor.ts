@@ -14,7 +14,7 @@ interface ResendMark {
 
 type MarkedRequest = HttpRequest & ResendMark;
 
-export interface AuthInterceptorOptions {
+interface AuthInterceptorOptions {
   storage: TokenStorage;
   httpClient: HttpClient;
   baseUrl: string;

@@ -9,7 +9,7 @@ export type QueryParameters = Record<string, QueryValue>;
 /** How the answer body is read: JSON (text when it does not parse), the text as it came, or raw bytes. */
 export type ResponseType = 'json' | 'text' | 'arraybuffer';
 
-export interface HttpRequestOptions {
+interface HttpRequestOptions {
   params?: QueryParameters;
   headers?: Record<string, string>;
   /** Milliseconds for the whole exchange, answer body included; 0 waits without end. */
@@ -37,14 +37,14 @@ export interface HttpRequest {
   signal?: AbortSignal;
 }
 
-export interface HttpResponse<T = unknown> {
+interface HttpResponse<T = unknown> {
   status: number;
   headers: Headers;
   data: T;
   request: HttpRequest;
 }
 
-export type HttpErrorCode = 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED';
+type HttpErrorCode = 'ERR_BAD_REQUEST' | 'ERR_BAD_RESPONSE' | 'ERR_NETWORK' | 'ECONNABORTED' | 'ERR_CANCELED';
 
 /** A failed exchange: an answer outside 200-299 (with `response`), no answer, a time-out or a cancel. */
 export class HttpError extends Error {
@@ -64,18 +64,18 @@ export function isHttpError(error: unknown): error is HttpError {
   return error instanceof HttpError;
 }
 
-export type RequestHook = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
+type RequestHook = (request: HttpRequest) => HttpRequest | Promise<HttpRequest>;
 /** Gets every failure; what it returns becomes the answer, what it throws the failure. */
-export type FailureHook = (error: unknown) => Promise<unknown>;
+type FailureHook = (error: unknown) => Promise<unknown>;
 
-export interface HttpClientOptions {
+interface HttpClientOptions {
   baseURL: string;
   headers?: Record<string, string>;
   timeout?: number;
 }
 
 /** Query keys in decimal and true/false words; absent values are left out. */
-export function serializeQuery(params: QueryParameters): string {
+function serializeQuery(params: QueryParameters): string {
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
     if (value === undefined || value === null) continue;

@@ -1,5 +1,5 @@
 /** A value of a request body; undefined leaves its key out, null clears the stored value. */
-export type BodyValue = string | boolean | null | undefined;
+type BodyValue = string | boolean | null | undefined;
 
 /** A request body of the entries whose value is given, in the order written. */
 export function givenEntries(entries: readonly (readonly [string, BodyValue])[]): Record<string, string | boolean | null> {

@@ -2,7 +2,7 @@ import { isJsonObject } from '../models/json-reader';
 import type { PushData } from './push-service';
 
 /** The query key under which the service worker hands a new window the data of the notification that opened it. */
-export const LAUNCH_MESSAGE_PARAM = 'push';
+const LAUNCH_MESSAGE_PARAM = 'push';
 
 /** Reads the launch message from the address and removes it, so a reload does not open it again. */
 export function takeLaunchMessage(): PushData | undefined {

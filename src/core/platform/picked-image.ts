@@ -1,11 +1,11 @@
 /** A photo chosen from the camera or the gallery, ready to be sent. */
-export interface PickedImage {
+interface PickedImage {
   readonly bytes: Blob;
   /** The picked file's own name. */
   readonly name: string;
 }
 
-export const MAX_PICKED_IMAGE_SIDE = 1600;
+const MAX_PICKED_IMAGE_SIDE = 1600;
 
 /** The size of an image brought within max × max, keeping its shape; unchanged when it already fits. */
 export function limitedSize(width: number, height: number, max: number = MAX_PICKED_IMAGE_SIDE): { width: number; height: number } {
@@ -17,7 +17,7 @@ export function limitedSize(width: number, height: number, max: number = MAX_PIC
 const keptTypes = new Set(['image/png', 'image/jpeg', 'image/webp']);
 
 /** A picked file that the browser cannot decode as an image; it is not sent anywhere. */
-export class NotAnImageError extends Error {
+class NotAnImageError extends Error {
   override readonly name = 'NotAnImageError';
 
   constructor() {

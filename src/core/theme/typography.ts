@@ -1,9 +1,9 @@
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 
-export const fontFamily = '"DM Sans", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+const fontFamily = '"DM Sans", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 /** One step of the type scale: size and letter spacing in pixels. */
-export interface TypeStyle {
+interface TypeStyle {
   readonly fontFamily: string;
   readonly fontSize: number;
   readonly fontWeight: number;
@@ -15,7 +15,7 @@ function style(fontSize: number, fontWeight: number, letterSpacing?: number): Ty
 }
 
 /** The type scale of the application, by name; screens can spread a step into `sx`. */
-export const typeScale = {
+const typeScale = {
   displayLarge: style(57, 400, -0.25),
   displayMedium: style(45, 400),
   displaySmall: style(36, 400),
@@ -33,7 +33,7 @@ export const typeScale = {
   labelSmall: style(11, 500, 0.5),
 } as const satisfies Record<string, TypeStyle>;
 
-export type TypeScaleName = keyof typeof typeScale;
+type TypeScaleName = keyof typeof typeScale;
 
 /** A step as CSS: pixel units spelled out so that it can go into `sx` or a style override. */
 export function typeStyle(name: TypeScaleName) {

@@ -1,9 +1,9 @@
 import { useEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
-export type WidthClass = 'phone' | 'tablet' | 'desktop';
+type WidthClass = 'phone' | 'tablet' | 'desktop';
 
 export const tabletMinWidth = 600;
-export const desktopMinWidth = 1024;
+const desktopMinWidth = 1024;
 
 export function widthClassOf(width: number): WidthClass {
   if (width >= desktopMinWidth) return 'desktop';

@@ -28,7 +28,7 @@ export function cutText(text: string, limit: number = shownTextLimit): string {
 }
 
 /** What an element shows of a text, and the title it carries when the text was cut. */
-export interface BoundedText {
+interface BoundedText {
   readonly shown: string;
   /** Absent when the whole text is shown. */
   readonly title: string | undefined;

@@ -25,7 +25,7 @@ function localTime(year: number, month: number, day: number, hour: number, minut
 }
 
 /** The fields of a wall clock: month 1-12, day 1-31, hour 0-23. */
-export interface WallClock {
+interface WallClock {
   readonly year: number;
   readonly month: number;
   readonly day: number;
@@ -138,7 +138,7 @@ export function parseIsoDateTime(text: string): IsoDateTime | undefined {
   return IsoDateTime.parse(text);
 }
 
-export interface DateFormatOptions {
+interface DateFormatOptions {
   /** Show the instant in the device's zone instead of as read. */
   local?: boolean;
 }

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 
-export interface DecimalOptions {
+interface DecimalOptions {
   /** Also accept an exponent ("1e3", "2.5E-4"), as in the back end's JSON texts. */
   exponent?: boolean;
 }
@@ -46,7 +46,7 @@ export function decimalOrZero(text: string | null | undefined): Big {
   return (text == null ? undefined : parseJsonDecimal(text)) ?? new Big(0);
 }
 
-export type DecimalValue = Big | string | number;
+type DecimalValue = Big | string | number;
 
 function toBig(value: DecimalValue): Big {
   if (value instanceof Big) return value;

@@ -16,7 +16,7 @@ export const Validators = {
   },
 };
 
-export interface PasswordRule {
+interface PasswordRule {
   text: string;
   met: boolean;
 }

@@ -7,7 +7,7 @@ import { useRef, useState } from 'react';
  */
 export type ConfirmResult = boolean | void | Promise<unknown>;
 
-export interface ConfirmOnce {
+interface ConfirmOnce {
   /** True while the write of the press runs: the button shows its spinner. */
   readonly busy: boolean;
   /** True from the press that was taken until the dialog has gone or the write failed. */

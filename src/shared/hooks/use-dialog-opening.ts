@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-export interface DialogOpening<T> {
+interface DialogOpening<T> {
   /** Counts the openings: a form keyed by it starts afresh each time the dialog opens. */
   readonly key: number;
   /** The value as it was when the dialog opened, kept while it fades out. */

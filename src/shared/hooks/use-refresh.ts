@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-export interface Refresh {
+interface Refresh {
   refreshing: boolean;
   /** Starts a refresh unless one is running; undefined when there is nothing to refresh. */
   refresh: (() => void) | undefined;

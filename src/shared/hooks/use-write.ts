@@ -21,13 +21,13 @@ export interface WriteSpec<V, R> {
   readonly failureUntilNextRun?: boolean;
 }
 
-export interface WriteCallbacks<R> {
+interface WriteCallbacks<R> {
   /** What it throws (a reading of the answer that fails) is told as the write's failure. */
   readonly onSuccess?: (result: R) => void;
   readonly onFailure?: (error: unknown) => void;
 }
 
-export interface Write<V, R> {
+interface Write<V, R> {
   /**
    * Runs the write: true once it succeeded, false once it failed (the failure already told).
    * The callbacks and the snack bars are dropped when the screen has gone meanwhile.

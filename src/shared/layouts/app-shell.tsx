@@ -6,7 +6,7 @@ import { MobileScaffold } from './mobile-scaffold';
 import { useScreenSlot } from './screen-slot';
 import { TabletScaffold } from './tablet-scaffold';
 
-export interface AppShellProps {
+interface AppShellProps {
   children: ReactNode;
   /** The notification bell, shown in the top bar or app bar of every scaffold. */
   bell?: ReactNode;

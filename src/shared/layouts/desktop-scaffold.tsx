@@ -10,7 +10,7 @@ import { RoleAwareSidebar } from '@/shared/widgets/role-aware-sidebar';
 import { sidebarGroupForRoute, sidebarLabelForRoute } from './menu';
 import { UserMenu } from './user-menu';
 
-export interface DesktopScaffoldProps {
+interface DesktopScaffoldProps {
   children: ReactNode;
   currentPath: string;
   bell?: ReactNode;

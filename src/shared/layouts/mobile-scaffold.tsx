@@ -5,7 +5,7 @@ import { backPressToDialog, dialogIsOpen } from './dialog-back-stack';
 import { exitWindowMs, PhoneBackGuard } from './phone-back-guard';
 import { TabletScaffold, type TabletScaffoldProps } from './tablet-scaffold';
 
-export type MobileScaffoldProps = Omit<TabletScaffoldProps, 'drawerTitleSize'>;
+type MobileScaffoldProps = Omit<TabletScaffoldProps, 'drawerTitleSize'>;
 
 /** The phone frame: the tablet's app bar and drawer, and the back gesture taken over. */
 export function MobileScaffold(props: MobileScaffoldProps) {

@@ -3,7 +3,7 @@ import Drawer from '@mui/material/Drawer';
 import { appColors } from '@/core/theme/app-theme';
 import { RoleAwareSidebar } from '@/shared/widgets/role-aware-sidebar';
 
-export interface NavigationDrawerProps {
+interface NavigationDrawerProps {
   open: boolean;
   onClose: () => void;
   currentPath: string;

@@ -32,9 +32,9 @@ interface EntryState {
   readonly mark: ShellMark | undefined;
 }
 
-export type NavigationKind = 'POP' | 'PUSH' | 'REPLACE';
+type NavigationKind = 'POP' | 'PUSH' | 'REPLACE';
 
-export interface PhoneBackGuardHost {
+interface PhoneBackGuardHost {
   /** Shows that a second press within the exit window leaves the application. */
   onFirstPressAtHome(): void;
   /** Replaces the router's current location with "/". */

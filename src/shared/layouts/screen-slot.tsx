@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
-export interface ScreenSlot {
+interface ScreenSlot {
   /** Placed where a frame shows the screen; the screen's elements are moved into it. */
   readonly slot: ReactNode;
   /** Rendered once, beside the frame: the screen itself, whichever frame shows it. */

@@ -44,7 +44,7 @@ export function initialsFor(name: string | undefined): string {
 
 const avatarGradient = `linear-gradient(to bottom right, ${appColors.primary}, ${appColors.secondary})`;
 
-export interface UserMenuProps {
+interface UserMenuProps {
   onSignOut: () => Promise<void>;
   /** A bare person icon (tablet and phone app bars) in place of the avatar with name and role. */
   compact?: boolean;

@@ -3,7 +3,7 @@ import { apiClientProvider } from '@/core/network/api-providers';
 import { dismissSnackbar, showSnackbar } from './snackbar-store';
 
 /** The name reduced to one plain file name, so that it cannot name a folder. */
-export function plainFileName(fileName: string): string {
+function plainFileName(fileName: string): string {
   return fileName.replace(/[/\\]/g, '_');
 }
 

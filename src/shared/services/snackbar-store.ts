@@ -17,7 +17,7 @@ export interface SnackbarMessage {
   readonly action?: SnackbarAction;
 }
 
-export interface SnackbarOptions {
+interface SnackbarOptions {
   tone?: SnackbarTone;
   durationMs?: number | null;
   action?: SnackbarAction;
@@ -25,7 +25,7 @@ export interface SnackbarOptions {
   replace?: boolean;
 }
 
-export const defaultSnackbarDurationMs = 4000;
+const defaultSnackbarDurationMs = 4000;
 
 /** The waiting snack bars; the first one is the one on screen. */
 export const snackbarQueue = new ExternalStore<readonly SnackbarMessage[]>([]);

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface AppCardProps {
+interface AppCardProps {
   children: ReactNode;
   /** Inner spacing in pixels on every side. */
   padding?: number;

@@ -57,7 +57,7 @@ export interface AppDataTableProps<T> {
   rowsMinWidth?: number;
 }
 
-export function pageCountOf(total: number, pageSize: number): number {
+function pageCountOf(total: number, pageSize: number): number {
   if (total <= 0 || pageSize <= 0) return 1;
   return Math.ceil(total / pageSize);
 }

@@ -11,7 +11,7 @@ function clampedTo(lines: number) {
   return { ...wrappingText, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, overflow: 'hidden' } as const;
 }
 
-export interface BoundedTextProps {
+interface BoundedTextProps {
   /** A text as the back end sent it. */
   text: string;
   /** One line with an ellipsis at the edge; otherwise the text wraps. */

@@ -46,7 +46,7 @@ function onElement(event: SyntheticEvent, element: HTMLElement): SyntheticEvent 
   return Object.create(event, { currentTarget: { value: element } }) as SyntheticEvent;
 }
 
-export interface DeferredTooltipProps extends Omit<TooltipProps, 'title' | 'children' | 'describeChild'> {
+interface DeferredTooltipProps extends Omit<TooltipProps, 'title' | 'children' | 'describeChild'> {
   /** Also the trigger's accessible name, unless it has one of its own. */
   title: string;
   children: ReactElement<unknown>;

@@ -9,7 +9,7 @@ const looks = {
   order: { border: appColors.red200, text: appColors.red700 },
 } as const;
 
-export interface DialogErrorBoxProps {
+interface DialogErrorBoxProps {
   message: string | undefined;
   look?: keyof typeof looks;
   /** Space of its own below the box, for dialogs whose fields do not keep a gap. */

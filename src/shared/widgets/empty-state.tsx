@@ -6,7 +6,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface EmptyStateProps {
+interface EmptyStateProps {
   icon: ComponentType<SvgIconProps>;
   title: string;
   message: string;

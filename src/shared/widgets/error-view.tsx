@@ -7,7 +7,7 @@ import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { BoundedText } from './bounded-text';
 
-export interface ErrorViewProps {
+interface ErrorViewProps {
   error: unknown;
   onRetry?: () => void;
   retryLabel?: string;

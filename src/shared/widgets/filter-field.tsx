@@ -5,7 +5,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface FilterFieldProps {
+interface FilterFieldProps {
   value: string;
   onChange: (text: string) => void;
   /** The hint inside the field, also its accessible name. */

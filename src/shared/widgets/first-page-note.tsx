@@ -2,7 +2,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface FirstPageNoteProps {
+interface FirstPageNoteProps {
   /** The rows the screen received. */
   shown: number;
   /** The rows the back end holds. */

@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
 import { BoundedText } from './bounded-text';
 
-export interface FoldingGroupTileProps {
+interface FoldingGroupTileProps {
   /** The round badge at the start: its icon and colours, and data attributes that tell its state. */
   readonly icon: typeof SvgIcon;
   readonly iconColor: string;

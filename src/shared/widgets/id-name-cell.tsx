@@ -11,7 +11,7 @@ const spinnerSize = 16;
 const strokePx = 2;
 
 /** The small spinner of a name while its look-up runs: 16 pixels with a 2-pixel stroke unless a screen asks for another size. */
-export function InlineSpinner({ label = 'Yükleniyor', size = spinnerSize }: { label?: string; size?: number }) {
+function InlineSpinner({ label = 'Yükleniyor', size = spinnerSize }: { label?: string; size?: number }) {
   // The stroke is given in units of the spinner's 44-unit drawing.
   return <CircularProgress size={size} thickness={(strokePx * 44) / size} aria-label={label} sx={{ verticalAlign: 'middle' }} />;
 }

@@ -7,7 +7,7 @@ import { Link } from 'react-router';
 import { appColors } from '@/core/theme/app-theme';
 import { boundedText } from '@/core/utils/bounded-text';
 
-export interface LinkedTextCellProps {
+interface LinkedTextCellProps {
   text: string;
   /** The list page to open, such as "/customers"; it takes "q" as its starting search. */
   route: string;
@@ -15,7 +15,7 @@ export interface LinkedTextCellProps {
 }
 
 /** The location of a list page searched for a text: "q" form-encoded (a space as "+"). */
-export function linkedSearchLocation(route: string, text: string): string {
+function linkedSearchLocation(route: string, text: string): string {
   return `${route}?${new URLSearchParams({ q: text }).toString()}`;
 }
 

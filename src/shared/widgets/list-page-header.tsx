@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
-export interface ListPageHeaderProps {
+interface ListPageHeaderProps {
   title: string;
   /** The label of the add button at the row's end ("Yeni Depo"). */
   addLabel: string;

@@ -3,7 +3,7 @@ import { countedPage, type ListValue } from '@/core/state/list-notifier';
 import { AppDataTable, type AppDataTableProps } from './app-data-table';
 import { ErrorView } from './error-view';
 
-export interface ListTableProps<T>
+interface ListTableProps<T>
   extends Omit<AppDataTableProps<T>, 'rows' | 'total' | 'page' | 'pageSize' | 'loading' | 'emptyContent'> {
   value: ListValue<T>;
   /** The search text the list was fetched with. */

@@ -16,7 +16,7 @@ function scrolledToTop(element: HTMLElement | null): boolean {
   return window.scrollY <= 0;
 }
 
-export interface PullToRefreshProps {
+interface PullToRefreshProps {
   /** Without a handler the box only scrolls. */
   onPull: (() => void) | undefined;
   refreshing: boolean;

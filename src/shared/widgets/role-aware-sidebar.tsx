@@ -12,7 +12,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { plainUpper } from '@/core/utils/text-case';
 import { menuQuery, visibleMenu, type MenuGroup, type MenuItem } from '@/shared/layouts/menu';
 
-export interface RoleAwareSidebarProps {
+interface RoleAwareSidebarProps {
   /** Path of the screen on show; the entry with exactly this route is marked active. */
   currentPath: string;
   /** The icon column of the narrow desktop sidebar. */

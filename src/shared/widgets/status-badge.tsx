@@ -40,7 +40,7 @@ const documentStatuses: Readonly<Record<string, { tone: StatusTone; label: strin
   failed: { tone: 'error', label: 'Başarısız' },
 };
 
-export interface StatusBadgeProps {
+interface StatusBadgeProps {
   label: string;
   tone: StatusTone;
 }

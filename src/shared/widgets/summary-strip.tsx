@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { AppCard } from './app-card';
 
-export interface SummaryStat {
+interface SummaryStat {
   readonly label: string;
   readonly value: string;
   /** The value's colour; the text colour when absent. */

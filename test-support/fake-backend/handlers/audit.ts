@@ -4,7 +4,7 @@ import { paginate } from '../paginate';
 import { withRole } from '../require-user';
 import { seedDomainEvents, type FakeDomainEvent } from '../seed-domain-events';
 
-export function domainEventsOf(backend: FakeBackend): FakeDomainEvent[] {
+function domainEventsOf(backend: FakeBackend): FakeDomainEvent[] {
   return backend.collection('domain-events', seedDomainEvents);
 }
 

@@ -15,7 +15,7 @@ export function categoriesOf(backend: FakeBackend): FakeCategory[] {
  * Another area's answer to "is this category still in use?" (products that belong to it).
  * The products area adds one at load time; a category in use cannot be deleted.
  */
-export type CategoryUsageCheck = (backend: FakeBackend, categoryId: string) => boolean;
+type CategoryUsageCheck = (backend: FakeBackend, categoryId: string) => boolean;
 
 const usageChecks: CategoryUsageCheck[] = [];
 
@@ -23,7 +23,7 @@ export function addCategoryUsageCheck(check: CategoryUsageCheck): void {
   if (!usageChecks.includes(check)) usageChecks.push(check);
 }
 
-export function categoryJson(category: FakeCategory) {
+function categoryJson(category: FakeCategory) {
   return {
     id: category.id,
     company_id: category.companyId,

@@ -12,7 +12,7 @@ import { productsAreaOf } from './products';
 export { customerPricesOf, customersOf } from '../customers-store';
 
 /** The reminders asked for, in order. */
-export interface SentReminder {
+interface SentReminder {
   customerId: string;
   customMessage: string | undefined;
 }

@@ -13,7 +13,7 @@ export function goodsReceiptsOf(backend: FakeBackend): FakeGoodsReceipt[] {
   return backend.collection('goods-receipts', seedGoodsReceipts);
 }
 
-export function goodsReceiptJson(receipt: FakeGoodsReceipt) {
+function goodsReceiptJson(receipt: FakeGoodsReceipt) {
   return {
     id: receipt.id,
     company_id: receipt.companyId,

@@ -17,7 +17,7 @@ const stockReaders = new Set(['SUPER_ADMIN', 'ADMIN', 'ACCOUNTING', 'WAREHOUSE',
 const movementReaders = new Set(['SUPER_ADMIN', 'ADMIN', 'ACCOUNTING', 'WAREHOUSE']);
 const stockWriters = new Set(['SUPER_ADMIN', 'ADMIN', 'WAREHOUSE']);
 
-export function movementJson(movement: FakeMovement) {
+function movementJson(movement: FakeMovement) {
   return {
     id: movement.id,
     product_id: movement.productId,

@@ -12,7 +12,7 @@ export function salesInvoicesOf(backend: FakeBackend): FakeInvoice[] {
 
 const midnight = (day: string) => `${day}T00:00:00Z`;
 
-export function salesInvoiceJson(invoice: FakeInvoice) {
+function salesInvoiceJson(invoice: FakeInvoice) {
   return {
     id: invoice.id,
     company_id: invoice.companyId,

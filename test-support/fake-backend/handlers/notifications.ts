@@ -17,14 +17,14 @@ export interface FakeNotification {
   createdAt: string;
 }
 
-export interface FakeDevice {
+interface FakeDevice {
   id: string;
   userId: string;
   fcmToken: string;
   platform: string;
 }
 
-export interface NotificationsArea {
+interface NotificationsArea {
   notifications: FakeNotification[];
   devices: FakeDevice[];
   nextId: number;
@@ -52,7 +52,7 @@ const seedEntries: SeedEntry[] = [
 ];
 
 /** A dozen notifications of every type and age for one user, some of them read; newest first. */
-export function seedNotifications(userId: string, now = Date.now()): FakeNotification[] {
+function seedNotifications(userId: string, now = Date.now()): FakeNotification[] {
   return seedEntries.map(([type, title, body, data, ageMs, isRead], index) => ({
     id: `ntf-${userId.slice(-2)}-${String(index + 1).padStart(2, '0')}`,
     userId,

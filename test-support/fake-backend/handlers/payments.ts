@@ -9,12 +9,12 @@ import { isOpenInvoice, kurusText, outstandingKurus } from '../seed-invoices';
 import { fakePaymentMethods, type FakeExpense, type FakePayment } from '../seed-payments';
 
 /** Every payment, newest first, seeded and recorded alike. */
-export function paymentsOf(backend: FakeBackend): FakePayment[] {
+function paymentsOf(backend: FakeBackend): FakePayment[] {
   return receivablesOf(backend).payments;
 }
 
 /** The payments recorded in this run (payments and deliveries alike), by customer, oldest first. */
-export function recordedPaymentsByCustomer(backend: FakeBackend): Map<string, FakePayment[]> {
+function recordedPaymentsByCustomer(backend: FakeBackend): Map<string, FakePayment[]> {
   const byCustomer = new Map<string, FakePayment[]>();
   for (const payment of receivablesOf(backend).recorded) {
     byCustomer.set(payment.customerId, [...(byCustomer.get(payment.customerId) ?? []), payment]);
@@ -27,7 +27,7 @@ export function recordedPaymentsOf(backend: FakeBackend, customerId: string): Fa
   return recordedPaymentsByCustomer(backend).get(customerId) ?? [];
 }
 
-export function paymentJson(payment: FakePayment) {
+function paymentJson(payment: FakePayment) {
   return {
     id: payment.id,
     company_id: payment.companyId,

@@ -19,7 +19,7 @@ export function pricingAdminOf(backend: FakeBackend): PricingAdminArea {
   return backend.collection('pricing-admin', seedPricingAdminArea);
 }
 
-export function tierJson(tier: FakeTier) {
+function tierJson(tier: FakeTier) {
   return {
     id: tier.id,
     name: tier.name,

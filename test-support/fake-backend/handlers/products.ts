@@ -25,7 +25,7 @@ function pngBytes(base64: string): Uint8Array<ArrayBuffer> {
 }
 
 /** The cut-out that background removal answers with: see `CUTOUT`. */
-export const CUTOUT = {
+const CUTOUT = {
   width: 240,
   height: 240,
   /** The opaque product in the middle; everything around it is transparent. */
@@ -43,18 +43,18 @@ function cutOutPng(): Uint8Array<ArrayBuffer> {
 }
 
 /** A photo whose file name starts with this is one the background removal cannot cut anything out of. */
-export const NO_PRODUCT_FILE_PREFIX = 'urunsuz';
+const NO_PRODUCT_FILE_PREFIX = 'urunsuz';
 export const NO_PRODUCT_MESSAGE = 'Fotoğrafta ürün bulunamadı';
 
 /** One file the fake received: a photo upload or a photo sent for background removal. */
-export interface ReceivedFile {
+interface ReceivedFile {
   productId?: string;
   filename: string;
   type: string;
   bytes: Uint8Array<ArrayBuffer>;
 }
 
-export interface ReceivedFiles {
+interface ReceivedFiles {
   uploads: ReceivedFile[];
   backgroundRemovals: ReceivedFile[];
 }

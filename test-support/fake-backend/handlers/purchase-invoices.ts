@@ -10,11 +10,11 @@ import { goodsReceiptsOf } from './goods-receipts';
 import { purchaseOrdersOf } from './purchase-orders';
 
 /** The purchase invoices, newest first. */
-export function purchaseInvoicesOf(backend: FakeBackend): FakePurchaseInvoice[] {
+function purchaseInvoicesOf(backend: FakeBackend): FakePurchaseInvoice[] {
   return backend.collection('purchase-invoices', seedPurchaseInvoices);
 }
 
-export function purchaseInvoiceJson(invoice: FakePurchaseInvoice) {
+function purchaseInvoiceJson(invoice: FakePurchaseInvoice) {
   return {
     id: invoice.id,
     company_id: invoice.companyId,

@@ -14,7 +14,7 @@ export function purchaseOrdersOf(backend: FakeBackend): FakePurchaseOrder[] {
   return backend.collection('purchase-orders', seedPurchaseOrders);
 }
 
-export function purchaseOrderJson(order: FakePurchaseOrder) {
+function purchaseOrderJson(order: FakePurchaseOrder) {
   return {
     id: order.id,
     company_id: order.companyId,
@@ -32,7 +32,7 @@ export function purchaseOrderJson(order: FakePurchaseOrder) {
 }
 
 /** The steps the back end allows: from each status, the statuses it may move to. */
-export const purchaseOrderSteps: Readonly<Record<string, readonly string[]>> = {
+const purchaseOrderSteps: Readonly<Record<string, readonly string[]>> = {
   draft: ['sent', 'cancelled'],
   sent: ['approved', 'cancelled'],
 };
@@ -45,7 +45,7 @@ const statusNames: Record<string, string> = {
 };
 
 /** The back end's refusal of a step from the wrong status. */
-export function refusedStepMessage(from: string, to: string): string {
+function refusedStepMessage(from: string, to: string): string {
   return `Sipariş "${statusNames[from] ?? from}" durumundan "${statusNames[to] ?? to}" durumuna geçirilemez`;
 }
 

@@ -20,7 +20,7 @@ export interface FakeReportOrder {
   status: string;
 }
 
-export interface FakeReports {
+interface FakeReports {
   salesOrders: FakeReportOrder[];
   purchaseOrders: FakeReportOrder[];
 }

@@ -24,7 +24,7 @@ export function salesOrdersOf(backend: FakeBackend): FakeSalesOrder[] {
 }
 
 /** A payment recorded against the invoice of an order, with the terms of that invoice. */
-export interface FakeRecordedPayment {
+interface FakeRecordedPayment {
   orderId: string;
   customerId: string;
   amount: string;

@@ -12,7 +12,7 @@ export function suppliersOf(backend: FakeBackend): FakeSupplier[] {
   return backend.collection('suppliers', seedSuppliers);
 }
 
-export function supplierJson(supplier: FakeSupplier) {
+function supplierJson(supplier: FakeSupplier) {
   return {
     id: supplier.id,
     company_id: supplier.companyId,

@@ -10,7 +10,7 @@ export function usersAreaOf(backend: FakeBackend): UsersArea {
   return backend.collection('users', () => seedUsersArea(backend.state.users));
 }
 
-export function accountJson(account: FakeAccount) {
+function accountJson(account: FakeAccount) {
   return {
     id: account.id,
     company_id: account.companyId,

@@ -11,7 +11,7 @@ export function warehousesOf(backend: FakeBackend): FakeWarehouse[] {
   return backend.collection('warehouses', seedWarehouses);
 }
 
-export function warehouseJson(warehouse: FakeWarehouse) {
+function warehouseJson(warehouse: FakeWarehouse) {
   return {
     id: warehouse.id,
     company_id: warehouse.companyId,

@@ -33,7 +33,7 @@ export function notificationLocation(data: PushData): string {
   }
 }
 
-export type NotificationNavigator = (location: string) => void;
+type NotificationNavigator = (location: string) => void;
 
 let currentNavigator: NotificationNavigator | undefined;
 

@@ -4,7 +4,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useBackPressCloses } from '@/shared/layouts/dialog-back-stack';
 
-export interface AppDialogProps {
+interface AppDialogProps {
   open: boolean;
   /**
    * Closing without a choice: Escape, a click beside the dialog and a phone's back press. Without

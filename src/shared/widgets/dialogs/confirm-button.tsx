@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 
-export interface ConfirmButtonProps {
+interface ConfirmButtonProps {
   label: string;
   onPress: () => void;
   /** A spinner in place of the label while the write runs; the button keeps its name. */

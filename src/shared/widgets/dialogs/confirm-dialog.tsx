@@ -8,7 +8,7 @@ import { FormDialog } from './form-dialog';
 // keeps a question whole while no question, however built, can stall the dialog.
 const questionLimit = 1000;
 
-export interface ConfirmDialogProps<T> {
+interface ConfirmDialogProps<T> {
   title: string;
   /** The record to ask about; the dialog is closed without one. */
   subject: T | undefined;

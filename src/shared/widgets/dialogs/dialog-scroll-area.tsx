@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface DialogScrollAreaProps {
+interface DialogScrollAreaProps {
   /** What the area holds, as a screen reader names it when Tab reaches it. */
   label: string;
   sx?: SxProps<Theme>;

@@ -9,7 +9,7 @@ import { DialogErrorBox } from '../dialog-error-box';
 import { AppDialog } from './app-dialog';
 import { ConfirmButton } from './confirm-button';
 
-export interface FormDialogProps {
+interface FormDialogProps {
   open: boolean;
   title: ReactNode;
   /** Names the dialog when the title is not plain text (the id of an element inside it). */

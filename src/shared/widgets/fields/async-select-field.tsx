@@ -16,7 +16,7 @@ export function selectOptions<T>(
   return records.status === 'data' ? { ...records, data: records.data.map(option) } : records;
 }
 
-export interface AsyncSelectFieldProps extends Omit<SelectFieldProps<string>, 'options' | 'value' | 'onChange'> {
+interface AsyncSelectFieldProps extends Omit<SelectFieldProps<string>, 'options' | 'value' | 'onChange'> {
   /** The choices, as they load. */
   options: AsyncValue<readonly SelectFieldOption<string>[]>;
   /** The chosen value; undefined for none. A value that is not among the options marks no item. */

@@ -7,7 +7,7 @@ import { toBackendDate } from '@/core/utils/dates';
 const dayPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /** The local midnight of a "yyyy-MM-dd" day, as a date input gives it; anything else is undefined. */
-export function localDayOf(text: string): Date | undefined {
+function localDayOf(text: string): Date | undefined {
   const match = dayPattern.exec(text);
   if (!match) return undefined;
   const [, year, month, day] = match.map(Number) as [number, number, number, number];
@@ -20,7 +20,7 @@ function shown(date: Date): string {
   return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${String(date.getFullYear())}`;
 }
 
-export interface DateFieldProps {
+interface DateFieldProps {
   label: string;
   value: Date | undefined;
   onChange: (date: Date) => void;

@@ -1,7 +1,7 @@
 import { useController, type Control, type FieldPathByValue, type FieldValues } from 'react-hook-form';
 import { SelectField, type SelectFieldProps } from './select-field';
 
-export interface FormSelectFieldProps<F extends FieldValues, N extends FieldPathByValue<F, string>>
+interface FormSelectFieldProps<F extends FieldValues, N extends FieldPathByValue<F, string>>
   extends Omit<SelectFieldProps<string>, 'value' | 'onChange'> {
   control: Control<F>;
   name: N;

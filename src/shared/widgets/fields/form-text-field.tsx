@@ -1,7 +1,7 @@
 import { useController, type Control, type FieldPathByValue, type FieldValues, type Validate } from 'react-hook-form';
 import { AppTextField, type AppTextFieldProps } from '../app-text-field';
 
-export interface FormTextFieldProps<F extends FieldValues, N extends FieldPathByValue<F, string>>
+interface FormTextFieldProps<F extends FieldValues, N extends FieldPathByValue<F, string>>
   extends Omit<AppTextFieldProps, 'value' | 'onChange' | 'onBlur' | 'inputRef' | 'name' | 'error'> {
   control: Control<F>;
   name: N;

@@ -12,7 +12,7 @@ import { oneLineText } from '../bounded-text';
 // Keystrokes closer together than this make one search.
 const searchPauseMs = 250;
 
-export interface SearchSelectFieldProps<T> {
+interface SearchSelectFieldProps<T> {
   label: string;
   /** The chosen record; it stays shown whatever the latest search found. */
   value: T | undefined;

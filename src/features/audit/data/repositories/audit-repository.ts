@@ -5,7 +5,7 @@ import { readDomainEventEntity, type DomainEventEntity } from '../../domain/enti
 
 export const domainEventsPageSize = 20;
 
-export class AuditRepository extends BaseRepository {
+class AuditRepository extends BaseRepository {
   /** The first page of events, always. */
   async getDomainEvents(signal?: AbortSignal): Promise<PaginatedResponse<DomainEventEntity>> {
     const body = await this.client.get('/audit/events', { page: 1, page_size: domainEventsPageSize }, signal);

@@ -30,7 +30,7 @@ function debug(line: string): void {
  * Maps a sign-in failure to the text shown on the sign-in page, by what happened rather than by
  * the words of the answer: a 401 is a wrong e-mail or password, no answer at all is no connection.
  */
-export function parseLoginError(error: unknown): string {
+function parseLoginError(error: unknown): string {
   if (error instanceof AppException) {
     if (error.status === 401) return 'E-posta veya şifre hatalı';
     if (!error.hadAnswer) return 'Sunucuya bağlanılamıyor';
@@ -44,7 +44,7 @@ function refusesStoredPair(error: unknown): boolean {
 }
 
 /** Sign-in, the restore of a stored session and sign-out. */
-export class AuthNotifier {
+class AuthNotifier {
   private set(state: AuthState): void {
     authStateStore.set(state);
   }

@@ -7,7 +7,7 @@ import { readCategoryTree, type CategoryTreeEntity } from '../../domain/entities
 
 export const categoriesPageSize = 20;
 
-export class CategoryRepository extends BaseRepository {
+class CategoryRepository extends BaseRepository {
   async getCategories(page: number, signal?: AbortSignal): Promise<PaginatedResponse<CategoryEntity>> {
     const body = await this.client.get('/categories', { page, page_size: categoriesPageSize }, signal);
     return readPaginatedResponse(body, readCategoryEntity);

@@ -26,21 +26,21 @@ export const categoryKeys = {
 } as const;
 
 /** The whole tree, as its root nodes; held for the run and refetched when the catalogue is invalidated. */
-export const categoryTreeQuery = queryOptions({
+const categoryTreeQuery = queryOptions({
   queryKey: categoryKeys.tree,
   queryFn: ({ signal }) => categoryRepositoryProvider.read().getCategoryTree(signal),
   gcTime: Infinity,
 });
 
 /** Every category, for pick lists that must not stop at the first page. */
-export const allCategoriesQuery = queryOptions({
+const allCategoriesQuery = queryOptions({
   queryKey: categoryKeys.all,
   queryFn: ({ signal }) => categoryRepositoryProvider.read().getAllCategories(signal),
   gcTime: Infinity,
 });
 
 /** One category by identifier, held per identifier for the run. */
-export function categoryQuery(id: string) {
+function categoryQuery(id: string) {
   return queryOptions({
     queryKey: categoryKeys.one(id),
     queryFn: ({ signal }) => categoryRepositoryProvider.read().getCategory(id, signal),
@@ -54,7 +54,7 @@ export function invalidateCategoryTree(): Promise<void> {
 }
 
 /** The paged categories list. Page size is the repository's fixed 20. */
-export class CategoriesNotifier extends ListNotifier<CategoryEntity> {
+class CategoriesNotifier extends ListNotifier<CategoryEntity> {
   constructor() {
     super(...categoryKeys.lists, { page: 1, pageSize: categoriesPageSize, search: '', filters: {} });
   }
@@ -66,13 +66,13 @@ export class CategoriesNotifier extends ListNotifier<CategoryEntity> {
 
 export const categoriesNotifier = new CategoriesNotifier();
 
-export interface NewCategory {
+interface NewCategory {
   readonly name: string;
   /** None: a top-level category. */
   readonly parentId?: string;
 }
 
-export interface CategoryUpdate extends NewCategory {
+interface CategoryUpdate extends NewCategory {
   readonly id: string;
 }
 

@@ -4,7 +4,7 @@ import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-s
 import type { CategoryEntity } from '../../domain/entities/category-entity';
 import { useCategory } from '../providers/category-providers';
 
-export interface ParentCategoryFieldProps {
+interface ParentCategoryFieldProps {
   label: string;
   /** The list as it stood when the dialog opened; its page is what the field offers. */
   list: AsyncValue<PaginatedResponse<CategoryEntity>>;

@@ -3,7 +3,7 @@ import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { readCustomerBalanceEntity, type CustomerBalanceEntity } from '../../domain/entities/customer-balance-entity';
 
-export class CustomerBalanceRepository extends BaseRepository {
+class CustomerBalanceRepository extends BaseRepository {
   async getBalance(customerId: string, signal?: AbortSignal): Promise<CustomerBalanceEntity> {
     return readCustomerBalanceEntity(await this.client.get(`/customers/${pathId(customerId)}/balance`, undefined, signal));
   }

@@ -8,7 +8,7 @@ import { readCustomerEntity, type CustomerEntity } from '../../domain/entities/c
 import { readCustomerPriceOverride, type CustomerPriceOverride } from '../../domain/entities/customer-price-override';
 import { givenEntries } from '@/core/network/request-body';
 
-export interface CustomersQuery {
+interface CustomersQuery {
   pageSize: number;
   /** Counted from 1; 1 when absent. */
   page?: number;
@@ -65,7 +65,7 @@ function productSuggestionsOf(body: unknown): ProductSuggestion[] {
   });
 }
 
-export class CustomerRepository extends BaseRepository {
+class CustomerRepository extends BaseRepository {
   async getCustomers(query: CustomersQuery, signal?: AbortSignal): Promise<PaginatedResponse<CustomerEntity>> {
     const body = await this.client.get(
       '/customers',

@@ -23,7 +23,7 @@ const group: CacheGroup = 'catalog';
 const repository = () => customerRepositoryProvider.read();
 const listName = 'customers';
 
-export const customersPageSize = 20;
+const customersPageSize = 20;
 /** The pick list's page, and the page of each search of the customer choices. */
 export const allCustomersPageSize = 100;
 
@@ -45,12 +45,12 @@ export const customerBalanceKeys = {
 } as const;
 
 /** The special prices of each customer, refreshed only by their own writes. */
-export const specialPriceKeys = {
+const specialPriceKeys = {
   ofCustomer: (customerId: string) => [recordKeyRoot, 'customer-overrides', customerId],
 } as const;
 
 /** The customers list of the customers page: active and inactive alike, 20 a page. */
-export class CustomersNotifier extends ListNotifier<CustomerEntity> {
+class CustomersNotifier extends ListNotifier<CustomerEntity> {
   constructor() {
     super(group, listName, { page: 1, pageSize: customersPageSize, search: '', filters: {} });
   }
@@ -69,7 +69,7 @@ export async function refreshCustomersWithBalances(): Promise<void> {
 }
 
 /** The pick list: the first 100 active customers in the back end's order. */
-export const allCustomersQuery = queryOptions({
+const allCustomersQuery = queryOptions({
   queryKey: customerKeys.pickList,
   queryFn: async ({ signal }) => {
     const page = await repository().getCustomers({ page: 1, pageSize: allCustomersPageSize, isActive: true }, signal);
@@ -94,7 +94,7 @@ export function customerQuery(id: string) {
 }
 
 /** The balance of one customer, held for the run until a write that moves it. */
-export function customerBalanceQuery(customerId: string) {
+function customerBalanceQuery(customerId: string) {
   return queryOptions({
     queryKey: customerBalanceKeys.one(customerId),
     queryFn: ({ signal }) => customerBalanceRepositoryProvider.read().getBalance(customerId, signal),
@@ -102,7 +102,7 @@ export function customerBalanceQuery(customerId: string) {
   });
 }
 
-export function customerOverridesQuery(customerId: string) {
+function customerOverridesQuery(customerId: string) {
   return queryOptions({
     queryKey: specialPriceKeys.ofCustomer(customerId),
     queryFn: ({ signal }) => repository().listOverrides(customerId, signal),
@@ -128,9 +128,9 @@ export function useCustomerOverrides(customerId: string): AsyncValue<CustomerPri
 }
 
 /** How a failed write is told: a "Hata: …" snack bar in a tone, or by the dialog itself. */
-export type WriteFailure = SnackbarTone | 'inline';
+type WriteFailure = SnackbarTone | 'inline';
 
-export interface CustomerUpdate {
+interface CustomerUpdate {
   readonly id: string;
   readonly changes: CustomerChanges;
 }
@@ -167,7 +167,7 @@ export function useDeleteCustomer() {
   });
 }
 
-export interface PaymentReminder {
+interface PaymentReminder {
   readonly customerId: string;
   /** Absent: the back end's reminder goes without a message of the user's. */
   readonly message?: string;
@@ -182,13 +182,13 @@ export function useSendPaymentReminder() {
   });
 }
 
-export interface NewSpecialPrice {
+interface NewSpecialPrice {
   readonly productId: string;
   /** The typed price in the form it is sent. */
   readonly price: string;
 }
 
-export interface SpecialPriceChange {
+interface SpecialPriceChange {
   readonly id: string;
   readonly price: string;
 }

@@ -11,9 +11,9 @@ import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { useSpecialPriceWrites } from '../providers/customer-providers';
 import { useProductSuggestions } from './product-suggestions';
 import { SpecialPriceField } from './special-price-field';
-import { checkSpecialPrice } from './special-price-rule';
+import { checkSpecialPrice } from '../../domain/rules/special-price-rule';
 
-export interface AddSpecialPriceDialogProps {
+interface AddSpecialPriceDialogProps {
   open: boolean;
   customer: CustomerEntity;
   /** Closes the dialog: after the price was added, on "İptal" and on dismissal. */

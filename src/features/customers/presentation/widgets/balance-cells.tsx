@@ -4,7 +4,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { decimalOrZero, formatFixed } from '@/core/utils/decimals';
 import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
 import { useCustomerBalance } from '../providers/customer-providers';
-import { overdueText } from './overdue-text';
+import { overdueText } from '../../domain/rules/overdue-text';
 
 const overdueChipSize: ChipSize = { fontSize: 11.5, fontWeight: 600, padding: [3, 8], radius: 10 };
 

@@ -20,7 +20,7 @@ import {
   newCustomerOf,
   validateCustomerName,
   type CustomerFormValues,
-} from './customer-form-values';
+} from '../../domain/rules/customer-form-values';
 
 /** One opening of the dialog. */
 export interface CustomerFormRequest {

@@ -2,7 +2,7 @@ import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { SearchSelectField } from '@/shared/widgets/fields/search-select-field';
 import { customerKeys, searchActiveCustomers } from '../providers/customer-providers';
 
-export interface CustomerSearchFieldProps {
+interface CustomerSearchFieldProps {
   label: string;
   value: CustomerEntity | undefined;
   onChange: (customer: CustomerEntity | undefined) => void;

@@ -7,7 +7,7 @@ import { OutstandingCell, OverdueCell } from './balance-cells';
 import { CustomerRowActions, type CustomerRowHandlers } from './customer-row-actions';
 import { TierBadge } from './tier-badge';
 
-export interface CustomersColumnHandlers extends CustomerRowHandlers {
+interface CustomersColumnHandlers extends CustomerRowHandlers {
   onToggleActive: (customer: CustomerEntity, isActive: boolean) => void;
 }
 

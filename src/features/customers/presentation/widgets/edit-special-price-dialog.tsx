@@ -7,9 +7,9 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { CustomerPriceOverride } from '../../domain/entities/customer-price-override';
 import { useSpecialPriceWrites } from '../providers/customer-providers';
 import { SpecialPriceField } from './special-price-field';
-import { checkSpecialPrice } from './special-price-rule';
+import { checkSpecialPrice } from '../../domain/rules/special-price-rule';
 
-export interface EditSpecialPriceDialogProps {
+interface EditSpecialPriceDialogProps {
   /** The customer whose special price it is. */
   customerId: string;
   /** The special price to change; the dialog is closed without one. */

@@ -12,7 +12,7 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { useSendPaymentReminder } from '../providers/customer-providers';
 
-export const reminderMessageLimit = 500;
+const reminderMessageLimit = 500;
 
 export interface PaymentReminderRequest {
   readonly customer: CustomerEntity;

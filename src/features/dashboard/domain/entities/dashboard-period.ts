@@ -6,7 +6,7 @@ export type DashboardPeriod = (typeof dashboardPeriods)[number];
 export const initialDashboardPeriod: DashboardPeriod = 'month';
 
 /** The first and last day of a period, each at local midnight. */
-export interface DateRange {
+interface DateRange {
   readonly start: Date;
   readonly end: Date;
 }

@@ -16,7 +16,7 @@ import type { DashboardSummary } from '../../domain/entities/dashboard-summary';
 const group: CacheGroup = 'dashboard';
 
 /** The keys of the dashboard's figures: every period's, and one period's. */
-export const dashboardKeys = {
+const dashboardKeys = {
   summaries: [group, 'summary'],
   summary: (period: DashboardPeriod) => [group, 'summary', period],
 } as const;
@@ -58,7 +58,7 @@ export async function loadDashboardSummary(
 }
 
 /** The summary of one period; dropped as soon as no screen shows it, and the range is taken at each fetch. */
-export function dashboardSummaryQuery(period: DashboardPeriod) {
+function dashboardSummaryQuery(period: DashboardPeriod) {
   return queryOptions({
     queryKey: dashboardKeys.summary(period),
     queryFn: ({ signal }) => loadDashboardSummary(dashboardRepositoryProvider.read(), period, new Date(), signal),

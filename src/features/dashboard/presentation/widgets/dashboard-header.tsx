@@ -6,16 +6,16 @@ import { useAuthState } from '@/core/auth/auth-state';
 import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { dashboardPeriods, type DashboardPeriod } from '../../domain/entities/dashboard-period';
-import { periodChoiceLabels } from './period-texts';
+import { periodChoiceLabels } from '../../domain/rules/period-texts';
 
 /** The first word of a full name; "Kullanıcı" when there is no name at all (an empty name stays empty). */
-export function greetingName(fullName: string | undefined): string {
+function greetingName(fullName: string | undefined): string {
   if (fullName === undefined) return 'Kullanıcı';
   const blank = fullName.indexOf(' ');
   return blank < 0 ? fullName : fullName.slice(0, blank);
 }
 
-export interface DashboardHeaderProps {
+interface DashboardHeaderProps {
   period: DashboardPeriod;
   onPeriodChange: (period: DashboardPeriod) => void;
 }

@@ -6,11 +6,11 @@ import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import type { DashboardPeriod } from '../../domain/entities/dashboard-period';
 import type { DashboardSummary } from '../../domain/entities/dashboard-summary';
-import { formatMoney } from './format-money';
+import { formatMoney } from '../../domain/rules/format-money';
 import { KpiCard, type KpiCardProps } from './kpi-card';
-import { periodWords } from './period-texts';
+import { periodWords } from '../../domain/rules/period-texts';
 
-export interface KpiGridProps {
+interface KpiGridProps {
   summary: DashboardSummary;
   period: DashboardPeriod;
 }

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { useNavigate } from 'react-router';
 import { appColors } from '@/core/theme/app-theme';
 import { StatusBadge } from '@/shared/widgets/status-badge';
-import { formatMoney } from './format-money';
+import { formatMoney } from '../../domain/rules/format-money';
 import { sampleFirms } from './sample-firms';
 import { SectionCard } from './section-card';
 

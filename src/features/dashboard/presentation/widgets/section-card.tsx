@@ -4,7 +4,7 @@ import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface SectionCardProps {
+interface SectionCardProps {
   title: string;
   action?: { label: string; onClick: () => void };
   /** Marks content that is fixed in the program, so that none of it reads as live data. */

@@ -10,7 +10,7 @@ import {
 import { readGoodsReceiptEntity, type GoodsReceiptEntity } from '../../domain/entities/goods-receipt-entity';
 
 /** The one page the receipts list asks for: no further page is fetched. */
-export const goodsReceiptsPageSize = 100;
+const goodsReceiptsPageSize = 100;
 
 /**
  * The path of one receipt. The id is encoded as one segment; "." and "..", which a URL resolves
@@ -21,7 +21,7 @@ function receiptPath(id: string): string {
   return `/purchasing/goods-receipts/${pathId(id)}`;
 }
 
-export class GoodsReceiptRepository extends BaseRepository {
+class GoodsReceiptRepository extends BaseRepository {
   /** The first 100 receipts, of one status when given. */
   async listGoodsReceipts(status: string | undefined, signal?: AbortSignal): Promise<GoodsReceiptEntity[]> {
     const query = { page: 1, page_size: goodsReceiptsPageSize, ...(status === undefined ? {} : { status }) };

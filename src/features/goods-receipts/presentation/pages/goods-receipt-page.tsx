@@ -25,7 +25,7 @@ import { goodsReceiptStatusLook } from '../../domain/entities/goods-receipt-stat
 import { useGoodsReceipt, useGoodsReceiptAccept } from '../providers/goods-receipt-providers';
 import { AcceptGoodsReceiptDialog } from '../widgets/accept-goods-receipt-dialog';
 import { ProductNameText, WarehouseNameText } from '../widgets/receipt-name-texts';
-import { receiveTimeText } from '../widgets/receipt-texts';
+import { receiveTimeText } from '../../domain/rules/receipt-texts';
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (

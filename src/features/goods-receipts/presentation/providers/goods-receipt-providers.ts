@@ -20,7 +20,7 @@ export function goodsReceiptsQuery(status: string | undefined) {
 }
 
 /** One receipt by id, held per id for the run. */
-export function goodsReceiptQuery(id: string) {
+function goodsReceiptQuery(id: string) {
   return queryOptions({
     queryKey: goodsReceiptKeys.one(id),
     queryFn: ({ signal }) => goodsReceiptRepositoryProvider.read().getGoodsReceipt(id, signal),
@@ -41,7 +41,7 @@ export function useGoodsReceipt(id: string): AsyncValue<GoodsReceiptEntity> {
   return toAsyncValue(useQuery(goodsReceiptQuery(id)));
 }
 
-export interface GoodsReceiptAcceptance {
+interface GoodsReceiptAcceptance {
   readonly id: string;
   readonly items: readonly GoodsReceiptAcceptanceItem[];
 }

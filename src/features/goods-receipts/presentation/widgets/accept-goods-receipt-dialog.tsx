@@ -7,10 +7,10 @@ import { BoundedText } from '@/shared/widgets/bounded-text';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { GoodsReceiptAcceptanceItem } from '../../domain/entities/goods-receipt-acceptance-item';
 import type { GoodsReceiptEntity } from '../../domain/entities/goods-receipt-entity';
-import { acceptanceItemsOf, initialAcceptanceFields, quantityFieldError, type AcceptanceFields } from './acceptance-rules';
+import { acceptanceItemsOf, initialAcceptanceFields, quantityFieldError, type AcceptanceFields } from '../../domain/rules/acceptance-rules';
 import { ProductNameText } from './receipt-name-texts';
 
-export interface AcceptGoodsReceiptDialogProps {
+interface AcceptGoodsReceiptDialogProps {
   /** The receipt to accept; the dialog is closed without one. */
   receipt: GoodsReceiptEntity | undefined;
   /** The acceptance lines on "Onayla"; none for "İptal" and for closing the dialog any other way. */

@@ -13,7 +13,7 @@ import { goodsReceiptStatusLook } from '../../domain/entities/goods-receipt-stat
 import { GoodsReceiptStatusChip } from './goods-receipt-status-chip';
 import { SupplierNameFromOrder, WarehouseNameOrId } from './receipt-name-texts';
 
-export interface GoodsReceiptTileProps {
+interface GoodsReceiptTileProps {
   receipt: GoodsReceiptEntity;
   onOpen: (receipt: GoodsReceiptEntity) => void;
 }

@@ -13,7 +13,7 @@ import { readStockSummaryEntity, type StockSummaryEntity } from '../../domain/en
 
 export const stockMovementsPageSize = 20;
 
-export interface StockSummaryQuery {
+interface StockSummaryQuery {
   pageSize: number;
   warehouseId: string;
   /** The lowest available stock a listed row must have, as text: "0" (the default) lists every row, "1" leaves out products without stock. */
@@ -24,7 +24,7 @@ export interface StockSummaryQuery {
   search?: string;
 }
 
-export class InventoryRepository extends BaseRepository {
+class InventoryRepository extends BaseRepository {
   /** One page of a warehouse's stock, a row per product. */
   async getStockSummary(query: StockSummaryQuery, signal?: AbortSignal): Promise<PaginatedResponse<StockSummaryEntity>> {
     const body = await this.client.get(

@@ -1,4 +1,4 @@
-export const stockSummaryPageSize = 50;
+const stockSummaryPageSize = 50;
 
 /** What the stock summary shows: one warehouse (none: nothing is fetched), a search and a page of 50. */
 export interface StockSummaryFilters {

@@ -17,7 +17,7 @@ import {
   useStockSummary,
   useStockSummaryFilters,
 } from '../providers/inventory-providers';
-import { currentStockOf } from '../widgets/stock-adjustment-rules';
+import { currentStockOf } from '../../domain/rules/stock-adjustment-rules';
 import { StockAdjustmentDialog, type StockAdjustmentSubject } from '../widgets/stock-adjustment-dialog';
 import { StockSearchField } from '../widgets/stock-search-field';
 import { stockSummaryColumns } from '../widgets/stock-summary-columns';

@@ -89,13 +89,13 @@ export function stockQuery(productId: string, warehouseId: string) {
   });
 }
 
-export interface StockMovementFilters {
+interface StockMovementFilters {
   /** None lists the movements of every warehouse. */
   warehouseId?: string;
 }
 
 /** The stock movements, newest first as the back end sends them, 20 a page, of all warehouses or one. */
-export class StockMovementsNotifier extends ListNotifier<StockMovementEntity, StockMovementFilters> {
+class StockMovementsNotifier extends ListNotifier<StockMovementEntity, StockMovementFilters> {
   constructor() {
     super(...movementKeys.lists, { page: 1, pageSize: stockMovementsPageSize, search: '', filters: {} });
   }

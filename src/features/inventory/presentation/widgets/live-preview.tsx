@@ -10,7 +10,7 @@ const rise = { background: appColors.green50, colour: appColors.green700 };
 const fall = { background: appColors.orange50, colour: appColors.orange800 };
 
 /** The preview's colours, in this order: no new stock, a negative one, a rise, a fall, no change. */
-export function previewTone(current: Big, next: Big | undefined): { background: string; colour: string } {
+function previewTone(current: Big, next: Big | undefined): { background: string; colour: string } {
   if (next === undefined) return { background: appColors.surfaceContainerHighest, colour: appColors.onSurfaceVariant };
   if (next.lt(0)) return negativeStock;
   const change = subtractDecimals(next, current);
@@ -19,7 +19,7 @@ export function previewTone(current: Big, next: Big | undefined): { background: 
   return { background: appColors.surfaceContainerHighest, colour: appColors.onSurface };
 }
 
-export interface LivePreviewProps {
+interface LivePreviewProps {
   current: Big;
   next: Big | undefined;
   unit: string;

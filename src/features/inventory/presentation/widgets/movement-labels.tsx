@@ -9,8 +9,8 @@ import { appColors } from '@/core/theme/app-theme';
 import { decimalOrZero, formatWholeOrTwoDecimals } from '@/core/utils/decimals';
 import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
 
-export const incoming = appColors.green700;
-export const outgoing = appColors.red700;
+const incoming = appColors.green700;
+const outgoing = appColors.red700;
 
 interface MovementLook {
   label: string;

@@ -21,7 +21,7 @@ import {
   plannedAdjustment,
   quantityError,
   type AdjustmentMode,
-} from './stock-adjustment-rules';
+} from '../../domain/rules/stock-adjustment-rules';
 
 /** The row that is being corrected, in the warehouse of the summary. */
 export interface StockAdjustmentSubject {
@@ -33,7 +33,7 @@ export interface StockAdjustmentSubject {
   availableStock: string;
 }
 
-export interface StockAdjustmentDialogProps extends StockAdjustmentSubject {
+interface StockAdjustmentDialogProps extends StockAdjustmentSubject {
   /** true once the change is saved; false for "İptal" and for closing the dialog any other way. */
   onClose: (saved: boolean) => void;
 }

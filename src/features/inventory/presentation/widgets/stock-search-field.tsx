@@ -9,7 +9,7 @@ import OutlinedInput from '@mui/material/OutlinedInput';
 import Tooltip from '@mui/material/Tooltip';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface StockSearchFieldProps {
+interface StockSearchFieldProps {
   value: string;
   onChange: (text: string) => void;
   /** The keyboard's search action (Enter) with the field's text. */

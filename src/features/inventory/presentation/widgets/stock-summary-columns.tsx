@@ -7,7 +7,7 @@ import { RowActions } from '@/shared/widgets/row-actions';
 import type { StockSummaryEntity } from '../../domain/entities/stock-summary-entity';
 import { StockBadge } from './stock-badge';
 
-export interface StockRowHandlers {
+interface StockRowHandlers {
   onAdjust: (row: StockSummaryEntity) => void;
   onReset: (row: StockSummaryEntity) => void;
 }

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useWidthClass } from '@/core/theme/width-class';
 import { AppCard } from '@/shared/widgets/app-card';
 
-export interface StockTabHeaderProps {
+interface StockTabHeaderProps {
   choice: ReactNode;
   rest: ReactNode;
   /** The rest is a small control that stays beside the choice on a phone too. */

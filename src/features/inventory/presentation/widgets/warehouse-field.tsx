@@ -9,7 +9,7 @@ export interface WarehouseOption {
   readonly name: string;
 }
 
-export interface WarehouseFieldProps {
+interface WarehouseFieldProps {
   label: string;
   /** The first item, which stands for no warehouse. */
   noneLabel: string;

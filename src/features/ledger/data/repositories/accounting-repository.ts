@@ -6,7 +6,7 @@ import { readLedgerEntryEntity, type LedgerEntryEntity } from '../../domain/enti
 
 export const ledgerPageSize = 20;
 
-export interface LedgerQuery {
+interface LedgerQuery {
   /** Counted from 1. */
   readonly page: number;
   /** The first and last day of the range: their device-local calendar days are sent. */
@@ -15,7 +15,7 @@ export interface LedgerQuery {
   readonly entryType?: string | undefined;
 }
 
-export class AccountingRepository extends BaseRepository {
+class AccountingRepository extends BaseRepository {
   /** A filter that is not set is left out of the query. */
   async getLedger(query: LedgerQuery, signal?: AbortSignal): Promise<PaginatedResponse<LedgerEntryEntity>> {
     const params: Record<string, string | number> = { page: query.page, page_size: ledgerPageSize };

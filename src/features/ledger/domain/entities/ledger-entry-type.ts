@@ -4,7 +4,7 @@ import { codeLook, type CodeLook } from '@/core/utils/code-look';
 /** The entry types the filter offers, in their order. */
 export const ledgerEntryTypes = ['sale', 'purchase', 'payment', 'adjustment'] as const;
 
-export type LedgerEntryType = (typeof ledgerEntryTypes)[number];
+type LedgerEntryType = (typeof ledgerEntryTypes)[number];
 
 const looks: Readonly<Record<LedgerEntryType, CodeLook>> = {
   sale: { label: 'Satış', color: appColors.green700 },

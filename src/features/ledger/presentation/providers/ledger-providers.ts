@@ -8,11 +8,11 @@ import type { LedgerEntryEntity } from '../../domain/entities/ledger-entry-entit
 const group: CacheGroup = 'accounting';
 
 /** The keys of the ledger: every page of it goes on with its page and filters. */
-export const ledgerKeys = {
+const ledgerKeys = {
   lists: [group, 'ledger'],
 } as const;
 
-export interface LedgerFilters {
+interface LedgerFilters {
   readonly dateFrom: Date | undefined;
   readonly dateTo: Date | undefined;
   readonly entryType: string | undefined;
@@ -21,7 +21,7 @@ export interface LedgerFilters {
 const noFilters: LedgerFilters = { dateFrom: undefined, dateTo: undefined, entryType: undefined };
 
 /** The ledger, 20 entries a page, filtered by a date range or by an entry type. */
-export class LedgerNotifier extends ListNotifier<LedgerEntryEntity, LedgerFilters> {
+class LedgerNotifier extends ListNotifier<LedgerEntryEntity, LedgerFilters> {
   constructor() {
     super(ledgerKeys.lists[0], ledgerKeys.lists[1], { page: 1, pageSize: ledgerPageSize, search: '', filters: noFilters });
   }

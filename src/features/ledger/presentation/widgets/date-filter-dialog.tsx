@@ -12,7 +12,7 @@ export interface DateRangeChoice {
 const firstDay = new Date(2020, 0, 1);
 const lastDay = new Date(2030, 0, 1);
 
-export interface DateFilterDialogProps {
+interface DateFilterDialogProps {
   /** Set while the dialog is open; every opening starts with both fields empty. */
   openKey: number | undefined;
   /** Called with the picked days on "Uygula", without them on "İptal", a tap outside or a back press. */

@@ -5,7 +5,7 @@ import { ledgerEntryBalance, type LedgerEntryEntity } from '../../domain/entitie
 import { EntryTypeChip } from './entry-type-chip';
 
 /** The reference type, " #" and the first eight characters of the reference id. */
-export function ledgerReferenceText(entry: LedgerEntryEntity): string {
+function ledgerReferenceText(entry: LedgerEntryEntity): string {
   return `${entry.referenceType} #${shortId(entry.referenceId)}`;
 }
 

@@ -9,7 +9,7 @@ export interface NotificationsListResult {
   readonly total: number;
 }
 
-export interface NotificationsQuery {
+interface NotificationsQuery {
   page?: number;
   pageSize?: number;
   unreadOnly?: boolean;

@@ -16,13 +16,8 @@ const typeNames = {
 /** The kinds of notification the back end sends; `unknown` for any other name. */
 export type NotificationType = keyof typeof typeNames | 'unknown';
 
-/** The back end's name of a type; undefined for `unknown`. */
-export function notificationTypeName(type: NotificationType): string | undefined {
-  return type === 'unknown' ? undefined : typeNames[type];
-}
-
 /** Exact, case-sensitive match of a back-end type name. */
-export function notificationTypeFromString(name: string | undefined): NotificationType {
+function notificationTypeFromString(name: string | undefined): NotificationType {
   for (const [type, typeName] of Object.entries(typeNames) as [NotificationType, string][]) {
     if (typeName === name) return type;
   }

@@ -36,7 +36,7 @@ const unreadCountQuery = queryOptions({
   enabled: false,
 });
 
-export interface NotificationsState {
+interface NotificationsState {
   readonly items: readonly NotificationEntity[];
   readonly total: number;
   readonly isLoading: boolean;

@@ -7,7 +7,7 @@ import {
 import { openNotification } from '../notification-navigation';
 import { notificationsNotifier, unreadCountNotifier, type NotificationsNotifier, type UnreadCountNotifier } from './notifications-store';
 
-export interface PushSetupOptions {
+interface PushSetupOptions {
   repository?: () => NotificationsRepository;
   notifications?: NotificationsNotifier;
   unreadCount?: UnreadCountNotifier;

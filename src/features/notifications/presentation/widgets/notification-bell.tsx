@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router';
 import { appColors } from '@/core/theme/app-theme';
 import { useUnreadCount } from '../providers/notifications-store';
 
-export function badgeText(count: number): string {
+function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 

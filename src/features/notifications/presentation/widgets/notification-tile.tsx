@@ -8,7 +8,7 @@ import { formatAge } from '@/core/utils/dates';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { NotificationEntity } from '../../domain/entities/notification-entity';
 
-export interface NotificationTileProps {
+interface NotificationTileProps {
   notification: NotificationEntity;
   /** The moment ages are measured from. */
   now: Date;

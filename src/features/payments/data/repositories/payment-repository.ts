@@ -25,9 +25,9 @@ export interface RecordPaymentInput {
   readonly notes?: string | null;
 }
 
-export const invalidAmountMessage = 'Geçerli bir tutar girin';
+const invalidAmountMessage = 'Geçerli bir tutar girin';
 
-export class PaymentRepository extends BaseRepository {
+class PaymentRepository extends BaseRepository {
   async getPayments(signal?: AbortSignal): Promise<PaginatedResponse<PaymentEntity>> {
     const body = await this.client.get('/payments', { page: 1, page_size: paymentsPageSize }, signal);
     return readPaginatedResponse(body, readPaymentEntity);

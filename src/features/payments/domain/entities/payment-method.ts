@@ -8,7 +8,7 @@ import type { SvgIconProps } from '@mui/material/SvgIcon';
 import { appColors } from '@/core/theme/app-theme';
 
 /** How the payments page shows a method: its chip's label, colour and icon. */
-export interface PaymentMethodLook {
+interface PaymentMethodLook {
   readonly label: string;
   readonly color: string;
   readonly icon: ComponentType<SvgIconProps>;
@@ -40,7 +40,7 @@ const methods: readonly PaymentMethodRow[] = [
   { code: 'other', choice: 'Diğer', onDelivery: true },
 ];
 
-export interface PaymentMethodChoice {
+interface PaymentMethodChoice {
   readonly value: string;
   readonly label: string;
 }

@@ -27,7 +27,7 @@ import { SummaryStrip } from '@/shared/widgets/summary-strip';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
 import { paymentsNotifier, useCustomerNames } from '../providers/payment-providers';
 import { CustomerPaymentsTile } from '../widgets/customer-payments-tile';
-import { groupPayments, summarizePayments } from '../widgets/payment-groups';
+import { groupPayments, summarizePayments } from '../../domain/rules/payment-groups';
 import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '../widgets/record-payment-dialog';
 
 function PaymentGroups({ page, names, filter }: { page: PaginatedResponse<PaymentEntity>; names: ReadonlyMap<string, string>; filter: string }) {

@@ -37,7 +37,7 @@ export const paymentKeys = {
 const fixedParams = { page: 1, pageSize: paymentsPageSize, search: '', filters: {} };
 
 /** The first 20 payments in the back end's order; the page never changes. */
-export class PaymentsNotifier extends ListNotifier<PaymentEntity> {
+class PaymentsNotifier extends ListNotifier<PaymentEntity> {
   constructor() {
     super(paymentKeys.lists[0], paymentKeys.lists[1], fixedParams);
   }
@@ -48,7 +48,7 @@ export class PaymentsNotifier extends ListNotifier<PaymentEntity> {
 }
 
 /** The first 20 expenses of the firm. */
-export class ExpensesNotifier extends ListNotifier<ExpenseEntity> {
+class ExpensesNotifier extends ListNotifier<ExpenseEntity> {
   constructor() {
     super(paymentKeys.expenses[0], paymentKeys.expenses[1], fixedParams);
   }

@@ -3,11 +3,11 @@ import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
 import { FoldingGroupTile } from '@/shared/widgets/folding-group-tile';
 import { formatFixed } from '@/core/utils/decimals';
-import type { PaymentGroup } from './payment-groups';
+import type { PaymentGroup } from '../../domain/rules/payment-groups';
 import { PaymentRow } from './payment-row';
 
 /** "3 tahsilat · 1 nakit", or "3 tahsilat" without a cash payment. */
-export function paymentGroupSubtitle(group: PaymentGroup): string {
+function paymentGroupSubtitle(group: PaymentGroup): string {
   const count = `${String(group.payments.length)} tahsilat`;
   return group.cashCount >= 1 ? `${count} · ${String(group.cashCount)} nakit` : count;
 }

@@ -30,7 +30,7 @@ import {
   offeredInvoices,
   openInvoiceLabel,
   paymentAmountError,
-} from './record-payment-values';
+} from '../../domain/rules/record-payment-values';
 
 /** One opening of the dialog. */
 export interface RecordPaymentRequest {
@@ -43,7 +43,7 @@ export function recordPaymentRequest(initialCustomerId?: string | null): RecordP
   return initialCustomerId ? { initialCustomerId } : {};
 }
 
-export interface RecordPaymentDialogProps {
+interface RecordPaymentDialogProps {
   request: RecordPaymentRequest | undefined;
   /** true once the payment has been recorded; false on "İptal" or dismissal. */
   onClose: (recorded: boolean) => void;

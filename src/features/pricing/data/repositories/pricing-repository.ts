@@ -35,7 +35,7 @@ export interface PricingRuleInput {
 }
 
 /** Every request of the pricing administration. Identifiers in paths are encoded. */
-export class PricingRepository extends BaseRepository {
+class PricingRepository extends BaseRepository {
   async listTiers(signal?: AbortSignal): Promise<CustomerTier[]> {
     return readList(await this.client.get('/pricing/tiers', undefined, signal), 'kademeler', readCustomerTier);
   }

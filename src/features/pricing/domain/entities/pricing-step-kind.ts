@@ -10,8 +10,6 @@ export const pricingStepKinds = [
   { type: 'round', label: 'Yuvarla' },
 ] as const;
 
-export type KnownStepType = (typeof pricingStepKinds)[number]['type'];
-
 export const PricingStepKind = {
   /** The label of a known type; any other type is its own label. */
   label(type: string): string {

@@ -58,8 +58,3 @@ export function numberText(value: RuleJson | undefined): string | undefined {
   const text = value.value;
   return isWholeText(text) ? text : realToText(new Big(text));
 }
-
-/** The value of a kept number, or undefined for a value that is no number. */
-export function numberValue(value: RuleJson | undefined): number | undefined {
-  return isLosslessNumber(value) ? Number(value.value) : undefined;
-}

@@ -18,7 +18,7 @@ export interface RulePreview {
   readonly rows: readonly RulePreviewRow[];
 }
 
-export function readRulePreviewRow(json: unknown): RulePreviewRow {
+function readRulePreviewRow(json: unknown): RulePreviewRow {
   const body = asJsonObject(json, 'önizleme satırı');
   return {
     productId: readString(body, 'product_id'),

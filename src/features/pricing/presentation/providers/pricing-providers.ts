@@ -27,29 +27,29 @@ const repository = () => pricingRepositoryProvider.read();
  * The pricing rules: the rules of one channel while the rules page shows them, and the previews
  * of one opening of the preview dialog. Under the record root, so that no cache group refreshes them.
  */
-export const pricingRuleKeys = {
+const pricingRuleKeys = {
   /** The rules of every channel. */
   lists: [recordKeyRoot, 'pricing-rules'],
   channel: (channel: string) => [recordKeyRoot, 'pricing-rules', channel],
   preview: (ruleId: string, opening: number) => [recordKeyRoot, 'rule-preview', ruleId, opening],
 } as const;
 
-export const tierKeys = { list: [group, 'customer-tiers'] } as const;
+const tierKeys = { list: [group, 'customer-tiers'] } as const;
 
-export const freightCategoryKeys = { list: [group, 'freight-categories'] } as const;
+const freightCategoryKeys = { list: [group, 'freight-categories'] } as const;
 
-export const snapshotKeys = {
+const snapshotKeys = {
   list: [group, 'snapshots'],
   /** A snapshot's items never change; no cache group reaches them. */
   items: (snapshotId: string) => [recordKeyRoot, 'snapshot-items', snapshotId],
 } as const;
 
-export const importJobKeys = { list: [group, 'import-jobs'] } as const;
+const importJobKeys = { list: [group, 'import-jobs'] } as const;
 
-export const pricingSettingsKeys = { one: [group, 'pricing-settings'] } as const;
+const pricingSettingsKeys = { one: [group, 'pricing-settings'] } as const;
 
 /** The resolved cost of a product behind its computed tier prices; under the record root, so no group refetches it while shown. */
-export const tierPriceKeys = {
+const tierPriceKeys = {
   all: [recordKeyRoot, 'pricing-resolve'],
   product: (productId: string) => [recordKeyRoot, 'pricing-resolve', productId],
 } as const;
@@ -61,33 +61,33 @@ export const customerTiersQuery = queryOptions({
   gcTime: Infinity,
 });
 
-export const freightCategoriesQuery = queryOptions({
+const freightCategoriesQuery = queryOptions({
   queryKey: freightCategoryKeys.list,
   queryFn: ({ signal }) => repository().listFreightCategories(signal),
   gcTime: Infinity,
 });
 
-export const importJobsQuery = queryOptions({
+const importJobsQuery = queryOptions({
   queryKey: importJobKeys.list,
   queryFn: ({ signal }) => repository().listImportJobs(signal),
   gcTime: Infinity,
 });
 
 /** Read by no screen; the pricing group only invalidates it. */
-export const pricingSettingsQuery = queryOptions({
+const pricingSettingsQuery = queryOptions({
   queryKey: pricingSettingsKeys.one,
   queryFn: ({ signal }) => repository().getSettings(signal),
   gcTime: Infinity,
 });
 
-export const snapshotsListQuery = queryOptions({
+const snapshotsListQuery = queryOptions({
   queryKey: snapshotKeys.list,
   queryFn: ({ signal }) => repository().listSnapshots(signal),
   gcTime: Infinity,
 });
 
 /** Fetched once per snapshot and held for the run. */
-export function snapshotItemsQuery(snapshotId: string) {
+function snapshotItemsQuery(snapshotId: string) {
   return queryOptions({
     queryKey: snapshotKeys.items(snapshotId),
     queryFn: ({ signal }) => repository().listSnapshotItems(snapshotId, signal),
@@ -96,7 +96,7 @@ export function snapshotItemsQuery(snapshotId: string) {
 }
 
 /** The rules of one channel, dropped when the page closes, so that each opening fetches them afresh. */
-export function pricingRulesQuery(channel: string) {
+function pricingRulesQuery(channel: string) {
   return queryOptions({
     queryKey: pricingRuleKeys.channel(channel),
     queryFn: ({ signal }) => repository().listPricingRules(channel, signal),
@@ -170,7 +170,7 @@ export function refreshImportJobs(): Promise<void> {
   return queryClient.invalidateQueries({ queryKey: importJobKeys.list, exact: true });
 }
 
-export interface RuleUpdate {
+interface RuleUpdate {
   readonly id: string;
   readonly input: PricingRuleInput;
 }
@@ -206,7 +206,7 @@ export function usePricingRuleWrites() {
   return { createRule, updateRule, deleteRule, applyRule };
 }
 
-export interface TierMarginChange {
+interface TierMarginChange {
   readonly tier: CustomerTier;
   /** A fraction: 0.3 for 30 %. */
   readonly margin: Big;
@@ -226,13 +226,13 @@ export function useTierWrites() {
   return { updateTier };
 }
 
-export interface NewFreightCategory {
+interface NewFreightCategory {
   readonly name: string;
   readonly unit: string;
   readonly rate: Big;
 }
 
-export interface FreightCategoryChange {
+interface FreightCategoryChange {
   readonly category: FreightCategory;
   readonly unit: string;
   readonly rate: Big;
@@ -266,7 +266,7 @@ export interface NewSnapshot {
 }
 
 /** What the creation answer says of the new snapshot, for the message only: each value as the answer has it, "?" when it lacks one. */
-export interface CreatedSnapshot {
+interface CreatedSnapshot {
   readonly name: string;
   readonly itemCount: string;
 }

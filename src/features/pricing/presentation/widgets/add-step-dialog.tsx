@@ -6,7 +6,7 @@ import { useConfirmOnce } from '@/shared/hooks/use-confirm-once';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { pricingStepKinds } from '../../domain/entities/pricing-step-kind';
 
-export interface AddStepDialogProps {
+interface AddStepDialogProps {
   open: boolean;
   /** The chosen type, or undefined when the dialog is dismissed. */
   onClose: (type: string | undefined) => void;

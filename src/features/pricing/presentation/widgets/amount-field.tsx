@@ -3,10 +3,10 @@ import type Big from 'big.js';
 import type { LosslessNumber } from 'lossless-json';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import { numberFieldError } from './pricing-admin-numbers';
-import { amountFieldText, typedAmount } from './rule-steps';
+import { numberFieldError } from '../../domain/rules/pricing-admin-numbers';
+import { amountFieldText, typedAmount } from '../../domain/rules/rule-steps';
 
-export interface AmountFieldProps {
+interface AmountFieldProps {
   label: string;
   suffix: string;
   value: Big;

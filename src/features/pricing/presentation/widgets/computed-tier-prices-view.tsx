@@ -9,7 +9,7 @@ import { appColors } from '@/core/theme/app-theme';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
 import type { PricingResult } from '../../domain/entities/pricing-result';
 import { tierPriceQuery, useCustomerTiers } from '../providers/pricing-providers';
-import { percentText, tierPriceText } from './pricing-admin-numbers';
+import { percentText, tierPriceText } from '../../domain/rules/pricing-admin-numbers';
 
 const border = `1px solid ${appColors.grey300}`;
 const cell = { border, padding: '6px', textAlign: 'start', fontSize: '14px', overflowWrap: 'anywhere' } as const;

@@ -7,7 +7,7 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { SelectField, type SelectFieldOption } from '@/shared/widgets/fields/select-field';
 import { freightUnits, type FreightCategory } from '../../domain/entities/freight-category';
-import { numberFieldError, typedNumber } from './pricing-admin-numbers';
+import { numberFieldError, typedNumber } from '../../domain/rules/pricing-admin-numbers';
 
 /** One opening of a freight dialog: a new category, or the category to change. */
 export interface FreightDialogRequest {

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 import { formatDayMonthYearTime } from '@/core/utils/dates';
 import type { ImportJob } from '../../domain/entities/import-job';
-import { importErrorLine, importSummaryLine, moreErrorsLine, shownImportErrors } from './import-job-texts';
+import { importErrorLine, importSummaryLine, moreErrorsLine, shownImportErrors } from '../../domain/rules/import-job-texts';
 
 interface StatusLook {
   readonly color: string;
@@ -27,7 +27,7 @@ const statusLooks: Readonly<Record<string, StatusLook>> = {
 
 const otherStatus: StatusLook = { color: appColors.grey500, icon: ErrorRounded };
 
-export function statusLookOf(status: string): StatusLook {
+function statusLookOf(status: string): StatusLook {
   return Object.hasOwn(statusLooks, status) ? (statusLooks[status] ?? otherStatus) : otherStatus;
 }
 

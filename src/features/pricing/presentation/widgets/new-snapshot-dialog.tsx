@@ -6,21 +6,21 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { SelectField } from '@/shared/widgets/fields/select-field';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
 import type { NewSnapshot } from '../providers/pricing-providers';
-import { percentText } from './pricing-admin-numbers';
+import { percentText } from '../../domain/rules/pricing-admin-numbers';
 
 /** One opening of the dialog, with the tiers as they stood when it opened (at least one). */
 export interface NewSnapshotRequest {
   readonly tiers: readonly CustomerTier[];
 }
 
-export interface NewSnapshotDialogProps {
+interface NewSnapshotDialogProps {
   request: NewSnapshotRequest | undefined;
   /** The trimmed name and the chosen tier on "Oluştur"; nothing on "İptal" or dismissal. */
   onClose: (snapshot?: NewSnapshot) => void;
 }
 
 /** The tier a new snapshot starts on: the first default tier, else the first tier. */
-export function preselectedTier(tiers: readonly CustomerTier[]): CustomerTier | undefined {
+function preselectedTier(tiers: readonly CustomerTier[]): CustomerTier | undefined {
   return tiers.find((tier) => tier.isDefault) ?? tiers[0];
 }
 

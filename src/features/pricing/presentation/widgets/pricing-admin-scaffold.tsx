@@ -4,13 +4,13 @@ import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface ScaffoldFab {
+interface ScaffoldFab {
   readonly label: string;
   readonly icon: ReactNode;
   readonly onClick: () => void;
 }
 
-export interface PricingAdminScaffoldProps {
+interface PricingAdminScaffoldProps {
   title: string;
   /** Icon buttons at the end of the title bar. */
   actions?: ReactNode;

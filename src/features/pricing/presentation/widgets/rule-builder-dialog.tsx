@@ -21,7 +21,7 @@ import type { PricingRule, PricingStep } from '../../domain/entities/pricing-rul
 import { toRuleJson } from '../../domain/entities/rule-json';
 import { usePricingRuleWrites } from '../providers/pricing-providers';
 import { AddStepDialog } from './add-step-dialog';
-import { builderStep, defaultStepFor, moveStepOnto, newRuleSteps, type BuilderStep } from './rule-steps';
+import { builderStep, defaultStepFor, moveStepOnto, newRuleSteps, type BuilderStep } from '../../domain/rules/rule-steps';
 import { StepList } from './step-list';
 import { loadFailure, optionsOf } from './step-pickers';
 
@@ -33,7 +33,7 @@ export interface RuleBuilderRequest {
   readonly channel: string;
 }
 
-export interface RuleBuilderDialogProps {
+interface RuleBuilderDialogProps {
   request: RuleBuilderRequest | undefined;
   /** After a save or a delete (which refresh the rules themselves), or without a change. */
   onClose: () => void;

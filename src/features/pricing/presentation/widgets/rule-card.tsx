@@ -18,7 +18,7 @@ import { StepChip } from './step-chip';
 
 const RulePreviewDialog = lazy(async () => ({ default: (await import('./rule-preview-dialog')).RulePreviewDialog }));
 
-export interface RuleCardProps {
+interface RuleCardProps {
   rule: PricingRule;
   onEdit: () => void;
 }

@@ -21,7 +21,7 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { PricingRule } from '../../domain/entities/pricing-rule';
 import type { RulePreview, RulePreviewRow } from '../../domain/entities/rule-preview';
 import { usePricingRuleWrites, useRulePreview } from '../providers/pricing-providers';
-import { deltaText } from './rule-steps';
+import { deltaText } from '../../domain/rules/rule-steps';
 
 /** One opening of the dialog. */
 export interface RulePreviewRequest {
@@ -29,7 +29,7 @@ export interface RulePreviewRequest {
   readonly apply: boolean;
 }
 
-export interface RulePreviewDialogProps {
+interface RulePreviewDialogProps {
   rule: PricingRule;
   request: RulePreviewRequest | undefined;
   /** "Kapat", any other dismissal, and an apply that succeeded. */

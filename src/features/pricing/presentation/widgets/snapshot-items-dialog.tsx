@@ -17,7 +17,7 @@ import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import type { PriceSnapshot } from '../../domain/entities/price-snapshot';
 import { useSnapshotItems } from '../providers/pricing-providers';
 
-export interface SnapshotItemsDialogProps {
+interface SnapshotItemsDialogProps {
   /** The snapshot whose items are shown; none closes the dialog. */
   snapshot: PriceSnapshot | undefined;
   onClose: () => void;

@@ -1,7 +1,7 @@
 import { appColors } from '@/core/theme/app-theme';
 import { ColorChip, compactChipSize } from '@/shared/widgets/color-chip';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
-import { stepChipText } from './rule-steps';
+import { stepChipText } from '../../domain/rules/rule-steps';
 
 /** One formula step on a rule card. */
 export function StepChip({ step }: { step: PricingStep }) {

@@ -11,10 +11,10 @@ import { appColors } from '@/core/theme/app-theme';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
 import { PricingStepKind, stepType } from '../../domain/entities/pricing-step-kind';
 import { AmountField } from './amount-field';
-import { amountKeys, amountOf } from './rule-steps';
+import { amountKeys, amountOf } from '../../domain/rules/rule-steps';
 import { CustomerTierPicker, FreightCategoryPicker } from './step-pickers';
 
-export interface StepEditorProps {
+interface StepEditorProps {
   /** The sortable id of the row. */
   id: string;
   index: number;

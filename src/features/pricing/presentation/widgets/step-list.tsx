@@ -2,10 +2,10 @@ import { DndContext, KeyboardSensor, MouseSensor, TouchSensor, closestCenter, us
 import { SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
-import type { BuilderStep } from './rule-steps';
+import type { BuilderStep } from '../../domain/rules/rule-steps';
 import { StepEditor } from './step-editor';
 
-export interface StepListProps {
+interface StepListProps {
   steps: readonly BuilderStep[];
   /** The step `key` dropped onto the place of the step `ontoKey`. */
   onMove: (key: string, ontoKey: string) => void;

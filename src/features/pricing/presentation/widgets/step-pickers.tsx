@@ -37,7 +37,7 @@ function IdPicker({ label, options, value, hint, onChange }: IdPickerProps) {
   );
 }
 
-export interface StepPickerProps {
+interface StepPickerProps {
   value: string | undefined;
   onChange: (id: string) => void;
 }

@@ -5,7 +5,7 @@ import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
-import { marginFromPercentText, numberFieldError, percentFieldText } from './pricing-admin-numbers';
+import { marginFromPercentText, numberFieldError, percentFieldText } from '../../domain/rules/pricing-admin-numbers';
 
 /** One opening of the margin dialog. */
 export interface TierMarginRequest {

@@ -4,7 +4,7 @@ import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { readSupplierPriceEntity, type SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 
-export class SupplierPriceRepository extends BaseRepository {
+class SupplierPriceRepository extends BaseRepository {
   /** The supplier prices of one product, in the back end's order; an empty answer is an empty list. */
   async getSupplierPrices(productId: string, signal?: AbortSignal): Promise<SupplierPriceEntity[]> {
     const body = await this.client.get(`/products/${pathId(productId)}/supplier-prices`, undefined, signal);

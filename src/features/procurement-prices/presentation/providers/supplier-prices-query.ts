@@ -7,13 +7,13 @@ import { supplierPriceRepositoryProvider } from '../../data/repositories/supplie
 import type { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 
 /** The keys of the supplier prices of products; no group invalidation reaches them. */
-export const supplierPriceKeys = {
+const supplierPriceKeys = {
   all: [recordKeyRoot, 'supplier-prices'],
   /** One view's answer for one product. */
   ofView: (productId: string, viewId: string) => [recordKeyRoot, 'supplier-prices', productId, viewId],
 } as const;
 
-export function supplierPricesQuery(productId: string, viewId: string) {
+function supplierPricesQuery(productId: string, viewId: string) {
   return queryOptions({
     queryKey: supplierPriceKeys.ofView(productId, viewId),
     queryFn: ({ signal }) => supplierPriceRepositoryProvider.read().getSupplierPrices(productId, signal),

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { SupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
-import { supplierPriceSubtitle, supplierPriceTitle } from './supplier-price-texts';
+import { supplierPriceSubtitle, supplierPriceTitle } from '../../domain/rules/supplier-price-texts';
 
 export function SupplierPriceRow({ price }: { price: SupplierPriceEntity }) {
   return (

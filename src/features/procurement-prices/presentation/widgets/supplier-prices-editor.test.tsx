@@ -6,7 +6,7 @@ import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { readSupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
 import { SupplierPricesEditor } from './supplier-prices-editor';
-import { supplierPriceSubtitle, supplierPriceTitle } from './supplier-price-texts';
+import { supplierPriceSubtitle, supplierPriceTitle } from '../../domain/rules/supplier-price-texts';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();

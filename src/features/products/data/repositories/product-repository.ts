@@ -5,7 +5,7 @@ import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/pag
 import { readProductEntity, type ProductEntity } from '../../domain/entities/product-entity';
 import { givenEntries } from '@/core/network/request-body';
 
-export interface ProductsQuery {
+interface ProductsQuery {
   /** true or false lists only active or only inactive products; absent lists both. */
   isActive?: boolean;
   pageSize: number;
@@ -47,7 +47,7 @@ function fileForm(bytes: Blob | ArrayBuffer | Uint8Array<ArrayBuffer>, filename:
   return form;
 }
 
-export class ProductRepository extends BaseRepository {
+class ProductRepository extends BaseRepository {
   async getProducts(query: ProductsQuery, signal?: AbortSignal): Promise<PaginatedResponse<ProductEntity>> {
     const body = await this.client.get(
       '/products',

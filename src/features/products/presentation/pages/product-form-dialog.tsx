@@ -26,7 +26,7 @@ import {
   salePriceEditedAtStart,
   vatRateError,
   type ProductFormValues,
-} from '../widgets/product-form-values';
+} from '../../domain/rules/product-form-values';
 import { ProductImageSection } from '../widgets/product-image-section';
 import { ProductPriceFields } from '../widgets/product-price-fields';
 import { ProductPricingNote } from '../widgets/product-pricing-note';
@@ -37,7 +37,7 @@ export interface ProductFormRequest {
   readonly product?: ProductEntity;
 }
 
-export interface ProductFormDialogProps {
+interface ProductFormDialogProps {
   request: ProductFormRequest | undefined;
   /** Given the opening once its product is saved (the list already reloads); without it for any other way of closing. */
   onClose: (saved?: ProductFormRequest) => void;

@@ -10,7 +10,7 @@ import { productKeys } from '@/core/state/cross-area-keys';
 import { productsNotifier } from './products-notifier';
 
 /** One product by id, kept for the run; a change of the product refreshes it, no cache group does. */
-export function productQuery(id: string) {
+function productQuery(id: string) {
   return queryOptions({
     queryKey: productKeys.one(id),
     queryFn: ({ signal }) => productRepositoryProvider.read().getProduct(id, signal),
@@ -26,7 +26,7 @@ export function useProduct(id: string): AsyncValue<ProductEntity> {
  * The batches of a product while its batches dialog is open: dropped when the dialog closes, so
  * every opening fetches them afresh. No cache group refreshes them meanwhile.
  */
-export function productBatchesQuery(productId: string) {
+function productBatchesQuery(productId: string) {
   return queryOptions({
     queryKey: batchKeys.of(productId),
     queryFn: ({ signal }) => inventoryRepositoryProvider.read().getBatches(productId, signal),

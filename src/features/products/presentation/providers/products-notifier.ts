@@ -10,15 +10,15 @@ import {
 import type { ProductEntity } from '../../domain/entities/product-entity';
 import { productKeys } from '@/core/state/cross-area-keys';
 
-export const productsPageSize = 20;
+const productsPageSize = 20;
 
-export interface ProductFilters {
+interface ProductFilters {
   /** The category the list is narrowed to; none lists every product. */
   categoryId?: string;
 }
 
 /** The products list: active and inactive products alike, 20 a page. */
-export class ProductsNotifier extends ListNotifier<ProductEntity, ProductFilters> {
+class ProductsNotifier extends ListNotifier<ProductEntity, ProductFilters> {
   constructor() {
     super(...productKeys.lists, { page: 1, pageSize: productsPageSize, search: '', filters: {} });
   }
@@ -43,7 +43,7 @@ export class ProductsNotifier extends ListNotifier<ProductEntity, ProductFilters
 
 export const productsNotifier = new ProductsNotifier();
 
-export interface ProductUpdate {
+interface ProductUpdate {
   readonly id: string;
   readonly changes: ProductChanges;
 }

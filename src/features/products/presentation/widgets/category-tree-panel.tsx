@@ -15,7 +15,7 @@ import { flattenCategoryTree, type CategoryTreeEntity } from '@/features/categor
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import { CategoryTreeRow } from './category-tree-row';
 
-export interface CategoryTreePanelProps {
+interface CategoryTreePanelProps {
   tree: AsyncValue<readonly CategoryTreeEntity[]>;
   selectedId: string | undefined;
   onChoose: (categoryId: string | undefined) => void;

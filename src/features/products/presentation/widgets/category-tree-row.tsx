@@ -10,7 +10,7 @@ import { typeStyle } from '@/core/theme/typography';
 import { cutText } from '@/core/utils/bounded-text';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 
-export interface CategoryTreeRowProps {
+interface CategoryTreeRowProps {
   label: string;
   icon: ComponentType<SvgIconProps>;
   selected: boolean;

@@ -5,7 +5,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import type { CategoryTreeEntity } from '@/features/categories/entry';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 
-export interface CompactCategoryStripProps {
+interface CompactCategoryStripProps {
   tree: AsyncValue<readonly CategoryTreeEntity[]>;
   selectedId: string | undefined;
   onChoose: (categoryId: string | undefined) => void;

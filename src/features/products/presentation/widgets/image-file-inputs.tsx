@@ -1,6 +1,6 @@
 import { useRef, type ChangeEvent, type ReactNode } from 'react';
 
-export type ImageSource = 'camera' | 'gallery';
+type ImageSource = 'camera' | 'gallery';
 
 /**
  * Two hidden file inputs for one photo: the camera (the rear one preferred) and the gallery.

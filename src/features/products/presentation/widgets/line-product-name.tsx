@@ -2,7 +2,7 @@ import { BoundedText } from '@/shared/widgets/bounded-text';
 import { IdNameCell } from '@/shared/widgets/id-name-cell';
 import { useProduct } from '../providers/product-queries';
 
-export interface LineProductNameProps {
+interface LineProductNameProps {
   productId: string;
   /** The name the order or receipt line carries, if any. */
   productName: string | undefined;

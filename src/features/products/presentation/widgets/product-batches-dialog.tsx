@@ -170,7 +170,7 @@ function BatchesContent({ productId }: { productId: string }) {
   );
 }
 
-export interface ProductBatchesDialogProps {
+interface ProductBatchesDialogProps {
   product: ProductEntity;
   onClose: () => void;
 }

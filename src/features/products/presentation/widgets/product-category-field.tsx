@@ -1,7 +1,7 @@
 import { useController, type Control } from 'react-hook-form';
 import { useAllCategories } from '@/features/categories/entry';
 import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
-import type { ProductFormValues } from './product-form-values';
+import type { ProductFormValues } from '../../domain/rules/product-form-values';
 
 /**
  * The category choice of the product form, over every category the back end holds. A chosen

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 
-export interface ProductFormPanelProps {
+interface ProductFormPanelProps {
   icon: typeof SvgIcon;
   title: string;
   /** Spacing around the content, in pixels. */

@@ -24,7 +24,7 @@ const ProductImageComposerDialog = lazy(() =>
 
 const PICK_QUALITY = 0.85;
 
-export interface ProductImageSectionProps {
+interface ProductImageSectionProps {
   productId: string;
   imageUrl: string | undefined;
   /** Receives the product's new photo address, none when the photo was removed. */

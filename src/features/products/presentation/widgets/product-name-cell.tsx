@@ -3,7 +3,7 @@ import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutl
 import { appColors } from '@/core/theme/app-theme';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { absoluteProductUrl } from '../../domain/product-image-url';
+import { absoluteProductUrl } from '../../domain/rules/product-image-url';
 
 // Plain elements with fixed looks: the cell is built for every row of every page.
 const square = { width: 32, height: 32, flexShrink: 0, borderRadius: '6px' } as const;

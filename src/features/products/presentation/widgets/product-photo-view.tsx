@@ -3,7 +3,7 @@ import BrokenImageOutlined from '@mui/icons-material/BrokenImageOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
-import { absoluteProductUrl } from '../../domain/product-image-url';
+import { absoluteProductUrl } from '../../domain/rules/product-image-url';
 
 const boxLook = {
   height: 160,

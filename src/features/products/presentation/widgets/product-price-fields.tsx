@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { FormTextField } from '@/shared/widgets/fields/form-text-field';
 import { FieldPair } from './field-pair';
-import { priceError, type ProductFormValues } from './product-form-values';
+import { priceError, type ProductFormValues } from '../../domain/rules/product-form-values';
 
-export interface ProductPriceFieldsProps {
+interface ProductPriceFieldsProps {
   form: UseFormReturn<ProductFormValues>;
   /** On: the sale price no longer copies the purchase price. */
   salePriceEditedAtStart: boolean;

@@ -6,9 +6,9 @@ import type { ProductEntity } from '../../domain/entities/product-entity';
 import { PriceCell } from './price-cell';
 import { ProductNameCell } from './product-name-cell';
 import { ProductRowActions, type ProductRowActionHandlers } from './product-row-actions';
-import { shownSalePrice } from './sale-price-rule';
+import { shownSalePrice } from '../../domain/rules/sale-price-rule';
 
-export interface ProductRowHandlers extends ProductRowActionHandlers {
+interface ProductRowHandlers extends ProductRowActionHandlers {
   onToggleActive: (product: ProductEntity, isActive: boolean) => void;
 }
 

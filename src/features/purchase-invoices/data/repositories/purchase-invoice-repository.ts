@@ -6,7 +6,7 @@ import { readPurchaseInvoiceEntity, type PurchaseInvoiceEntity } from '../../dom
 
 export const purchaseInvoicesPageSize = 20;
 
-export class PurchaseInvoiceRepository extends BaseRepository {
+class PurchaseInvoiceRepository extends BaseRepository {
   async getPurchaseInvoices(page: number, signal?: AbortSignal): Promise<PaginatedResponse<PurchaseInvoiceEntity>> {
     const body = await this.client.get('/purchasing/invoices', { page, page_size: purchaseInvoicesPageSize }, signal);
     return readPaginatedResponse(body, readPurchaseInvoiceEntity);

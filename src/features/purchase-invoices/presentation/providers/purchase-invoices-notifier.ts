@@ -11,13 +11,8 @@ import type { PurchaseInvoiceEntity } from '../../domain/entities/purchase-invoi
 const group: CacheGroup = 'purchasing';
 const listName = 'purchase-invoices';
 
-/** The keys of every purchase invoice query. */
-export const purchaseInvoiceKeys = {
-  lists: [group, listName],
-} as const;
-
 /** The purchase invoices, 20 a page, without filter or search. */
-export class PurchaseInvoicesNotifier extends ListNotifier<PurchaseInvoiceEntity> {
+class PurchaseInvoicesNotifier extends ListNotifier<PurchaseInvoiceEntity> {
   constructor() {
     super(group, listName, { page: 1, pageSize: purchaseInvoicesPageSize, search: '', filters: {} });
   }

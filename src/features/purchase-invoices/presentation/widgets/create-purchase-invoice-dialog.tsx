@@ -5,9 +5,9 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { DateField } from '@/shared/widgets/fields/date-field';
 import type { NewPurchaseInvoice } from '../providers/purchase-invoices-notifier';
-import { firstInvoiceDate, lastInvoiceDate } from './invoice-date-range';
+import { firstInvoiceDate, lastInvoiceDate } from '../../domain/rules/invoice-date-range';
 
-export interface CreatePurchaseInvoiceDialogProps {
+interface CreatePurchaseInvoiceDialogProps {
   open: boolean;
   /** The new invoice on "Oluştur"; none for "İptal" and for closing the dialog any other way. */
   onClose: (invoice?: NewPurchaseInvoice) => void;

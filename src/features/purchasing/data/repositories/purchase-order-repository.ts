@@ -13,7 +13,7 @@ import {
 /** The back end pages purchase orders by 20; the client always asks for that size. */
 export const purchaseOrdersPageSize = 20;
 
-export class PurchaseOrderRepository extends BaseRepository {
+class PurchaseOrderRepository extends BaseRepository {
   async getPurchaseOrders(
     page: number,
     status: string | undefined,

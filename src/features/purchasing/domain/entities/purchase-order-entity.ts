@@ -3,13 +3,6 @@ import { readTime } from '@/core/models/time-reader';
 import type { IsoDateTime } from '@/core/utils/dates';
 import { readPurchaseOrderItemEntity, type PurchaseOrderItemEntity } from './purchase-order-item-entity';
 
-/**
- * The status codes the back end uses; any other code is held as it comes.
- */
-export const purchaseOrderStatuses = ['draft', 'sent', 'approved', 'cancelled'] as const;
-
-export type PurchaseOrderStatus = (typeof purchaseOrderStatuses)[number];
-
 /** A purchase order to one supplier for one warehouse; the total stays the text the back end sent. */
 export interface PurchaseOrderEntity {
   readonly id: string;

@@ -18,7 +18,7 @@ import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-e
 import { purchaseOrdersNotifier, usePurchaseOrderRowWrites } from '../providers/purchase-order-providers';
 import { CreatePurchaseOrderDialog } from '../widgets/create-purchase-order-dialog';
 import { PurchaseOrderDetailsDialog } from '../widgets/purchase-order-details-dialog';
-import { statusFilters, statusLookOf, stepQuestion, type StatusStep } from '../widgets/purchase-order-texts';
+import { statusFilters, statusLookOf, stepQuestion, type StatusStep } from '../../domain/rules/purchase-order-texts';
 import { purchaseOrdersColumns } from '../widgets/purchase-orders-columns';
 
 interface Pending {

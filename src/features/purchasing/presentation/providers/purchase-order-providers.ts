@@ -19,19 +19,19 @@ const group: CacheGroup = 'purchasing';
 const listName = 'purchase-orders';
 
 /** The keys of every purchase order query. */
-export const purchaseOrderKeys = {
+const purchaseOrderKeys = {
   /** Every page of the list, whatever its filter. */
   lists: [group, listName],
   one: (id: string) => [recordKeyRoot, 'purchase-order', id],
 } as const;
 
-export interface PurchaseOrderFilters {
+interface PurchaseOrderFilters {
   /** The status the list is narrowed to; none lists every order. */
   status?: string;
 }
 
 /** The purchase orders list, 20 a page, optionally of one status. */
-export class PurchaseOrdersNotifier extends ListNotifier<PurchaseOrderEntity, PurchaseOrderFilters> {
+class PurchaseOrdersNotifier extends ListNotifier<PurchaseOrderEntity, PurchaseOrderFilters> {
   constructor() {
     super(group, listName, { page: 1, pageSize: purchaseOrdersPageSize, search: '', filters: {} });
   }
@@ -49,7 +49,7 @@ export class PurchaseOrdersNotifier extends ListNotifier<PurchaseOrderEntity, Pu
 export const purchaseOrdersNotifier = new PurchaseOrdersNotifier();
 
 /** One purchase order by id, read once and kept for the run: nothing in purchasing refreshes it. */
-export function purchaseOrderQuery(id: string) {
+function purchaseOrderQuery(id: string) {
   return queryOptions({
     queryKey: purchaseOrderKeys.one(id),
     queryFn: ({ signal }) => purchaseOrderRepositoryProvider.read().getPurchaseOrder(id, signal),
@@ -64,7 +64,7 @@ export function usePurchaseOrder(id: string | undefined): AsyncValue<PurchaseOrd
   return toAsyncValue(useQuery({ ...purchaseOrderQuery(id ?? ''), enabled: id !== undefined && id !== '' }));
 }
 
-export interface NewPurchaseOrder {
+interface NewPurchaseOrder {
   readonly items: readonly PurchaseOrderItemEntity[];
   /** Sent only when given. */
   readonly notes: string | undefined;
@@ -72,7 +72,7 @@ export interface NewPurchaseOrder {
   readonly warehouseId: string;
 }
 
-export interface StatusTransition {
+interface StatusTransition {
   readonly id: string;
   readonly status: string;
 }

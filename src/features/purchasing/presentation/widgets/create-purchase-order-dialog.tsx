@@ -27,10 +27,10 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
 import { SearchSelectField } from '@/shared/widgets/fields/search-select-field';
 import { useCreatePurchaseOrder } from '../providers/purchase-order-providers';
-import { grandTotalText, lineTotalText, orderItemsOf, orderProblem, type OrderLineDraft } from './order-line-rules';
+import { grandTotalText, lineTotalText, orderItemsOf, orderProblem, type OrderLineDraft } from '../../domain/rules/order-line-rules';
 import { ProductPickerDialog } from './product-picker-dialog';
 
-export interface CreatePurchaseOrderDialogProps {
+interface CreatePurchaseOrderDialogProps {
   open: boolean;
   /** After "İptal", and once the order was created. */
   onClose: () => void;

@@ -15,9 +15,9 @@ import type { ProductEntity } from '@/features/products/entry';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
-import { matchingProducts } from './order-line-rules';
+import { matchingProducts } from '../../domain/rules/order-line-rules';
 
-export interface ProductPickerDialogProps {
+interface ProductPickerDialogProps {
   /** The products to choose from; the picker is closed without them. */
   products: readonly ProductEntity[] | undefined;
   onClose: (product?: ProductEntity) => void;

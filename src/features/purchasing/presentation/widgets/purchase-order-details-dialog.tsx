@@ -14,7 +14,7 @@ import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
 import { PurchaseOrderExportMenu } from './purchase-order-export-menu';
-import { formatTotal, statusLookOf } from './purchase-order-texts';
+import { formatTotal, statusLookOf } from '../../domain/rules/purchase-order-texts';
 
 function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -13,7 +13,7 @@ import { pathId } from '@/core/network/api-client';
 import { appColors } from '@/core/theme/app-theme';
 import { downloadFile } from '@/shared/services/file-downloader';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
-import { exportFormats, type ExportFormat } from './purchase-order-texts';
+import { exportFormats, type ExportFormat } from '../../domain/rules/purchase-order-texts';
 
 const icons: Record<ExportFormat, ReactNode> = {
   pdf: <PictureAsPdfRounded fontSize="small" sx={{ color: appColors.red500 }} />,
@@ -22,7 +22,7 @@ const icons: Record<ExportFormat, ReactNode> = {
 };
 
 /** Saves the order as PDF, XLSX or HTML; the downloader reports progress, the saved name and failures. */
-export function exportPurchaseOrder(order: Pick<PurchaseOrderEntity, 'id' | 'orderNumber'>, extension: string): Promise<string | undefined> {
+function exportPurchaseOrder(order: Pick<PurchaseOrderEntity, 'id' | 'orderNumber'>, extension: string): Promise<string | undefined> {
   return downloadFile(`po-${order.orderNumber}.${extension}`, `/purchasing/orders/${pathId(order.id)}/export.${extension}`);
 }
 

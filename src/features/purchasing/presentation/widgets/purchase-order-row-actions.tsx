@@ -7,7 +7,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { appColors } from '@/core/theme/app-theme';
 import { RowActions, type RowAction } from '@/shared/widgets/row-actions';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
-import { rowStepsOf, type StatusStep } from './purchase-order-texts';
+import { rowStepsOf, type StatusStep } from '../../domain/rules/purchase-order-texts';
 
 export interface PurchaseOrderRowHandlers {
   onDetails: (order: PurchaseOrderEntity) => void;

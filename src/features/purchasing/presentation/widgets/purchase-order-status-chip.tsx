@@ -1,5 +1,5 @@
 import { ColorChip } from '@/shared/widgets/color-chip';
-import { statusLookOf } from './purchase-order-texts';
+import { statusLookOf } from '../../domain/rules/purchase-order-texts';
 
 /** The order's status label in small white text on the status colour. */
 export function PurchaseOrderStatusChip({ status }: { status: string }) {

@@ -8,7 +8,7 @@ import { WarehouseName } from '@/features/warehouses/entry';
 import { PurchaseOrderExportMenu } from './purchase-order-export-menu';
 import { PurchaseOrderRowActions, type PurchaseOrderRowHandlers } from './purchase-order-row-actions';
 import { PurchaseOrderStatusChip } from './purchase-order-status-chip';
-import { formatTotal } from './purchase-order-texts';
+import { formatTotal } from '../../domain/rules/purchase-order-texts';
 
 export function purchaseOrdersColumns(handlers: PurchaseOrderRowHandlers): AppDataColumn<PurchaseOrderEntity>[] {
   return [

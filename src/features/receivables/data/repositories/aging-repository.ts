@@ -3,7 +3,7 @@ import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
 import { readAgingReport, type AgingReport } from '../../domain/entities/aging-report';
 
-export class AgingRepository extends BaseRepository {
+class AgingRepository extends BaseRepository {
   /** Only with the flag set does the query carry "only_overdue=true"; otherwise it has none. */
   async getAgingReport(onlyOverdue: boolean, signal?: AbortSignal): Promise<AgingReport> {
     const body = await this.client.get('/reports/aging', onlyOverdue ? { only_overdue: 'true' } : undefined, signal);

@@ -45,7 +45,7 @@ export interface AgingReport {
   readonly customers: readonly AgingCustomerRow[];
 }
 
-export function readAgingInvoiceRow(json: JsonObject): AgingInvoiceRow {
+function readAgingInvoiceRow(json: JsonObject): AgingInvoiceRow {
   return {
     invoiceId: readString(json, 'invoice_id'),
     invoiceNumber: readString(json, 'invoice_number'),
@@ -58,7 +58,7 @@ export function readAgingInvoiceRow(json: JsonObject): AgingInvoiceRow {
   };
 }
 
-export function readAgingCustomerRow(json: JsonObject): AgingCustomerRow {
+function readAgingCustomerRow(json: JsonObject): AgingCustomerRow {
   return {
     customerId: readString(json, 'customer_id'),
     customerName: readString(json, 'customer_name'),

@@ -13,13 +13,13 @@ import type { AgingReport } from '../../domain/entities/aging-report';
 const group: CacheGroup = 'accounting';
 
 /** The keys of the aging report: every report, and the report of one setting of the switch. */
-export const agingKeys = {
+const agingKeys = {
   reports: [group, 'aging'],
   report: (onlyOverdue: boolean) => [group, 'aging', onlyOverdue],
 } as const;
 
 /** Whether only overdue receivables are asked for; kept for the run, off after sign-out. */
-export const agingOnlyOverdueStore = new ExternalStore<boolean>(false);
+const agingOnlyOverdueStore = new ExternalStore<boolean>(false);
 onSessionReset(() => agingOnlyOverdueStore.set(false));
 
 export function useAgingOnlyOverdue(): boolean {
@@ -35,7 +35,7 @@ export function setAgingOnlyOverdue(onlyOverdue: boolean): void {
   agingOnlyOverdueStore.set(onlyOverdue);
 }
 
-export function agingReportQuery(onlyOverdue: boolean) {
+function agingReportQuery(onlyOverdue: boolean) {
   return queryOptions({
     queryKey: agingKeys.report(onlyOverdue),
     queryFn: ({ signal }) => agingRepositoryProvider.read().getAgingReport(onlyOverdue, signal),

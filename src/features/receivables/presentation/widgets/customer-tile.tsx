@@ -5,7 +5,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { FoldingGroupTile } from '@/shared/widgets/folding-group-tile';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { isOverdueCustomer, type AgingCustomerRow } from '../../domain/entities/aging-report';
-import { agingAmount, agingCustomerSubtitle, humanizeDays } from './aging-format';
+import { agingAmount, agingCustomerSubtitle, humanizeDays } from '../../domain/rules/aging-format';
 import { InvoiceRow } from './invoice-row';
 
 /** A customer that owes money; it unfolds into its open invoices. */

@@ -10,10 +10,10 @@ import { showSnackbar } from '@/shared/services/snackbar-store';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { AgingInvoiceRow } from '../../domain/entities/aging-report';
 import { useAgingWrites } from '../providers/aging-providers';
-import { agingAmount } from './aging-format';
+import { agingAmount } from '../../domain/rules/aging-format';
 import { OverdueBadge } from './overdue-badge';
 
-export interface InvoiceRowProps {
+interface InvoiceRowProps {
   invoice: AgingInvoiceRow;
   /** The customer's e-mail; without one no reminder can be sent. */
   email: string | null;

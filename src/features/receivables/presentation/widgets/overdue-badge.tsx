@@ -1,6 +1,6 @@
 import { appColors } from '@/core/theme/app-theme';
 import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
-import { overdueBadgeText } from './aging-format';
+import { overdueBadgeText } from '../../domain/rules/aging-format';
 
 const badgeSize: ChipSize = { fontSize: 11, fontWeight: 600, padding: [3, 8], radius: 8 };
 

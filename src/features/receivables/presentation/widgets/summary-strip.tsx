@@ -9,7 +9,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { AppCard } from '@/shared/widgets/app-card';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { AgingReport } from '../../domain/entities/aging-report';
-import { agingAmount } from './aging-format';
+import { agingAmount } from '../../domain/rules/aging-format';
 
 interface StatCardProps {
   label: string;

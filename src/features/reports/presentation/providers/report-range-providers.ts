@@ -9,13 +9,13 @@ import { reportRangeDays, type ReportRange } from '../../domain/entities/report-
 const group: CacheGroup = 'dashboard';
 
 /** The keys of the report totals, by the local days of their range. */
-export const reportKeys = {
+const reportKeys = {
   sales: (range: ReportRange) => [group, 'reports-sales', ...reportRangeDays(range)],
   purchases: (range: ReportRange) => [group, 'reports-purchases', ...reportRangeDays(range)],
 } as const;
 
 // A range's totals are dropped as soon as no screen shows them, so that returning to a range fetches it again.
-export function salesReportQuery(range: ReportRange) {
+function salesReportQuery(range: ReportRange) {
   return queryOptions({
     queryKey: reportKeys.sales(range),
     queryFn: ({ signal }) => dashboardRepositoryProvider.read().getSalesSummary(range.start, range.end, signal),
@@ -23,7 +23,7 @@ export function salesReportQuery(range: ReportRange) {
   });
 }
 
-export function purchaseReportQuery(range: ReportRange) {
+function purchaseReportQuery(range: ReportRange) {
   return queryOptions({
     queryKey: reportKeys.purchases(range),
     queryFn: ({ signal }) => dashboardRepositoryProvider.read().getPurchaseSummary(range.start, range.end, signal),

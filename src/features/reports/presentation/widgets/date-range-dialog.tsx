@@ -5,7 +5,7 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { DateField } from '@/shared/widgets/fields/date-field';
 import { firstReportDay, initialReportRange, reportRangeDays, type ReportRange } from '../../domain/entities/report-range';
 
-export interface DateRangeDialogProps {
+interface DateRangeDialogProps {
   /** The range shown preselected; the dialog is open while it is given. */
   current: ReportRange | undefined;
   /** Called with the chosen days (each at the start of its day), or without on "İptal", a tap outside or a back press. */

@@ -10,7 +10,7 @@ import { AppCard } from '@/shared/widgets/app-card';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 
-export interface ReportCardProps<T> {
+interface ReportCardProps<T> {
   title: string;
   icon: ComponentType<SvgIconProps>;
   color: string;
@@ -45,7 +45,7 @@ export function ReportCard<T>({ title, icon: Icon, color, value, content }: Repo
   );
 }
 
-export interface ReportItemProps {
+interface ReportItemProps {
   label: string;
   value: string;
   icon: ComponentType<SvgIconProps>;

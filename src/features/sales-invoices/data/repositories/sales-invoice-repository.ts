@@ -6,7 +6,7 @@ import { readSalesInvoiceEntity, type SalesInvoiceEntity } from '../../domain/en
 /** The invoices page always shows the back end's first 20. */
 export const salesInvoicesPageSize = 20;
 
-export class SalesInvoiceRepository extends BaseRepository {
+class SalesInvoiceRepository extends BaseRepository {
   async getSalesInvoices(signal?: AbortSignal): Promise<PaginatedResponse<SalesInvoiceEntity>> {
     const body = await this.client.get('/sales/invoices', { page: 1, page_size: salesInvoicesPageSize }, signal);
     return readPaginatedResponse(body, readSalesInvoiceEntity);

@@ -44,7 +44,7 @@ export function readSalesInvoiceEntity(json: unknown): SalesInvoiceEntity {
 }
 
 /** What is still to pay; a text that is no number counts as 0. */
-export function invoiceOutstanding(invoice: SalesInvoiceEntity): Big {
+function invoiceOutstanding(invoice: SalesInvoiceEntity): Big {
   return decimalOrZero(invoice.outstanding);
 }
 

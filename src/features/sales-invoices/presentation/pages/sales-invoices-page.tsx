@@ -25,7 +25,7 @@ import { SummaryStrip } from '@/shared/widgets/summary-strip';
 import type { SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
 import { salesInvoicesNotifier } from '../providers/sales-invoices-notifier';
 import { CustomerInvoicesTile } from '../widgets/customer-invoices-tile';
-import { groupInvoices, summarizeInvoices, type InvoiceGroup } from '../widgets/invoice-groups';
+import { groupInvoices, summarizeInvoices, type InvoiceGroup } from '../../domain/rules/invoice-groups';
 
 interface GroupsProps {
   page: PaginatedResponse<SalesInvoiceEntity>;

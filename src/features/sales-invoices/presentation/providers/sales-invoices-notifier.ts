@@ -4,12 +4,12 @@ import { salesInvoiceRepositoryProvider, salesInvoicesPageSize } from '../../dat
 import type { SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
 
 /** The keys of the sales invoices: every page of the list goes on with its parameters. */
-export const salesInvoiceKeys = {
+const salesInvoiceKeys = {
   lists: ['sales', 'sales-invoices'],
 } as const;
 
 /** The first 20 sales invoices in the back end's order; there is no paging. A recorded payment refreshes the sales group. */
-export class SalesInvoicesNotifier extends ListNotifier<SalesInvoiceEntity> {
+class SalesInvoicesNotifier extends ListNotifier<SalesInvoiceEntity> {
   constructor() {
     super(salesInvoiceKeys.lists[0], salesInvoiceKeys.lists[1], { page: 1, pageSize: salesInvoicesPageSize, search: '', filters: {} });
   }

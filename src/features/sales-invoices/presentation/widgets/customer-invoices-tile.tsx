@@ -5,17 +5,17 @@ import Box from '@mui/material/Box';
 import { FoldingGroupTile } from '@/shared/widgets/folding-group-tile';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed } from '@/core/utils/decimals';
-import type { InvoiceGroup } from './invoice-groups';
+import type { InvoiceGroup } from '../../domain/rules/invoice-groups';
 import { InvoiceRow } from './invoice-row';
 
-export interface CustomerInvoicesTileProps {
+interface CustomerInvoicesTileProps {
   group: InvoiceGroup;
   now: Date;
   onAddPayment: (group: InvoiceGroup) => void;
 }
 
 /** "3 fatura · 2 geciken", or "3 fatura · vadesinde" when none is late. */
-export function invoiceGroupSubtitle(group: InvoiceGroup): string {
+function invoiceGroupSubtitle(group: InvoiceGroup): string {
   const late = group.overdueCount >= 1 ? `${String(group.overdueCount)} geciken` : 'vadesinde';
   return `${String(group.invoices.length)} fatura · ${late}`;
 }

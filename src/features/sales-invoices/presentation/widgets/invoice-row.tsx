@@ -14,7 +14,7 @@ import {
 } from '../../domain/entities/sales-invoice-entity';
 import { InvoiceStatusChip } from './invoice-status-chip';
 
-export interface InvoiceRowProps {
+interface InvoiceRowProps {
   invoice: SalesInvoiceEntity;
   now: Date;
   onAddPayment: () => void;

@@ -16,7 +16,7 @@ export interface NewSalesOrder {
   notes?: string;
 }
 
-export interface StatusTransition {
+interface StatusTransition {
   status: string;
   dueDays: number;
   /** Absent or empty: no "payment_amount" key; otherwise sent as the text given. */
@@ -24,7 +24,7 @@ export interface StatusTransition {
   paymentMethod: string;
 }
 
-export class SalesOrderRepository extends BaseRepository {
+class SalesOrderRepository extends BaseRepository {
   async getSalesOrders(page: number, status?: string, signal?: AbortSignal): Promise<PaginatedResponse<SalesOrderEntity>> {
     const body = await this.client.get(
       '/sales/orders',

@@ -22,7 +22,7 @@ export function readSalesOrderItemEntity(json: unknown): SalesOrderItemEntity {
   };
 }
 
-export interface SalesOrderItemCreateJson {
+interface SalesOrderItemCreateJson {
   readonly product_id: string;
   readonly quantity: string;
   readonly unit_price: string;

@@ -4,7 +4,7 @@ import { codeLook, type CodeLook } from '@/core/utils/code-look';
 /** The status codes of a sales order that this client knows, in life-cycle order. */
 export const salesOrderStatuses = ['draft', 'confirmed', 'reserved', 'ready_to_ship', 'completed', 'cancelled'] as const;
 
-export type SalesOrderStatus = (typeof salesOrderStatuses)[number];
+type SalesOrderStatus = (typeof salesOrderStatuses)[number];
 
 const labels: Readonly<Record<SalesOrderStatus, string>> = {
   draft: 'Taslak',
@@ -15,7 +15,7 @@ const labels: Readonly<Record<SalesOrderStatus, string>> = {
   cancelled: 'İptal Edildi',
 };
 
-export function isSalesOrderStatus(code: string): code is SalesOrderStatus {
+function isSalesOrderStatus(code: string): code is SalesOrderStatus {
   return (salesOrderStatuses as readonly string[]).includes(code);
 }
 

@@ -14,7 +14,7 @@ import { AppCard } from '@/shared/widgets/app-card';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
-import { deliveredMessage, type DeliveryPaymentResult } from '../../domain/delivery-payment';
+import { deliveredMessage, type DeliveryPaymentResult } from '../../domain/rules/delivery-payment';
 import { salesOrdersNotifier, useOrderTransition } from '../providers/sales-order-providers';
 import { DeliverPaymentDialog } from '../widgets/deliver-payment-dialog';
 import { DeliveryInfoDialog } from '../widgets/delivery-info-dialog';

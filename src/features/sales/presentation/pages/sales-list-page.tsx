@@ -11,7 +11,7 @@ import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 import { salesOrderStatuses, salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
-import { stepTexts, type OrderStep } from '../../domain/order-steps';
+import { stepTexts, type OrderStep } from '../../domain/rules/order-steps';
 import { salesOrdersNotifier, useOrderTransition } from '../providers/sales-order-providers';
 import { CreateSalesOrderDialog } from '../widgets/order-dialog/create-sales-order-dialog';
 import { SalesOrderDetailsDialog } from '../widgets/sales-order-details-dialog';

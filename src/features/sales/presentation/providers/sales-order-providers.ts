@@ -9,19 +9,14 @@ import {
   salesOrdersRequestPageSize,
   type NewSalesOrder,
 } from '../../data/repositories/sales-order-repository';
-import type { DeliveryPaymentResult } from '../../domain/delivery-payment';
+import type { DeliveryPaymentResult } from '../../domain/rules/delivery-payment';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
 
 const group: CacheGroup = 'sales';
 const listName = 'sales-orders';
 const repository = () => salesOrderRepositoryProvider.read();
 
-/** The keys of the sales order queries: the pages of the one list, one key per page and filter. */
-export const salesOrderKeys = {
-  lists: [group, listName],
-} as const;
-
-export interface SalesOrderFilters {
+interface SalesOrderFilters {
   /** A status code; none lists every status. */
   status?: string;
 }
@@ -30,7 +25,7 @@ export interface SalesOrderFilters {
  * The one paged list of sales orders, shared by the orders page and the delivery notes page: the
  * page and the status filter chosen on one are in force on the other.
  */
-export class SalesOrdersNotifier extends ListNotifier<SalesOrderEntity, SalesOrderFilters> {
+class SalesOrdersNotifier extends ListNotifier<SalesOrderEntity, SalesOrderFilters> {
   constructor() {
     super(group, listName, { page: 1, pageSize: salesOrdersRequestPageSize, search: '', filters: {} });
   }
@@ -70,7 +65,7 @@ export function useCreateSalesOrder() {
   });
 }
 
-export interface OrderTransition {
+interface OrderTransition {
   readonly order: SalesOrderEntity;
   /** The status the order goes to. */
   readonly target: string;

@@ -18,11 +18,11 @@ import {
   invalidAmountMessage,
   orderTotalOf,
   type DeliveryPaymentResult,
-} from '../../domain/delivery-payment';
+} from '../../domain/rules/delivery-payment';
 
 const dueDayOptions = dueDayChoices.map(({ days, label }) => ({ value: days as number, label }));
 
-export interface DeliverPaymentDialogProps {
+interface DeliverPaymentDialogProps {
   /** The shipped order to deliver; the dialog is closed without one. */
   order: SalesOrderEntity | undefined;
   /** Sends the delivery: true once it succeeded (the page then closes the dialog), false when it failed. */

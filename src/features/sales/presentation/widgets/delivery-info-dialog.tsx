@@ -12,7 +12,7 @@ const steps = [
   '4. Sipariş "Kargoda" durumuna geçer ve sevkiyat oluşturulur',
 ];
 
-export interface DeliveryInfoDialogProps {
+interface DeliveryInfoDialogProps {
   open: boolean;
   onClose: () => void;
   onGoToSales: () => void;

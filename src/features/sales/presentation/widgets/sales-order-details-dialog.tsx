@@ -30,7 +30,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-export interface SalesOrderDetailsDialogProps {
+interface SalesOrderDetailsDialogProps {
   /** The order to show; the dialog is closed without one. */
   order: SalesOrderEntity | undefined;
   onClose: () => void;

@@ -8,7 +8,7 @@ import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import { appColors } from '@/core/theme/app-theme';
 import { RowActions, type RowAction } from '@/shared/widgets/row-actions';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
-import { orderStepsOf, type OrderStep } from '../../domain/order-steps';
+import { orderStepsOf, type OrderStep } from '../../domain/rules/order-steps';
 
 export interface SalesOrderRowHandlers {
   onShowDetails: (order: SalesOrderEntity) => void;

@@ -38,7 +38,7 @@ export interface SupplierChanges {
   isActive?: boolean;
 }
 
-export class SupplierRepository extends BaseRepository {
+class SupplierRepository extends BaseRepository {
   async getSuppliers(query: SuppliersQuery, signal?: AbortSignal): Promise<PaginatedResponse<SupplierEntity>> {
     const parameters: QueryParameters = { page: query.page ?? 1, page_size: query.pageSize };
     if (query.search) parameters.search = query.search;

@@ -17,8 +17,8 @@ import type { SupplierEntity } from '../../domain/entities/supplier-entity';
 const group: CacheGroup = 'catalog';
 const listName = 'suppliers';
 
-export const suppliersPageSize = 20;
-export const supplierPickListSize = 100;
+const suppliersPageSize = 20;
+const supplierPickListSize = 100;
 
 /** The keys of every supplier query. */
 export const supplierKeys = {
@@ -40,7 +40,7 @@ export async function searchActiveSuppliers(search: string, signal?: AbortSignal
 }
 
 /** One supplier by identifier, held per identifier for the run. */
-export function supplierQuery(id: string) {
+function supplierQuery(id: string) {
   return queryOptions({
     queryKey: supplierKeys.one(id),
     queryFn: ({ signal }) => supplierRepositoryProvider.read().getSupplier(id, signal),
@@ -51,7 +51,7 @@ export function supplierQuery(id: string) {
 }
 
 /** The paged suppliers list, active and inactive alike, 20 a page, searched by the back end. */
-export class SuppliersNotifier extends ListNotifier<SupplierEntity> {
+class SuppliersNotifier extends ListNotifier<SupplierEntity> {
   constructor() {
     super(group, listName, { page: 1, pageSize: suppliersPageSize, search: '', filters: {} });
   }
@@ -70,7 +70,7 @@ export function useSupplier(id: string | undefined): AsyncValue<SupplierEntity> 
   return toAsyncValue(useQuery({ ...supplierQuery(id ?? ''), enabled: id !== undefined && id !== '' }));
 }
 
-export interface SupplierUpdate {
+interface SupplierUpdate {
   readonly id: string;
   readonly changes: SupplierChanges;
 }
@@ -84,7 +84,7 @@ function afterSupplierWrite(id: string) {
 }
 
 /** How a failed write is told: "Hata: …" in red, or in the dialog's own error box. */
-export type SupplierFailure = 'error' | 'inline';
+type SupplierFailure = 'error' | 'inline';
 
 /** The writes of the supplier dialog, for the suppliers page and the order dialog's quick add. */
 export function useSupplierFormWrites(failure: SupplierFailure) {

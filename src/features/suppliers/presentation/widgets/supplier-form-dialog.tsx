@@ -7,7 +7,7 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { SupplierEntity } from '../../domain/entities/supplier-entity';
 import { useSupplierFormWrites } from '../providers/supplier-providers';
-import { newSupplierOf, supplierChangesOf, supplierFormValuesOf, type SupplierFormValues } from './supplier-form-values';
+import { newSupplierOf, supplierChangesOf, supplierFormValuesOf, type SupplierFormValues } from '../../domain/rules/supplier-form-values';
 
 /** One opening of the dialog. */
 export interface SupplierFormRequest {
@@ -15,7 +15,7 @@ export interface SupplierFormRequest {
   readonly supplier?: SupplierEntity;
 }
 
-export interface SupplierFormDialogProps {
+interface SupplierFormDialogProps {
   request: SupplierFormRequest | undefined;
   /**
    * The smaller form of the purchase order dialog's quick add: a new supplier only, its failures

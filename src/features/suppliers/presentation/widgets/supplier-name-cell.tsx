@@ -3,7 +3,7 @@ import { useSupplier } from '../providers/supplier-providers';
 
 const suppliersLink = { route: '/suppliers', tooltip: 'Tedarikçiler sayfasında aç' };
 
-export interface SupplierNameCellProps {
+interface SupplierNameCellProps {
   supplierId: string;
   /** While the supplier is looked up: the small spinner unless a grey "..." is asked for. */
   waiting?: 'spinner' | 'dots';

@@ -5,7 +5,7 @@ import { BoundedText } from '@/shared/widgets/bounded-text';
 import { deleteAction, editAction, RowActions } from '@/shared/widgets/row-actions';
 import type { SupplierEntity } from '../../domain/entities/supplier-entity';
 
-export interface SupplierRowHandlers {
+interface SupplierRowHandlers {
   onToggleActive: (supplier: SupplierEntity, isActive: boolean) => void;
   onEdit: (supplier: SupplierEntity) => void;
   onDelete: (supplier: SupplierEntity) => void;

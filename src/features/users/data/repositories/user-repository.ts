@@ -8,7 +8,7 @@ import { readUserEntity, type UserEntity } from '../../domain/entities/user-enti
 
 export const usersPageSize = 20;
 
-export class UserRepository extends BaseRepository {
+class UserRepository extends BaseRepository {
   /** An empty search text sends no "search" key; any other is sent as given. */
   async getUsers(page: number, search?: string, signal?: AbortSignal): Promise<PaginatedResponse<UserEntity>> {
     const body = await this.client.get(

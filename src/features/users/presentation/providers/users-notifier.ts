@@ -6,14 +6,14 @@ import { userRepositoryProvider, usersPageSize } from '../../data/repositories/u
 import type { UserEntity } from '../../domain/entities/user-entity';
 
 /** The keys of every query of the users administration. */
-export const userKeys = {
+const userKeys = {
   /** Every page of the users list: [group, 'users', params]. */
   lists: ['admin', 'users'],
   /** The roles; no group invalidation reaches them. */
   roles: [recordKeyRoot, 'roles'],
 } as const;
 
-export class UsersNotifier extends ListNotifier<UserEntity> {
+class UsersNotifier extends ListNotifier<UserEntity> {
   constructor() {
     super(...userKeys.lists, { page: 1, pageSize: usersPageSize, search: '', filters: {} });
   }
@@ -32,7 +32,7 @@ export const rolesQuery = queryOptions({
   gcTime: Infinity,
 });
 
-export interface UserActivation {
+interface UserActivation {
   readonly id: string;
   readonly isActive: boolean;
 }

@@ -9,10 +9,17 @@ import { givenEntries } from '@/core/network/request-body';
 /** The page size of the pick lists and of the walk that looks one warehouse up. */
 export const warehouseLookupPageSize = 100;
 
-export interface WarehousesQuery {
+interface WarehousesQuery {
   pageSize: number;
   /** Counted from 1; 1 when absent. */
   page?: number;
+}
+
+/** A new warehouse: the name, and the city and address when given. */
+export interface NewWarehouse {
+  readonly name: string;
+  readonly city?: string;
+  readonly address?: string;
 }
 
 /**
@@ -26,7 +33,7 @@ export interface WarehouseChanges {
   isActive?: boolean;
 }
 
-export class WarehouseRepository extends BaseRepository {
+class WarehouseRepository extends BaseRepository {
   async getWarehouses(query: WarehousesQuery, signal?: AbortSignal): Promise<PaginatedResponse<WarehouseEntity>> {
     const body = await this.client.get('/warehouses', { page: query.page ?? 1, page_size: query.pageSize }, signal);
     return readPaginatedResponse(body, readWarehouseEntity);

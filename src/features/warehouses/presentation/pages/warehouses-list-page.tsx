@@ -9,7 +9,7 @@ import { ListTable } from '@/shared/widgets/list-table';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
 import { useWarehouseWrites, warehousesNotifier } from '../providers/warehouse-providers';
 import { WarehouseFormDialog, type WarehouseFormDialogProps, type WarehouseFormRequest } from '../widgets/warehouse-form-dialog';
-import { newWarehouseOf, warehouseChangesOf } from '../widgets/warehouse-form-values';
+import { newWarehouseOf, warehouseChangesOf } from '../../domain/rules/warehouse-form-values';
 import { warehousesColumns } from '../widgets/warehouses-columns';
 
 /** The warehouses administration: the paged list, create, edit, and switching a warehouse on or off. */

@@ -9,6 +9,7 @@ import { useWrite } from '@/shared/hooks/use-write';
 import {
   warehouseLookupPageSize,
   warehouseRepositoryProvider,
+  type NewWarehouse,
   type WarehouseChanges,
 } from '../../data/repositories/warehouse-repository';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
@@ -16,7 +17,7 @@ import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
 // The pick list and the look-ups sit in the stock group, so that invalidating stock refetches them too.
 const group: CacheGroup = 'stock';
 
-export const warehousesPageSize = 20;
+const warehousesPageSize = 20;
 
 /** The warehouses of the pick lists: the first 100, active and inactive alike, in the back end's order. */
 export const allWarehousesQuery = queryOptions({
@@ -38,7 +39,7 @@ export function warehouseQuery(id: string) {
 }
 
 /** The paged warehouses list, 20 a page. */
-export class WarehousesNotifier extends ListNotifier<WarehouseEntity> {
+class WarehousesNotifier extends ListNotifier<WarehouseEntity> {
   constructor() {
     super(group, 'warehouses', { page: 1, pageSize: warehousesPageSize, search: '', filters: {} });
   }
@@ -59,13 +60,7 @@ export function useWarehouse(id: string | undefined): AsyncValue<WarehouseEntity
   return toAsyncValue(useQuery({ ...warehouseQuery(id ?? ''), enabled: id !== undefined && id !== '' }));
 }
 
-export interface NewWarehouse {
-  readonly name: string;
-  readonly city?: string;
-  readonly address?: string;
-}
-
-export interface WarehouseUpdate {
+interface WarehouseUpdate {
   readonly id: string;
   readonly changes: WarehouseChanges;
 }

@@ -4,7 +4,7 @@ import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
-import { warehouseFormValuesOf, type WarehouseFormValues } from './warehouse-form-values';
+import { warehouseFormValuesOf, type WarehouseFormValues } from '../../domain/rules/warehouse-form-values';
 
 /** One opening of the create or edit dialog. */
 export interface WarehouseFormRequest {

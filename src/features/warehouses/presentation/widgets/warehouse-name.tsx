@@ -2,7 +2,7 @@ import { IdNameCell, type IdNameCellProps } from '@/shared/widgets/id-name-cell'
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
 import { useWarehouse } from '../providers/warehouse-providers';
 
-export interface WarehouseNameProps extends Pick<IdNameCellProps<WarehouseEntity>, 'waiting' | 'spinnerSize' | 'oneLine'> {
+interface WarehouseNameProps extends Pick<IdNameCellProps<WarehouseEntity>, 'waiting' | 'spinnerSize' | 'oneLine'> {
   warehouseId: string;
 }
 

@@ -1,18 +1,18 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent } from 'react';
 import Box from '@mui/material/Box';
 import { appColors } from '@/core/theme/app-theme';
-import { extendStroke, startStroke, withPose, type ComposerEdits } from './composer-edits';
-import type { Point, Size } from './composer-geometry';
+import { extendStroke, startStroke, withPose, type ComposerEdits } from '../../../domain/rules/composer-edits';
+import type { Point, Size } from '../../../domain/rules/composer-geometry';
 import { poseDuringGesture, type GestureStart } from './composer-gesture';
 import { paintComposition, type CompositionScene } from './composer-painter';
 
 /** Width divided by height of the composition. */
-export const CANVAS_ASPECT = 583 / 448;
+const CANVAS_ASPECT = 583 / 448;
 
 /** How far a finger or the mouse moves before an erase drag begins: a tap erases nothing. */
 const ERASE_SLOP = 4;
 
-export interface ComposerCanvasProps {
+interface ComposerCanvasProps {
   scene: CompositionScene;
   eraseMode: boolean;
   size: Size;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CutoutPose, Point } from './composer-geometry';
+import type { CutoutPose, Point } from '../../../domain/rules/composer-geometry';
 import { poseDuringGesture } from './composer-gesture';
 
 const start: CutoutPose = { offset: { x: 10, y: 20 }, scale: 2, rotation: 0.5 };

@@ -1,4 +1,4 @@
-import { clampScale, type CutoutPose, type Point } from './composer-geometry';
+import { clampScale, type CutoutPose, type Point } from '../../../domain/rules/composer-geometry';
 
 /** The pose and the fingers (canvas coordinates, in the order they went down) when a move-and-scale gesture began. */
 export interface GestureStart {
@@ -7,7 +7,7 @@ export interface GestureStart {
 }
 
 /** The centre of the fingers. */
-export function focalPoint(pointers: readonly Point[]): Point {
+function focalPoint(pointers: readonly Point[]): Point {
   const x = pointers.reduce((sum, point) => sum + point.x, 0) / pointers.length;
   const y = pointers.reduce((sum, point) => sum + point.y, 0) / pointers.length;
   return { x, y };

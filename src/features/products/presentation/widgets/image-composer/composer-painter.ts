@@ -1,6 +1,6 @@
 import { appColors } from '@/core/theme/app-theme';
-import type { Stroke } from './composer-edits';
-import { canvasTransform, containRect, coverRect, type CutoutPose, type Size } from './composer-geometry';
+import type { Stroke } from '../../../domain/rules/composer-edits';
+import { canvasTransform, containRect, coverRect, type CutoutPose, type Size } from '../../../domain/rules/composer-geometry';
 
 export interface CompositionScene {
   readonly backdrop: HTMLImageElement | undefined;

@@ -33,15 +33,15 @@ import {
   resetEdits,
   undoStroke,
   type ComposerEdits,
-} from './composer-edits';
-import type { Size } from './composer-geometry';
+} from '../../../domain/rules/composer-edits';
+import type { Size } from '../../../domain/rules/composer-geometry';
 import { captureComposition, type CompositionScene } from './composer-painter';
 import { EraserIcon } from './eraser-icon';
 
 const BACKDROP_URL = `${import.meta.env.BASE_URL}brand/backnew.png`;
 const PICK_QUALITY = 0.9;
 
-export interface ProductImageComposerDialogProps {
+interface ProductImageComposerDialogProps {
   productId: string;
   /** The product's new photo address after a save; nothing for any other way of closing. */
   onClose: (imageUrl?: string) => void;

@@ -37,11 +37,11 @@ import {
   withQuantity,
   withTypedPrice,
   type OrderLineDraft,
-} from './order-lines';
+} from '../../../domain/rules/order-lines';
 import { ProductPickerDialog } from './product-picker-dialog';
 import { usePickerRows, type PickerRequest } from './picker-rows';
 
-export interface CreateSalesOrderDialogProps {
+interface CreateSalesOrderDialogProps {
   open: boolean;
   /** "İptal", and the close after the order was created. */
   onClose: () => void;

@@ -10,7 +10,7 @@ import { appColors } from '@/core/theme/app-theme';
 import { cutText } from '@/core/utils/bounded-text';
 import { formatFixed } from '@/core/utils/decimals';
 import { BoundedText } from '@/shared/widgets/bounded-text';
-import { lineTotal, shortfallText, type OrderLineDraft } from './order-lines';
+import { lineTotal, shortfallText, type OrderLineDraft } from '../../../domain/rules/order-lines';
 import { PriceSourceChip } from './price-source-chip';
 
 export const lineHeaders = { product: 'Ürün', quantity: 'Miktar', unitPrice: 'Birim Fiyat (₺)', stock: 'Stok', total: 'Toplam' } as const;
@@ -18,7 +18,7 @@ export const lineHeaders = { product: 'Ürün', quantity: 'Miktar', unitPrice: '
 /** Columns of the wide layout: product, quantity, unit price, stock, total and the delete button. */
 export const lineColumns = '4fr 2fr 2fr 1fr 2fr 40px';
 
-export interface OrderLineRowProps {
+interface OrderLineRowProps {
   line: OrderLineDraft;
   /** Narrow screens stack the line's parts instead of lining them up under the headers. */
   stacked: boolean;

@@ -2,7 +2,7 @@ import { skipToken, useQuery } from '@tanstack/react-query';
 import { inventoryRepositoryProvider } from '@/features/inventory/entry';
 
 /** The picker can offer only the first rows of the warehouse's stock. */
-export const pickerPageSize = 200;
+const pickerPageSize = 200;
 
 /** One opening of the product picker. */
 export interface PickerRequest {

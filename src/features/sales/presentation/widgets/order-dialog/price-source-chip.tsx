@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Tooltip from '@mui/material/Tooltip';
 import { appColors } from '@/core/theme/app-theme';
 import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
-import { priceSourceLabel } from './price-source';
+import { priceSourceLabel } from '../../../domain/rules/price-source';
 
 const toneColours = { manual: appColors.orange800, engine: appColors.green800 } as const;
 

@@ -12,9 +12,9 @@ import type { StockSummaryEntity } from '@/features/inventory/entry';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
-import { filterStockRows, isOutOfStock, searchableRows } from './stock-filter';
+import { filterStockRows, isOutOfStock, searchableRows } from '../../../domain/rules/stock-filter';
 
-export interface ProductPickerDialogProps {
+interface ProductPickerDialogProps {
   rows: readonly StockSummaryEntity[];
   showOutOfStock: boolean;
   /** The switch was turned: the caller closes this picker and opens a new one. */
