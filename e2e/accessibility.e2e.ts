@@ -23,7 +23,7 @@ import { addStep, builder, ruleCard, ruleCards } from './support/pricing-rules';
 import { openOrderDialog } from './support/purchasing';
 import { chooseByLabel, showOrderDialog } from './support/sales-order-dialog';
 import { seededNumber } from './support/sales-orders';
-import { signIn, signInPage, submitSignIn } from './support/session';
+import { signInPage, storeSession, submitSignIn } from './support/session';
 
 const h = harnessPerFile();
 
@@ -439,7 +439,7 @@ async function findingsIn(page: Page, state: string): Promise<Found[]> {
 /** The page of a session at a width: signed in (once) when the session is an account. */
 async function sessionPage(width: Width, session: Session): Promise<Page> {
   const page = await h.newPage(width);
-  if (session !== 'signed out') await signIn(page, h.url, session);
+  if (session !== 'signed out') await storeSession(page, h, session);
   return page;
 }
 

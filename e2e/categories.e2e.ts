@@ -18,7 +18,7 @@ import { openListScreen, rowNamed, tableRows } from './support/data-table';
 import { dialog } from './support/dialogs';
 import { choose, readOptions } from './support/drop-down';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
-import { signIn } from './support/session';
+import { storeSession } from './support/session';
 import { documentKept, markDocument, navigateByMenu } from './support/shell';
 import { snack } from './support/snack-bars';
 
@@ -115,7 +115,7 @@ describe.each(WIDTHS)('the categories page at %i px', (width) => {
 
   it('offers a new category in the product form, which had read the categories before, without a reload', async () => {
     const page = await h.newPage(width);
-    await signIn(page, h.url, 'admin@tolvana.test');
+    await storeSession(page, h, 'admin@tolvana.test');
     await page.goto(`${h.url}/products`);
     await markDocument(page);
     const categoryChoice = (form = dialog(page, 'Yeni Ürün')) => form.getByRole('combobox', { name: /^Kategori/ });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { activeOption, type DropDownCase } from './support/drop-down';
 import { harnessPerFile } from './support/harness';
-import { signIn } from './support/session';
+import { storeSession } from './support/session';
 
 // Each area lists its drop-downs in a file of its own; together they are every drop-down of the app.
 const areaCases = import.meta.glob<{ cases: readonly DropDownCase[] }>('./support/drop-down-cases/*.ts', { eager: true });
@@ -12,7 +12,7 @@ const h = harnessPerFile();
 describe('a drop-down opens, moves, chooses and closes by keyboard', () => {
   it.each(cases.map((dropDown) => [dropDown.name, dropDown] as const))('%s', async (_name, dropDown) => {
     const page = await h.newPage(1280);
-    await signIn(page, h.url, dropDown.email);
+    await storeSession(page, h, dropDown.email);
     const { field, dialog } = await dropDown.open(page, h);
     const list = page.getByRole('listbox');
     // A search field opens with the down arrow (its Enter and Space are typed); a plain one with Enter.

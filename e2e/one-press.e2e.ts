@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { harnessPerFile } from './support/harness';
 import { writesSince, type OnePressCase } from './support/one-press';
-import { signIn } from './support/session';
+import { storeSession } from './support/session';
 
 // Each area lists its writing dialogs in a file of its own; together they are every such dialog of the app.
 const areaCases = import.meta.glob<{ cases: readonly OnePressCase[] }>('./support/one-press-cases/*.ts', { eager: true });
@@ -12,7 +12,7 @@ const h = harnessPerFile();
 describe('a writing dialog sends one request for a double click on its confirming button', () => {
   it.each(cases.map((onePress) => [onePress.name, onePress] as const))('%s', async (_name, onePress) => {
     const page = await h.newPage(1280);
-    await signIn(page, h.url, onePress.email);
+    await storeSession(page, h, onePress.email);
     const dialog = await onePress.open(page, h);
     const from = h.backend.log.length;
     await dialog.getByRole('button', { name: onePress.confirm, exact: true }).dblclick();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { tableRow } from './support/data-table';
 import { harnessPerFile } from './support/harness';
 import { openProducts } from './support/products';
-import { signIn } from './support/session';
+import { storeSession } from './support/session';
 
 const h = harnessPerFile();
 
@@ -36,7 +36,7 @@ describe('tooltips of the products rows', () => {
     const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'tr-TR' });
     try {
       const page = await context.newPage();
-      await signIn(page, h.url, 'admin@tolvana.test');
+      await storeSession(page, h, 'admin@tolvana.test');
       await page.goto(`${h.url}/products`);
       const remove = tableRow(page, 'Nohut 1 kg').getByRole('button', { name: 'Sil', exact: true });
       await remove.scrollIntoViewIfNeeded();

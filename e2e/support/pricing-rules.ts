@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import type { FakeBackend, LogEntry } from '../../test-support/fake-backend/fake-backend';
 import type { Harness, Width } from './harness';
-import { signIn } from './session';
+import { storeSession } from './session';
 
 export const TIER = { id: 'tier/bayi', name: 'Bayi', margin_pct: '0.30', sort_order: 1, is_default: true };
 export const FREIGHT = { id: 'freight/koli', name: 'Koli Nakliye', freight_unit: 'koli', freight_rate: '4.5', notes: null };
@@ -16,7 +16,7 @@ async function serveBuilderLists(page: Page): Promise<void> {
 export async function openPricingRules(h: Harness, width: Width): Promise<Page> {
   const page = await h.newPage(width);
   await serveBuilderLists(page);
-  await signIn(page, h.url, 'admin@tolvana.test');
+  await storeSession(page, h, 'admin@tolvana.test');
   await page.goto(`${h.url}/settings/pricing`);
   await page.getByRole('heading', { name: 'Fiyat Ayarları', level: 1 }).waitFor();
   await ruleCards(page).first().waitFor();

@@ -1,7 +1,7 @@
 import type { Locator, Page, Route } from 'playwright-core';
 import { choose } from './drop-down';
 import type { Harness, Width } from './harness';
-import { signIn } from './session';
+import { storeSession } from './session';
 
 /** Opens the sales orders page of a signed-in page and its creation dialog. */
 export async function showOrderDialog(page: Page, url: string): Promise<Locator> {
@@ -16,7 +16,7 @@ export async function showOrderDialog(page: Page, url: string): Promise<Locator>
 /** Signs the sales staff in, opens the sales orders page and its creation dialog. */
 export async function openOrderDialog(h: Harness, width: Width): Promise<{ page: Page; form: Locator }> {
   const page = await h.newPage(width);
-  await signIn(page, h.url, 'satis@tolvana.test');
+  await storeSession(page, h, 'satis@tolvana.test');
   return { page, form: await showOrderDialog(page, h.url) };
 }
 

@@ -45,10 +45,52 @@ export interface ScreenVisit {
   readonly options?: PageOptions;
 }
 
-/** Signs an account in on a fresh page and opens the screen at `path`, waiting for its title `heading`. */
+/**
+ * Leaves in the page's origin the token pair of a fresh sign-in of a seeded account, sealed as the
+ * app's token store keeps it (IndexedDB "tolvana-session", a non-extractable AES-GCM key): the next
+ * load of the app restores that session, as a reopened app does. The sign-in page itself is tested
+ * by the tests that sign in through it.
+ */
+export async function storeSession(page: Page, h: Harness, email: string): Promise<void> {
+  const user = h.backend.state.users.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`No seeded account ${email}`);
+  const { access_token: access, refresh_token: refresh } = h.backend.issueTokens(user);
+  // A document of the app's origin that runs none of its code.
+  await page.goto(`${h.url}/session-probe.js`);
+  await page.evaluate(
+    async ({ access, refresh }) => {
+      const database = await new Promise<IDBDatabase>((resolve, reject) => {
+        const request = indexedDB.open('tolvana-session');
+        request.onupgradeneeded = () => request.result.createObjectStore('tokens');
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const seal = async (text: string) => {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        return { iv, data: await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(text)) };
+      };
+      const entries: [string, unknown][] = [
+        ['token_key', key],
+        ['access_token', await seal(access)],
+        ['refresh_token', await seal(refresh)],
+      ];
+      await new Promise<void>((resolve, reject) => {
+        const transaction = database.transaction('tokens', 'readwrite');
+        for (const [name, value] of entries) transaction.objectStore('tokens').put(value, name);
+        transaction.oncomplete = () => resolve();
+        transaction.onerror = () => reject(transaction.error);
+      });
+      database.close();
+    },
+    { access, refresh },
+  );
+}
+
+/** Opens the screen at `path` for a seeded account on a fresh page, waiting for its title `heading`. */
 export async function openScreen(h: Harness, width: Width, path: string, heading: string, visit: ScreenVisit = {}): Promise<Page> {
   const page = await h.newPage(width, visit.options);
-  await signIn(page, h.url, visit.email ?? 'admin@tolvana.test');
+  await storeSession(page, h, visit.email ?? 'admin@tolvana.test');
   await page.goto(`${h.url}${path}`);
   await page.getByRole('heading', { name: heading, exact: true, level: 1 }).waitFor();
   return page;
