@@ -12,7 +12,7 @@ import type { StockMovementEntity } from '../../domain/entities/stock-movement-e
 import { stockMovementsNotifier } from '../providers/inventory-providers';
 import { stockMovementsColumns } from '../widgets/stock-movements-columns';
 import { StockTabHeader } from '../widgets/stock-tab-header';
-import { WarehouseField, type WarehouseOption } from '../widgets/warehouse-field';
+import { WarehouseField, type WarehouseOption } from '@/features/warehouses/entry';
 
 const refresh = () => stockMovementsNotifier.refresh();
 
@@ -38,6 +38,7 @@ export function StockMovementsTab({ warehouses }: { warehouses: AsyncValue<reado
             label="Depo (tümü için boş bırakın)"
             noneLabel="Tüm depolar"
             warehouses={warehouses}
+            withIcon
             value={filters.warehouseId}
             onChange={(id) => void stockMovementsNotifier.setWarehouseFilter(id)}
           />

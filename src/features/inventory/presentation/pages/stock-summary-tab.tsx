@@ -22,7 +22,7 @@ import { StockAdjustmentDialog, type StockAdjustmentSubject } from '../widgets/s
 import { StockSearchField } from '../widgets/stock-search-field';
 import { stockSummaryColumns } from '../widgets/stock-summary-columns';
 import { StockTabHeader } from '../widgets/stock-tab-header';
-import { WarehouseField, type WarehouseOption } from '../widgets/warehouse-field';
+import { WarehouseField, type WarehouseOption } from '@/features/warehouses/entry';
 
 const refreshQuietly = () => invalidateStockSummary().catch(() => undefined);
 
@@ -107,6 +107,7 @@ export function StockSummaryTab({ warehouses }: { warehouses: AsyncValue<readonl
             label="Depo *"
             noneLabel="Depo seçin…"
             warehouses={warehouses}
+            withIcon
             value={warehouseId}
             onChange={(id) => changeStockSummaryFilters(id === undefined ? { page: 1, clearWarehouseId: true } : { page: 1, warehouseId: id })}
           />

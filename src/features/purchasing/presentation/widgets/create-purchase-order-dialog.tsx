@@ -19,12 +19,11 @@ import {
   type SupplierFormRequest,
   supplierKeys,
 } from '@/features/suppliers/entry';
-import { useAllWarehouses } from '@/features/warehouses/entry';
+import { useAllWarehouses, WarehouseField } from '@/features/warehouses/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
-import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
 import { SearchSelectField } from '@/shared/widgets/fields/search-select-field';
 import { useCreatePurchaseOrder } from '../providers/purchase-order-providers';
 import { grandTotalText, lineTotalText, orderItemsOf, orderProblem, type OrderLineDraft } from '../../domain/rules/order-line-rules';
@@ -151,10 +150,9 @@ function OrderForm({ open, onClose }: CreatePurchaseOrderDialogProps) {
               </IconButton>
             </Tooltip>
           </Box>
-          <AsyncSelectField
+          <WarehouseField
             label="Depo *"
-            failure={(error) => `Depolar yüklenemedi: ${errorText(error)}`}
-            options={selectOptions(warehouses, (warehouse) => ({ value: warehouse.id, label: warehouse.name }))}
+            warehouses={warehouses}
             value={warehouseId === '' ? undefined : warehouseId}
             onChange={(id) => setWarehouseId(id ?? '')}
           />

@@ -19,13 +19,12 @@ import {
 } from '@/features/customers/entry';
 import type { StockSummaryEntity } from '@/features/inventory/entry';
 import { pricingRepositoryProvider } from '@/features/pricing/entry';
-import { useAllWarehouses } from '@/features/warehouses/entry';
+import { useAllWarehouses, WarehouseField } from '@/features/warehouses/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
-import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
 import { useCreateSalesOrder } from '../../providers/sales-order-providers';
 import { lineColumns, lineHeaders, OrderLineRow } from './order-line-row';
 import {
@@ -157,10 +156,9 @@ function OrderForm({ open, onClose }: CreateSalesOrderDialogProps) {
               </IconButton>
             </Tooltip>
           </Box>
-          <AsyncSelectField
+          <WarehouseField
             label="Depo *"
-            failure={(error) => `Depolar yüklenemedi: ${errorText(error)}`}
-            options={selectOptions(warehouses, (warehouse) => ({ value: warehouse.id, label: warehouse.name }))}
+            warehouses={warehouses}
             value={warehouseId}
             onChange={setWarehouseId}
           />

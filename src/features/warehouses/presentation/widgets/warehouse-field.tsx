@@ -11,20 +11,22 @@ export interface WarehouseOption {
 
 interface WarehouseFieldProps {
   label: string;
-  /** The first item, which stands for no warehouse. */
-  noneLabel: string;
   warehouses: AsyncValue<readonly WarehouseOption[]>;
-  /** None: the first item. */
+  /** None: the first item (when there is one), or nothing chosen. */
   value: string | undefined;
   onChange: (warehouseId: string | undefined) => void;
+  /** A first item that stands for no warehouse; without it a warehouse is to be chosen. */
+  noneLabel?: string;
+  /** The stock screens show the field with a warehouse icon. */
+  withIcon?: boolean;
 }
 
-/** The warehouse choice of the stock tabs: a bar while the warehouses load, their error, or the drop-down. */
-export function WarehouseField({ label, noneLabel, warehouses, value, onChange }: WarehouseFieldProps) {
+/** A warehouse choice: a bar while the warehouses load, their error, or the drop-down. */
+export function WarehouseField({ label, warehouses, value, onChange, noneLabel, withIcon = false }: WarehouseFieldProps) {
   return (
     <AsyncSelectField
       label={label}
-      icon={<WarehouseRounded aria-hidden sx={{ fontSize: 20, color: appColors.onSurfaceVariant }} />}
+      icon={withIcon ? <WarehouseRounded aria-hidden sx={{ fontSize: 20, color: appColors.onSurfaceVariant }} /> : undefined}
       options={selectOptions(warehouses, (warehouse) => ({ value: warehouse.id, label: warehouse.name }))}
       noneOption={noneLabel}
       value={value}
