@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
 import Box from '@mui/material/Box';
 import { useListValue } from '@/core/state/list-notifier';
@@ -13,10 +13,14 @@ import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity'
 import { salesOrderStatuses, salesOrderStatusDisplay } from '../../domain/entities/sales-order-status';
 import { stepTexts, type OrderStep } from '../../domain/rules/order-steps';
 import { salesOrdersNotifier, useOrderTransition } from '../providers/sales-order-providers';
-import { CreateSalesOrderDialog } from '../widgets/order-dialog/create-sales-order-dialog';
 import { SalesOrderDetailsDialog } from '../widgets/sales-order-details-dialog';
 import { salesOrdersColumns } from '../widgets/sales-orders-columns';
 import { StatusFilterChips, type StatusFilterOption } from '../widgets/status-filter-chips';
+
+// The order dialog, with its pickers and quick add, loads when first opened, not with the list.
+const CreateSalesOrderDialog = lazy(async () => ({
+  default: (await import('../widgets/order-dialog/create-sales-order-dialog')).CreateSalesOrderDialog,
+}));
 
 // The chips show no chosen state: the filter is held in the shared list state and is not drawn.
 const filterOptions: readonly StatusFilterOption[] = [
@@ -35,6 +39,8 @@ export function SalesListPage() {
   const stepOrder = useOrderTransition();
   const [details, setDetails] = useState<SalesOrderEntity>();
   const [creating, setCreating] = useState(false);
+  // Once opened, the dialog stays on screen, so that it can fade out.
+  const [createLoaded, setCreateLoaded] = useState(false);
   const [pending, setPending] = useState<PendingStep>();
   // The title and button keep their step while the question fades out.
   const { shown: asked } = useDialogOpening(pending !== undefined, pending);
@@ -44,7 +50,10 @@ export function SalesListPage() {
     salesOrdersNotifier.invalidate().catch(() => undefined);
   }, []);
 
-  const openCreate = () => setCreating(true);
+  const openCreate = () => {
+    setCreateLoaded(true);
+    setCreating(true);
+  };
 
   const answerStep = (confirmed: boolean) => {
     const step = pending;
@@ -88,7 +97,11 @@ export function SalesListPage() {
           }
         />
       </Box>
-      <CreateSalesOrderDialog open={creating} onClose={() => setCreating(false)} />
+      {createLoaded && (
+        <Suspense fallback={null}>
+          <CreateSalesOrderDialog open={creating} onClose={() => setCreating(false)} />
+        </Suspense>
+      )}
       <SalesOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
       <ConfirmDialog
         title={asked ? stepTexts(asked.step.confirmLabel, '').title : ''}
