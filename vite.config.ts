@@ -69,7 +69,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: false,
     chunkSizeWarningLimit: 900,
     modulePreload: { polyfill: false },
-    rolldownOptions: { output: { codeSplitting: { groups: firstScreenChunks } } },
+    rolldownOptions: {
+      // An area's modules do nothing on being loaded but define what they export, so that a screen
+      // importing one thing from another area's entry file loads that thing and not the whole entry.
+      treeshake: { moduleSideEffects: (id) => !id.includes('/src/features/') },
+      output: { codeSplitting: { groups: firstScreenChunks } },
+    },
   },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

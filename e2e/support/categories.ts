@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { readTable } from './data-table';
-import { dialog } from './dialogs';
-import { choose } from './drop-down';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { categoriesOf } from '../../test-support/fake-backend/handlers/categories';
 import type { FakeCategory } from '../../test-support/fake-backend/seed-categories';
+import { readTable } from './data-table';
+import { dialog } from './dialogs';
+import { choose } from './drop-down';
 
 /** The name, parent and creation day of every row, in either layout. */
 export async function readCategoryRows(page: Page): Promise<[name: string, parent: string, created: string][]> {

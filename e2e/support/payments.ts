@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { receivablesOf } from '../../test-support/fake-backend/receivables-store';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
+import { receivablesOf } from '../../test-support/fake-backend/receivables-store';
 import { dayFrom, type FakeInvoice } from '../../test-support/fake-backend/seed-invoices';
 import type { FakePayment } from '../../test-support/fake-backend/seed-payments';
 import { COMPANY_ID } from '../../test-support/fake-backend/seed-users';

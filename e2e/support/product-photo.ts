@@ -1,7 +1,7 @@
 import type { CDPSession, Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { productsAreaOf } from '../../test-support/fake-backend/handlers/products';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
+import { productsAreaOf } from '../../test-support/fake-backend/handlers/products';
 import type { FakeProduct } from '../../test-support/fake-backend/seed-products';
 import { encodePng } from '../../test-support/png';
 

@@ -1,10 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
-import { openListScreen, readTable, tableRow } from './data-table';
-import { dialog } from './dialogs';
-import type { Harness, Width } from './harness';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
 import { productsAreaOf } from '../../test-support/fake-backend/handlers/products';
 import type { FakeProduct } from '../../test-support/fake-backend/seed-products';
+import { openListScreen, readTable, tableRow } from './data-table';
+import { dialog } from './dialogs';
+import type { Harness, Width } from './harness';
 
 /** Where the categories stand: "tree" (a panel beside the list) or "strip" (chips above it). */
 export async function categoryLayout(page: Page): Promise<string | null> {

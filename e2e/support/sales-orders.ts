@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { salesOrdersOf } from '../../test-support/fake-backend/handlers/sales-orders';
 import type { FakeBackend } from '../../test-support/fake-backend/fake-backend';
+import { salesOrdersOf } from '../../test-support/fake-backend/handlers/sales-orders';
 import { salesOrderNumber, SEED_SALES_ORDER_COUNT, type FakeSalesOrder } from '../../test-support/fake-backend/seed-sales-orders';
 import { openListScreen, readTable } from './data-table';
 import type { Harness, Width } from './harness';

@@ -7,8 +7,8 @@ import { menuGroups } from '@/shared/layouts/menu';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { PlaceholderPage } from './placeholder-page';
-import { RequireAccess, RootRedirect } from './route-guards';
 import { RouteErrorPage } from './route-error-page';
+import { RequireAccess, RootRedirect } from './route-guards';
 
 const ForgotPasswordPage = lazyPage(
   () => import('@/features/auth/presentation/pages/forgot-password-page'),

@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 import { addCategory } from '../categories';
 import { rowNamed, tableRow, tableRows } from '../data-table';
 import { dialog } from '../dialogs';
-import { chooseWarehouse, openAdjustment, quantityField, snackbar, summaryShown } from '../inventory';
 import type { Harness } from '../harness';
+import { chooseWarehouse, openAdjustment, quantityField, snackbar, summaryShown } from '../inventory';
 import type { OnePressCase } from '../one-press';
 import { formField, openEditForm, productForm } from '../products';
 

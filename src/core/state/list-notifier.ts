@@ -4,8 +4,8 @@ import type { AsyncValue } from './async-value';
 import type { CacheGroup } from './cache-group';
 import { ExternalStore, useStore } from './external-store';
 import { queryClient } from './query-client';
-import { shownList, type RefreshTarget } from './refresh';
 import { toAsyncValue } from './query-value';
+import { shownList, type RefreshTarget } from './refresh';
 import { onSessionReset } from './session-reset';
 
 export interface ListParams<F> {

@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
+import { customerBalanceJson } from '../customer-balance';
+import { customerPricesOf, customersOf } from '../customers-store';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
-import { customerBalanceJson } from '../customer-balance';
-import { customerPricesOf, customersOf } from '../customers-store';
 import type { FakeCustomer, FakeCustomerPrice } from '../seed-customers';
 import { productsAreaOf } from './products';
 

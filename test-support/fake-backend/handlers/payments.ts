@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import type { FakeBackend } from '../fake-backend';
 import { customersOf } from '../customers-store';
+import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { receivablesOf, recordPayment } from '../receivables-store';
 import { withUser } from '../require-user';

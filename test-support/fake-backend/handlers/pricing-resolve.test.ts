@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { readPricingResult } from '@/features/pricing/domain/entities/pricing-result';
 import { fakeClient } from '../fake-client';
 import { setupFakeBackend } from '../node';
-import { seedTierIds } from '../seed-pricing-admin';
 import { seedCustomerIds } from '../seed-customers';
+import { seedTierIds } from '../seed-pricing-admin';
 import { productId } from '../seed-products';
 
 const BASE = 'http://127.0.0.1:8787/api/v1';

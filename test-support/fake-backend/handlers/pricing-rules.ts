@@ -2,15 +2,15 @@ import { randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import { isLosslessNumber, parse, stringify } from 'lossless-json';
 import { http, HttpResponse } from 'msw';
+import { customerPricesOf, customersOf } from '../customers-store';
 import type { FakeBackend } from '../fake-backend';
 import { withUser } from '../require-user';
 import { errorDetail } from '../respond';
-import { customerPricesOf, customersOf } from '../customers-store';
+import { seedPricingRules, type FakePricingRule } from '../seed-pricing-rules';
+import type { FakeProduct } from '../seed-products';
 import { categoriesOf } from './categories';
 import { pricingAdminOf } from './pricing-admin';
 import { categoryWithDescendants, productsAreaOf } from './products';
-import { seedPricingRules, type FakePricingRule } from '../seed-pricing-rules';
-import type { FakeProduct } from '../seed-products';
 
 interface PricingRulesArea {
   rules: FakePricingRule[];

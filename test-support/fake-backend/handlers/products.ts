@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { http, HttpResponse } from 'msw';
+import { encodePng } from '../../png';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
 import { withUser } from '../require-user';
-import { encodePng } from '../../png';
 import { errorDetail, jsonBody } from '../respond';
 import { seedProductsArea, type FakeProduct, type FakeSupplierPrice, type ProductsArea } from '../seed-products';
 import { productStockOf } from '../stock-store';

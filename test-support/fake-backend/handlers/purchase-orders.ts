@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
+import { lineTotal, orderItemJson, orderTotal, type FakeOrderItem } from '../order-lines';
 import { paginate } from '../paginate';
 import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
-import { lineTotal, orderItemJson, orderTotal, type FakeOrderItem } from '../order-lines';
 import { seedPurchaseOrders, type FakePurchaseOrder } from '../seed-purchase-orders';
 import { productsAreaOf } from './products';
 import { suppliersOf } from './suppliers';

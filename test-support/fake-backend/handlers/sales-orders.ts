@@ -1,14 +1,14 @@
 import { randomUUID } from 'node:crypto';
 import Big from 'big.js';
 import { http, HttpResponse } from 'msw';
+import { customersOf } from '../customers-store';
 import type { FakeBackend } from '../fake-backend';
+import { lineTotal, orderItemJson, orderTotal, type FakeOrderItem } from '../order-lines';
 import { paginate } from '../paginate';
+import { issueInvoice, receivablesOf, recordPayment } from '../receivables-store';
 import { withUser } from '../require-user';
 import { errorDetail, jsonBody } from '../respond';
-import { customersOf } from '../customers-store';
-import { issueInvoice, receivablesOf, recordPayment } from '../receivables-store';
 import { dayFrom, kurusOf, kurusText } from '../seed-invoices';
-import { lineTotal, orderItemJson, orderTotal, type FakeOrderItem } from '../order-lines';
 import { salesOrderNumber, seedSalesOrdersArea, type FakeSalesOrder, type SalesOrdersArea } from '../seed-sales-orders';
 import { releaseOrder, reserveOrder, shipOrder } from '../stock-store';
 import { productsAreaOf } from './products';

@@ -11,8 +11,8 @@ import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
 import { customersNotifier, refreshCustomersWithBalances, useDeleteCustomer, useUpdateCustomer } from '../providers/customer-providers';
-import { customersColumns } from '../widgets/customers-columns';
 import type { CustomerFormDialogProps, CustomerFormRequest } from '../widgets/customer-form-dialog';
+import { customersColumns } from '../widgets/customers-columns';
 import type { PaymentReminderRequest } from '../widgets/payment-reminder-dialog';
 
 // The dialogs load when first opened, not with the list.

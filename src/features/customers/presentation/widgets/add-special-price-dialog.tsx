@@ -8,10 +8,10 @@ import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { ProductSuggestion } from '../../data/repositories/customer-repository';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
+import { checkSpecialPrice } from '../../domain/rules/special-price-rule';
 import { useSpecialPriceWrites } from '../providers/customer-providers';
 import { useProductSuggestions } from './product-suggestions';
 import { SpecialPriceField } from './special-price-field';
-import { checkSpecialPrice } from '../../domain/rules/special-price-rule';
 
 interface AddSpecialPriceDialogProps {
   open: boolean;

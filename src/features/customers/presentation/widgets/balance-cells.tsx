@@ -3,8 +3,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { appColors } from '@/core/theme/app-theme';
 import { decimalOrZero, formatFixed } from '@/core/utils/decimals';
 import { ColorChip, type ChipSize } from '@/shared/widgets/color-chip';
-import { useCustomerBalance } from '../providers/customer-providers';
 import { overdueText } from '../../domain/rules/overdue-text';
+import { useCustomerBalance } from '../providers/customer-providers';
 
 const overdueChipSize: ChipSize = { fontSize: 11.5, fontWeight: 600, padding: [3, 8], radius: 10 };
 

@@ -12,8 +12,6 @@ import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { FormSelectField } from '@/shared/widgets/fields/form-select-field';
 import { FormTextField } from '@/shared/widgets/fields/form-text-field';
 import type { CustomerEntity } from '../../domain/entities/customer-entity';
-import { useCreateCustomer, useUpdateCustomer } from '../providers/customer-providers';
-import { tierOptionsFor, typeOptionsFor } from './customer-form-options';
 import {
   customerChangesOf,
   customerFormValuesOf,
@@ -21,6 +19,8 @@ import {
   validateCustomerName,
   type CustomerFormValues,
 } from '../../domain/rules/customer-form-values';
+import { useCreateCustomer, useUpdateCustomer } from '../providers/customer-providers';
+import { tierOptionsFor, typeOptionsFor } from './customer-form-options';
 
 /** One opening of the dialog. */
 export interface CustomerFormRequest {

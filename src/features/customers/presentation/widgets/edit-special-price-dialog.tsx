@@ -5,9 +5,9 @@ import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { CustomerPriceOverride } from '../../domain/entities/customer-price-override';
+import { checkSpecialPrice } from '../../domain/rules/special-price-rule';
 import { useSpecialPriceWrites } from '../providers/customer-providers';
 import { SpecialPriceField } from './special-price-field';
-import { checkSpecialPrice } from '../../domain/rules/special-price-rule';
 
 interface EditSpecialPriceDialogProps {
   /** The customer whose special price it is. */

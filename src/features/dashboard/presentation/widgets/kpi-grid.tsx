@@ -7,8 +7,8 @@ import { useNavigate } from 'react-router';
 import type { DashboardPeriod } from '../../domain/entities/dashboard-period';
 import type { DashboardSummary } from '../../domain/entities/dashboard-summary';
 import { formatMoney } from '../../domain/rules/format-money';
-import { KpiCard, type KpiCardProps } from './kpi-card';
 import { periodWords } from '../../domain/rules/period-texts';
+import { KpiCard, type KpiCardProps } from './kpi-card';
 
 interface KpiGridProps {
   summary: DashboardSummary;

@@ -22,10 +22,10 @@ import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import type { GoodsReceiptAcceptanceItem } from '../../domain/entities/goods-receipt-acceptance-item';
 import { isPendingInspection, type GoodsReceiptEntity } from '../../domain/entities/goods-receipt-entity';
 import { goodsReceiptStatusLook } from '../../domain/entities/goods-receipt-status';
+import { receiveTimeText } from '../../domain/rules/receipt-texts';
 import { useGoodsReceipt, useGoodsReceiptAccept } from '../providers/goods-receipt-providers';
 import { AcceptGoodsReceiptDialog } from '../widgets/accept-goods-receipt-dialog';
 import { ProductNameText, WarehouseNameText } from '../widgets/receipt-name-texts';
-import { receiveTimeText } from '../../domain/rules/receipt-texts';
 
 function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -3,11 +3,11 @@ import { isJsonObject } from '@/core/models/json-reader';
 import { readPaginatedResponse, type PaginatedResponse } from '@/core/models/paginated-response';
 import { repositoryProvider } from '@/core/network/api-providers';
 import { BaseRepository } from '@/core/network/base-repository';
-import { readStockBatchSummary, type StockBatchSummary } from '../../domain/entities/stock-batch-entity';
 import {
   stockAdjustmentRequestJson,
   type StockAdjustmentRequest,
 } from '../../domain/entities/stock-adjustment-request';
+import { readStockBatchSummary, type StockBatchSummary } from '../../domain/entities/stock-batch-entity';
 import { readStockMovementEntity, type StockMovementEntity } from '../../domain/entities/stock-movement-entity';
 import { readStockSummaryEntity, type StockSummaryEntity } from '../../domain/entities/stock-summary-entity';
 

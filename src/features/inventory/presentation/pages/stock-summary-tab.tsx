@@ -10,6 +10,7 @@ import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { StockSummaryEntity } from '../../domain/entities/stock-summary-entity';
+import { currentStockOf } from '../../domain/rules/stock-adjustment-rules';
 import {
   changeStockSummaryFilters,
   invalidateStockSummary,
@@ -17,7 +18,6 @@ import {
   useStockSummary,
   useStockSummaryFilters,
 } from '../providers/inventory-providers';
-import { currentStockOf } from '../../domain/rules/stock-adjustment-rules';
 import { StockAdjustmentDialog, type StockAdjustmentSubject } from '../widgets/stock-adjustment-dialog';
 import { StockSearchField } from '../widgets/stock-search-field';
 import { stockSummaryColumns } from '../widgets/stock-summary-columns';

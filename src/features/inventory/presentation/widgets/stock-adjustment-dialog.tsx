@@ -12,8 +12,6 @@ import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
-import { useCreateAdjustment } from '../providers/inventory-providers';
-import { LivePreview } from './live-preview';
 import {
   currentStockOf,
   enteredNumberOf,
@@ -22,6 +20,8 @@ import {
   quantityError,
   type AdjustmentMode,
 } from '../../domain/rules/stock-adjustment-rules';
+import { useCreateAdjustment } from '../providers/inventory-providers';
+import { LivePreview } from './live-preview';
 
 /** The row that is being corrected, in the warehouse of the summary. */
 export interface StockAdjustmentSubject {

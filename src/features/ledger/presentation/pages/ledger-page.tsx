@@ -11,8 +11,8 @@ import { ListTable } from '@/shared/widgets/list-table';
 import type { LedgerEntryEntity } from '../../domain/entities/ledger-entry-entity';
 import { ledgerEntryTypeLook, ledgerEntryTypes } from '../../domain/entities/ledger-entry-type';
 import { ledgerNotifier } from '../providers/ledger-providers';
-import { ledgerColumns } from '../widgets/ledger-columns';
 import { DateFilterDialog, type DateRangeChoice } from '../widgets/date-filter-dialog';
+import { ledgerColumns } from '../widgets/ledger-columns';
 
 const typeChoices: readonly { label: string; type: string | undefined }[] = [
   { label: 'Tümü', type: undefined },

@@ -25,9 +25,9 @@ import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh';
 import { SummaryStrip } from '@/shared/widgets/summary-strip';
 import type { PaymentEntity } from '../../domain/entities/payment-entity';
+import { groupPayments, summarizePayments } from '../../domain/rules/payment-groups';
 import { paymentsNotifier, useCustomerNames } from '../providers/payment-providers';
 import { CustomerPaymentsTile } from '../widgets/customer-payments-tile';
-import { groupPayments, summarizePayments } from '../../domain/rules/payment-groups';
 import { RecordPaymentDialog, recordPaymentRequest, type RecordPaymentRequest } from '../widgets/record-payment-dialog';
 
 function PaymentGroups({ page, names, filter }: { page: PaginatedResponse<PaymentEntity>; names: ReadonlyMap<string, string>; filter: string }) {

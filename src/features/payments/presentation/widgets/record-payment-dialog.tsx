@@ -22,7 +22,6 @@ import { SearchSelectField } from '@/shared/widgets/fields/search-select-field';
 import { SelectField } from '@/shared/widgets/fields/select-field';
 import { openInvoiceOutstanding } from '../../domain/entities/open-invoice-entity';
 import { paymentMethodChoices } from '../../domain/entities/payment-method';
-import { paymentKeys, searchPaymentCustomers, useOpenInvoices, usePaymentWrites } from '../providers/payment-providers';
 import {
   firstPaymentDay,
   lastPaymentDay,
@@ -31,6 +30,7 @@ import {
   openInvoiceLabel,
   paymentAmountError,
 } from '../../domain/rules/record-payment-values';
+import { paymentKeys, searchPaymentCustomers, useOpenInvoices, usePaymentWrites } from '../providers/payment-providers';
 
 /** One opening of the dialog. */
 export interface RecordPaymentRequest {

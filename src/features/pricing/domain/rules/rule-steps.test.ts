@@ -1,7 +1,7 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { parseRuleJson, stringifyRuleJson } from '../entities/rule-json';
 import type { PricingStep } from '../entities/pricing-rule';
+import { parseRuleJson, stringifyRuleJson } from '../entities/rule-json';
 import { amountFieldText, amountOf, defaultStepFor, deltaText, moveStep, newRuleSteps, stepChipText, typedAmount } from './rule-steps';
 
 const step = (json: string) => parseRuleJson(json) as PricingStep;

@@ -10,9 +10,9 @@ import { appColors } from '@/core/theme/app-theme';
 import { ColorChip, compactChipSize } from '@/shared/widgets/color-chip';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
+import { percentText } from '../../domain/rules/pricing-admin-numbers';
 import { useCustomerTiers, useTierWrites } from '../providers/pricing-providers';
 import { ListCard, PricingAdminScaffold } from '../widgets/pricing-admin-scaffold';
-import { percentText } from '../../domain/rules/pricing-admin-numbers';
 import { TierMarginDialog, type TierMarginDialogProps, type TierMarginRequest } from '../widgets/tier-margin-dialog';
 
 /** The customer tiers with their margins; a tap on a tier changes its margin. */

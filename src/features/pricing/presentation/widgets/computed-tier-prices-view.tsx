@@ -8,8 +8,8 @@ import { toAsyncValue } from '@/core/state/query-value';
 import { appColors } from '@/core/theme/app-theme';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
 import type { PricingResult } from '../../domain/entities/pricing-result';
-import { tierPriceQuery, useCustomerTiers } from '../providers/pricing-providers';
 import { percentText, tierPriceText } from '../../domain/rules/pricing-admin-numbers';
+import { tierPriceQuery, useCustomerTiers } from '../providers/pricing-providers';
 
 const border = `1px solid ${appColors.grey300}`;
 const cell = { border, padding: '6px', textAlign: 'start', fontSize: '14px', overflowWrap: 'anywhere' } as const;

@@ -5,8 +5,8 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { SelectField } from '@/shared/widgets/fields/select-field';
 import type { CustomerTier } from '../../domain/entities/customer-tier';
-import type { NewSnapshot } from '../providers/pricing-providers';
 import { percentText } from '../../domain/rules/pricing-admin-numbers';
+import type { NewSnapshot } from '../providers/pricing-providers';
 
 /** One opening of the dialog, with the tiers as they stood when it opened (at least one). */
 export interface NewSnapshotRequest {

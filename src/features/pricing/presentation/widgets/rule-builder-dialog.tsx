@@ -19,9 +19,9 @@ import { AsyncSelectField } from '@/shared/widgets/fields/async-select-field';
 import { SelectField } from '@/shared/widgets/fields/select-field';
 import type { PricingRule, PricingStep } from '../../domain/entities/pricing-rule';
 import { toRuleJson } from '../../domain/entities/rule-json';
+import { builderStep, defaultStepFor, moveStepOnto, newRuleSteps, type BuilderStep } from '../../domain/rules/rule-steps';
 import { usePricingRuleWrites } from '../providers/pricing-providers';
 import { AddStepDialog } from './add-step-dialog';
-import { builderStep, defaultStepFor, moveStepOnto, newRuleSteps, type BuilderStep } from '../../domain/rules/rule-steps';
 import { StepList } from './step-list';
 import { loadFailure, optionsOf } from './step-pickers';
 

@@ -20,8 +20,8 @@ import { DialogScrollArea } from '@/shared/widgets/dialogs/dialog-scroll-area';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { PricingRule } from '../../domain/entities/pricing-rule';
 import type { RulePreview, RulePreviewRow } from '../../domain/entities/rule-preview';
-import { usePricingRuleWrites, useRulePreview } from '../providers/pricing-providers';
 import { deltaText } from '../../domain/rules/rule-steps';
+import { usePricingRuleWrites, useRulePreview } from '../providers/pricing-providers';
 
 /** One opening of the dialog. */
 export interface RulePreviewRequest {

@@ -10,8 +10,8 @@ import Typography from '@mui/material/Typography';
 import { appColors } from '@/core/theme/app-theme';
 import type { PricingStep } from '../../domain/entities/pricing-rule';
 import { PricingStepKind, stepType } from '../../domain/entities/pricing-step-kind';
-import { AmountField } from './amount-field';
 import { amountKeys, amountOf } from '../../domain/rules/rule-steps';
+import { AmountField } from './amount-field';
 import { CustomerTierPicker, FreightCategoryPicker } from './step-pickers';
 
 interface StepEditorProps {

@@ -5,8 +5,8 @@ import { config } from '@/core/config';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { productId } from '@test-support/fake-backend/seed-products';
 import { readSupplierPriceEntity } from '../../domain/entities/supplier-price-entity';
-import { SupplierPricesEditor } from './supplier-prices-editor';
 import { supplierPriceSubtitle, supplierPriceTitle } from '../../domain/rules/supplier-price-texts';
+import { SupplierPricesEditor } from './supplier-prices-editor';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
 
 const { backend, server } = setupFakeBackend();

@@ -15,10 +15,6 @@ import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { FormTextField } from '@/shared/widgets/fields/form-text-field';
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { useProductWrites } from '../providers/products-notifier';
-import { FieldPair } from '../widgets/field-pair';
-import { ProductCategoryField } from '../widgets/product-category-field';
-import { ProductFormPanel } from '../widgets/product-form-panel';
 import {
   newProductOf,
   productChangesOf,
@@ -27,6 +23,10 @@ import {
   vatRateError,
   type ProductFormValues,
 } from '../../domain/rules/product-form-values';
+import { useProductWrites } from '../providers/products-notifier';
+import { FieldPair } from '../widgets/field-pair';
+import { ProductCategoryField } from '../widgets/product-category-field';
+import { ProductFormPanel } from '../widgets/product-form-panel';
 import { ProductImageSection } from '../widgets/product-image-section';
 import { ProductPriceFields } from '../widgets/product-price-fields';
 import { ProductPricingNote } from '../widgets/product-pricing-note';

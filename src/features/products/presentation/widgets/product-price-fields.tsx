@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { FormTextField } from '@/shared/widgets/fields/form-text-field';
-import { FieldPair } from './field-pair';
 import { priceError, type ProductFormValues } from '../../domain/rules/product-form-values';
+import { FieldPair } from './field-pair';
 
 interface ProductPriceFieldsProps {
   form: UseFormReturn<ProductFormValues>;

@@ -3,10 +3,10 @@ import { cutText } from '@/core/utils/bounded-text';
 import { formatQuantity } from '@/core/utils/quantity-format';
 import type { AppDataColumn } from '@/shared/widgets/app-data-table';
 import type { ProductEntity } from '../../domain/entities/product-entity';
+import { shownSalePrice } from '../../domain/rules/sale-price-rule';
 import { PriceCell } from './price-cell';
 import { ProductNameCell } from './product-name-cell';
 import { ProductRowActions, type ProductRowActionHandlers } from './product-row-actions';
-import { shownSalePrice } from '../../domain/rules/sale-price-rule';
 
 interface ProductRowHandlers extends ProductRowActionHandlers {
   onToggleActive: (product: ProductEntity, isActive: boolean) => void;

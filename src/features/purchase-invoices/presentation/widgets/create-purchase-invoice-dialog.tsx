@@ -4,8 +4,8 @@ import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { DateField } from '@/shared/widgets/fields/date-field';
-import type { NewPurchaseInvoice } from '../providers/purchase-invoices-notifier';
 import { firstInvoiceDate, lastInvoiceDate } from '../../domain/rules/invoice-date-range';
+import type { NewPurchaseInvoice } from '../providers/purchase-invoices-notifier';
 
 interface CreatePurchaseInvoiceDialogProps {
   open: boolean;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
@@ -15,11 +15,15 @@ import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import { goodsReceiptIdOf } from '../../domain/entities/goods-receipt-answer';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
-import { purchaseOrdersNotifier, usePurchaseOrderRowWrites } from '../providers/purchase-order-providers';
-import { CreatePurchaseOrderDialog } from '../widgets/create-purchase-order-dialog';
-import { PurchaseOrderDetailsDialog } from '../widgets/purchase-order-details-dialog';
 import { statusFilters, statusLookOf, stepQuestion, type StatusStep } from '../../domain/rules/purchase-order-texts';
+import { purchaseOrdersNotifier, usePurchaseOrderRowWrites } from '../providers/purchase-order-providers';
+import { PurchaseOrderDetailsDialog } from '../widgets/purchase-order-details-dialog';
 import { purchaseOrdersColumns } from '../widgets/purchase-orders-columns';
+
+// The order dialog, with its pickers and quick add, loads when first opened, not with the list.
+const CreatePurchaseOrderDialog = lazy(async () => ({
+  default: (await import('../widgets/create-purchase-order-dialog')).CreatePurchaseOrderDialog,
+}));
 
 interface Pending {
   readonly order: PurchaseOrderEntity;
@@ -33,6 +37,12 @@ export function PurchasingListPage() {
   const { transitionStatus, createGoodsReceipt } = usePurchaseOrderRowWrites();
   const navigate = useNavigate();
   const [creating, setCreating] = useState(false);
+  // Once opened, the dialog stays on screen, so that it can fade out.
+  const [createLoaded, setCreateLoaded] = useState(false);
+  const openCreate = () => {
+    setCreateLoaded(true);
+    setCreating(true);
+  };
   const [details, setDetails] = useState<PurchaseOrderEntity>();
   const [pending, setPending] = useState<Pending>();
 
@@ -69,7 +79,7 @@ export function PurchasingListPage() {
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', gap: '16px', padding: '16px' }}>
-      <ListPageHeader title="Satın Alma Siparişleri" addLabel="Yeni Sipariş" onAdd={() => setCreating(true)} />
+      <ListPageHeader title="Satın Alma Siparişleri" addLabel="Yeni Sipariş" onAdd={openCreate} />
       <Box role="group" aria-label="Durum filtresi" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', flexShrink: 0, paddingBottom: '2px' }}>
         {statusFilters.map(({ label, status }) => (
           <Chip key={label} label={label} variant="outlined" onClick={() => void purchaseOrdersNotifier.setStatusFilter(status)} />
@@ -91,12 +101,16 @@ export function PurchasingListPage() {
               title="Henüz sipariş yok"
               message={'Satın alma siparişi eklemek için "Yeni Sipariş" butonunu kullanın.'}
               actionLabel="Yeni Sipariş"
-              onAction={() => setCreating(true)}
+              onAction={openCreate}
             />
           }
         />
       </Box>
-      <CreatePurchaseOrderDialog open={creating} onClose={() => setCreating(false)} />
+      {createLoaded && (
+        <Suspense fallback={null}>
+          <CreatePurchaseOrderDialog open={creating} onClose={() => setCreating(false)} />
+        </Suspense>
+      )}
       <PurchaseOrderDetailsDialog order={details} onClose={() => setDetails(undefined)} />
       <ConfirmDialog
         title={question ? question.title : 'Mal Kabul Oluştur'}

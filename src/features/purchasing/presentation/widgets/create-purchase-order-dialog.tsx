@@ -25,8 +25,8 @@ import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import { SearchSelectField } from '@/shared/widgets/fields/search-select-field';
-import { useCreatePurchaseOrder } from '../providers/purchase-order-providers';
 import { grandTotalText, lineTotalText, orderItemsOf, orderProblem, type OrderLineDraft } from '../../domain/rules/order-line-rules';
+import { useCreatePurchaseOrder } from '../providers/purchase-order-providers';
 import { ProductPickerDialog } from './product-picker-dialog';
 
 interface CreatePurchaseOrderDialogProps {

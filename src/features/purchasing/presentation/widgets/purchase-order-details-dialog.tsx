@@ -13,8 +13,8 @@ import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import type { PurchaseOrderEntity } from '../../domain/entities/purchase-order-entity';
-import { PurchaseOrderExportMenu } from './purchase-order-export-menu';
 import { formatTotal, statusLookOf } from '../../domain/rules/purchase-order-texts';
+import { PurchaseOrderExportMenu } from './purchase-order-export-menu';
 
 function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (

@@ -9,8 +9,8 @@ import { formatDate } from '@/core/utils/dates';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import type { AgingInvoiceRow } from '../../domain/entities/aging-report';
-import { useAgingWrites } from '../providers/aging-providers';
 import { agingAmount } from '../../domain/rules/aging-format';
+import { useAgingWrites } from '../providers/aging-providers';
 import { OverdueBadge } from './overdue-badge';
 
 interface InvoiceRowProps {

@@ -23,9 +23,9 @@ import { LoadingIndicator } from '@/shared/widgets/loading-indicator';
 import { PullToRefresh } from '@/shared/widgets/pull-to-refresh';
 import { SummaryStrip } from '@/shared/widgets/summary-strip';
 import type { SalesInvoiceEntity } from '../../domain/entities/sales-invoice-entity';
+import { groupInvoices, summarizeInvoices, type InvoiceGroup } from '../../domain/rules/invoice-groups';
 import { salesInvoicesNotifier } from '../providers/sales-invoices-notifier';
 import { CustomerInvoicesTile } from '../widgets/customer-invoices-tile';
-import { groupInvoices, summarizeInvoices, type InvoiceGroup } from '../../domain/rules/invoice-groups';
 
 interface GroupsProps {
   page: PaginatedResponse<SalesInvoiceEntity>;

@@ -9,8 +9,8 @@ import {
   salesOrdersRequestPageSize,
   type NewSalesOrder,
 } from '../../data/repositories/sales-order-repository';
-import type { DeliveryPaymentResult } from '../../domain/rules/delivery-payment';
 import type { SalesOrderEntity } from '../../domain/entities/sales-order-entity';
+import type { DeliveryPaymentResult } from '../../domain/rules/delivery-payment';
 
 const group: CacheGroup = 'sales';
 const listName = 'sales-orders';

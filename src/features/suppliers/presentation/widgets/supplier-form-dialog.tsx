@@ -6,8 +6,8 @@ import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
 import type { SupplierEntity } from '../../domain/entities/supplier-entity';
-import { useSupplierFormWrites } from '../providers/supplier-providers';
 import { newSupplierOf, supplierChangesOf, supplierFormValuesOf, type SupplierFormValues } from '../../domain/rules/supplier-form-values';
+import { useSupplierFormWrites } from '../providers/supplier-providers';
 
 /** One opening of the dialog. */
 export interface SupplierFormRequest {

@@ -7,9 +7,9 @@ import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
 import { ListTable } from '@/shared/widgets/list-table';
 import type { WarehouseEntity } from '../../domain/entities/warehouse-entity';
+import { newWarehouseOf, warehouseChangesOf } from '../../domain/rules/warehouse-form-values';
 import { useWarehouseWrites, warehousesNotifier } from '../providers/warehouse-providers';
 import { WarehouseFormDialog, type WarehouseFormDialogProps, type WarehouseFormRequest } from '../widgets/warehouse-form-dialog';
-import { newWarehouseOf, warehouseChangesOf } from '../../domain/rules/warehouse-form-values';
 import { warehousesColumns } from '../widgets/warehouses-columns';
 
 /** The warehouses administration: the paged list, create, edit, and switching a warehouse on or off. */

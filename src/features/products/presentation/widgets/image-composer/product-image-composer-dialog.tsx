@@ -23,8 +23,6 @@ import { useWrite } from '@/shared/hooks/use-write';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { ConfirmButton } from '@/shared/widgets/dialogs/confirm-button';
 import { productRepositoryProvider } from '../../../data/repositories/product-repository';
-import { useImageFileInputs } from '../image-file-inputs';
-import { ComposerCanvas } from './composer-canvas';
 import {
   DEFAULT_BRUSH_SIZE,
   INITIAL_EDITS,
@@ -35,6 +33,8 @@ import {
   type ComposerEdits,
 } from '../../../domain/rules/composer-edits';
 import type { Size } from '../../../domain/rules/composer-geometry';
+import { useImageFileInputs } from '../image-file-inputs';
+import { ComposerCanvas } from './composer-canvas';
 import { captureComposition, type CompositionScene } from './composer-painter';
 import { EraserIcon } from './eraser-icon';
 

@@ -25,8 +25,6 @@ import { showSnackbar } from '@/shared/services/snackbar-store';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { DialogErrorBox } from '@/shared/widgets/dialog-error-box';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
-import { useCreateSalesOrder } from '../../providers/sales-order-providers';
-import { lineColumns, lineHeaders, OrderLineRow } from './order-line-row';
 import {
   checkOrderDraft,
   lineOf,
@@ -37,8 +35,10 @@ import {
   withTypedPrice,
   type OrderLineDraft,
 } from '../../../domain/rules/order-lines';
-import { ProductPickerDialog } from './product-picker-dialog';
+import { useCreateSalesOrder } from '../../providers/sales-order-providers';
+import { lineColumns, lineHeaders, OrderLineRow } from './order-line-row';
 import { usePickerRows, type PickerRequest } from './picker-rows';
+import { ProductPickerDialog } from './product-picker-dialog';
 
 interface CreateSalesOrderDialogProps {
   open: boolean;
