@@ -95,4 +95,10 @@ export default tseslint.config(
       ],
     },
   })),
+  {
+    files: ['src/features/*/entry.ts'],
+    rules: {
+      'no-restricted-imports': layerRule(['./data/**'], 'An area offers its reads and writes, not its repositories.'),
+    },
+  },
 );

@@ -1,5 +1,5 @@
 // What the other areas may use of the categories area.
-export { flattenCategoryTree, type CategoryTreeEntity } from './domain/entities/category-tree-entity';
+export { type CategoryTreeEntity, flattenCategoryTree } from './domain/entities/category-tree-entity';
 export {
   invalidateCategoryTree,
   useAllCategories,

@@ -1,10 +1,9 @@
 // What the other areas may use of the customers area.
-export { customerRepositoryProvider } from './data/repositories/customer-repository';
 export type { CustomerEntity } from './domain/entities/customer-entity';
 export {
-  allCustomersPageSize,
   customerBalanceKeys,
   customerQuery,
+  searchActiveCustomers,
   useAllCustomers,
   useCustomer,
 } from './presentation/providers/customer-providers';

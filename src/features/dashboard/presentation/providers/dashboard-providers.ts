@@ -12,6 +12,7 @@ import {
   type DashboardPeriod,
 } from '../../domain/entities/dashboard-period';
 import type { DashboardSummary } from '../../domain/entities/dashboard-summary';
+import type { PurchaseSummary, SalesSummary } from '../../domain/entities/report-summary';
 
 const group: CacheGroup = 'dashboard';
 
@@ -79,4 +80,14 @@ export function refreshDashboardSummary(): Promise<void> {
 /** Fetches the figures again from the loading state (retry after an error). */
 export function reloadDashboardSummary(): Promise<void> {
   return queryClient.resetQueries({ queryKey: dashboardKeys.summaries });
+}
+
+/** The sales totals of the days from `from` to `to`. */
+export function loadSalesSummary(from: Date, to: Date, signal?: AbortSignal): Promise<SalesSummary> {
+  return dashboardRepositoryProvider.read().getSalesSummary(from, to, signal);
+}
+
+/** The purchase totals of the days from `from` to `to`. */
+export function loadPurchaseSummary(from: Date, to: Date, signal?: AbortSignal): Promise<PurchaseSummary> {
+  return dashboardRepositoryProvider.read().getPurchaseSummary(from, to, signal);
 }

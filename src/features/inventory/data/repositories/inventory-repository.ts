@@ -13,7 +13,7 @@ import { readStockSummaryEntity, type StockSummaryEntity } from '../../domain/en
 
 export const stockMovementsPageSize = 20;
 
-interface StockSummaryQuery {
+export interface StockSummaryQuery {
   pageSize: number;
   warehouseId: string;
   /** The lowest available stock a listed row must have, as text: "0" (the default) lists every row, "1" leaves out products without stock. */

@@ -1,16 +1,17 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { PaginatedResponse } from '@/core/models/paginated-response';
 import type { AsyncValue } from '@/core/state/async-value';
+import { productKeys } from '@/core/state/cross-area-keys';
 import { ExternalStore, useStore } from '@/core/state/external-store';
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
 import { queryClient } from '@/core/state/query-client';
 import { toAsyncValue } from '@/core/state/query-value';
 import { staleData } from '@/core/state/refresh';
 import { onSessionReset } from '@/core/state/session-reset';
-import { productKeys } from '@/core/state/cross-area-keys';
 import { useWrite } from '@/shared/hooks/use-write';
-import { inventoryRepositoryProvider, stockMovementsPageSize } from '../../data/repositories/inventory-repository';
+import { inventoryRepositoryProvider, stockMovementsPageSize, type StockSummaryQuery } from '../../data/repositories/inventory-repository';
 import type { StockAdjustmentRequest } from '../../domain/entities/stock-adjustment-request';
+import type { StockBatchSummary } from '../../domain/entities/stock-batch-entity';
 import type { StockEntity } from '../../domain/entities/stock-entity';
 import type { StockMovementEntity } from '../../domain/entities/stock-movement-entity';
 import type { StockSummaryEntity } from '../../domain/entities/stock-summary-entity';
@@ -138,4 +139,25 @@ export function useCreateAdjustment() {
     refreshes: (_nothing, request) => afterStockChange(request),
     failure: 'inline',
   });
+}
+
+/**
+ * The batches of a product while its batches dialog is open: dropped when the dialog closes, so
+ * every opening fetches them afresh. No cache group refreshes them meanwhile.
+ */
+function productBatchesQuery(productId: string) {
+  return queryOptions({
+    queryKey: batchKeys.of(productId),
+    queryFn: ({ signal }) => inventoryRepositoryProvider.read().getBatches(productId, signal),
+    gcTime: 0,
+  });
+}
+
+export function useProductBatches(productId: string): AsyncValue<StockBatchSummary[]> {
+  return toAsyncValue(useQuery(productBatchesQuery(productId)));
+}
+
+/** One page of a warehouse's stock summary, read once, outside the summary's cache. */
+export function readStockSummary(query: StockSummaryQuery, signal?: AbortSignal): Promise<PaginatedResponse<StockSummaryEntity>> {
+  return inventoryRepositoryProvider.read().getStockSummary(query, signal);
 }

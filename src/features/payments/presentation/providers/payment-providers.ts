@@ -4,13 +4,7 @@ import type { AsyncValue } from '@/core/state/async-value';
 import type { CacheGroup } from '@/core/state/cache-group';
 import { ListNotifier } from '@/core/state/list-notifier';
 import { toAsyncValue } from '@/core/state/query-value';
-import {
-  allCustomersPageSize,
-  type CustomerEntity,
-  customerQuery,
-  customerRepositoryProvider,
-  useAllCustomers,
-} from '@/features/customers/entry';
+import { customerQuery, useAllCustomers } from '@/features/customers/entry';
 import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { useWrite } from '@/shared/hooks/use-write';
 import {
@@ -73,15 +67,6 @@ export function openInvoicesQuery(customerId: string) {
 /** Without a customer nothing is fetched and the value stays loading. */
 export function useOpenInvoices(customerId: string | undefined): AsyncValue<readonly OpenInvoiceEntity[]> {
   return toAsyncValue(useQuery({ ...openInvoicesQuery(customerId ?? ''), enabled: Boolean(customerId) }));
-}
-
-/**
- * One page of the active customers a payment can be recorded for, as the pick list holds them
- * (up to 100), searched by the back end for `text`; the first page when nothing is typed.
- */
-export async function searchPaymentCustomers(text: string, signal: AbortSignal): Promise<readonly CustomerEntity[]> {
-  const page = await customerRepositoryProvider.read().getCustomers({ page: 1, pageSize: allCustomersPageSize, search: text, isActive: true }, signal);
-  return page.items;
 }
 
 /**

@@ -12,7 +12,7 @@ import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed, typedDecimalText } from '@/core/utils/decimals';
 import { shortId } from '@/core/utils/short-id';
-import { useCustomer } from '@/features/customers/entry';
+import { searchActiveCustomers, useCustomer } from '@/features/customers/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
@@ -30,7 +30,7 @@ import {
   openInvoiceLabel,
   paymentAmountError,
 } from '../../domain/rules/record-payment-values';
-import { paymentKeys, searchPaymentCustomers, useOpenInvoices, usePaymentWrites } from '../providers/payment-providers';
+import { paymentKeys, useOpenInvoices, usePaymentWrites } from '../providers/payment-providers';
 
 /** One opening of the dialog. */
 export interface RecordPaymentRequest {
@@ -175,7 +175,7 @@ function CustomerField({ chosen, onChange, error }: CustomerFieldProps) {
       icon={<PersonRounded fontSize="small" />}
       value={shown}
       onChange={(record) => onChange(record === undefined ? undefined : { id: record.id, name: record.name ?? '' })}
-      search={searchPaymentCustomers}
+      search={searchActiveCustomers}
       queryKey={paymentKeys.customerChoices}
       optionId={(record) => record.id}
       optionLabel={(record) => record.name ?? ''}

@@ -16,6 +16,7 @@ import type { CustomerTier } from '../../domain/entities/customer-tier';
 import type { FreightCategory } from '../../domain/entities/freight-category';
 import type { ImportJob } from '../../domain/entities/import-job';
 import type { PriceSnapshot, SnapshotItem } from '../../domain/entities/price-snapshot';
+import type { PricingResult } from '../../domain/entities/pricing-result';
 import type { PricingChannel, PricingRule } from '../../domain/entities/pricing-rule';
 import type { PricingSettings } from '../../domain/entities/pricing-settings';
 import type { RulePreview } from '../../domain/entities/rule-preview';
@@ -297,4 +298,9 @@ export function useSnapshotWrites() {
  */
 export function useTiersForSnapshot() {
   return useMutation({ mutationFn: () => queryClient.ensureQueryData(customerTiersQuery) });
+}
+
+/** The price the back end proposes for a product, for this customer's tier and special prices. */
+export function resolvePrice(productId: string, customerId: string): Promise<PricingResult> {
+  return pricingRepositoryProvider.read().resolve(productId, { customerId });
 }

@@ -1,3 +1,4 @@
+import { productKeys } from '@/core/state/cross-area-keys';
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
 import { staleData } from '@/core/state/refresh';
 import { stockKeys } from '@/features/inventory/entry';
@@ -8,7 +9,6 @@ import {
   type ProductChanges,
 } from '../../data/repositories/product-repository';
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { productKeys } from '@/core/state/cross-area-keys';
 
 const productsPageSize = 20;
 

@@ -18,12 +18,11 @@ import { typeStyle } from '@/core/theme/typography';
 import { formatDate } from '@/core/utils/dates';
 import { decimalOrZero, formatFixed, sumDecimals } from '@/core/utils/decimals';
 import { formatQuantity } from '@/core/utils/quantity-format';
+import { type StockBatchSummary, useProductBatches } from '@/features/inventory/entry';
 import { BoundedText } from '@/shared/widgets/bounded-text';
 import { AppDialog } from '@/shared/widgets/dialogs/app-dialog';
 import { DialogScrollArea } from '@/shared/widgets/dialogs/dialog-scroll-area';
-import type { StockBatchSummary } from '@/features/inventory/entry';
 import type { ProductEntity } from '../../domain/entities/product-entity';
-import { useProductBatches } from '../providers/product-queries';
 
 const gain = appColors.green700;
 const loss = appColors.red700;

@@ -3,10 +3,10 @@ import type { JsonObject } from '@/core/models/json-reader';
 import type { PaginatedResponse } from '@/core/models/paginated-response';
 import type { AsyncValue } from '@/core/state/async-value';
 import { recordKeyRoot, type CacheGroup } from '@/core/state/cache-group';
+import { goodsReceiptKeys } from '@/core/state/cross-area-keys';
 import { ListNotifier, type ListParams } from '@/core/state/list-notifier';
 import { toAsyncValue } from '@/core/state/query-value';
 import { staleData } from '@/core/state/refresh';
-import { goodsReceiptKeys } from '@/core/state/cross-area-keys';
 import { useWrite } from '@/shared/hooks/use-write';
 import {
   purchaseOrderRepositoryProvider,

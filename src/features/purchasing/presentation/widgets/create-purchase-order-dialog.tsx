@@ -11,7 +11,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
-import { type ProductEntity, productRepositoryProvider } from '@/features/products/entry';
+import { type ProductEntity, readActiveProducts } from '@/features/products/entry';
 import {
   searchActiveSuppliers,
   type SupplierEntity,
@@ -76,8 +76,7 @@ function OrderForm({ open, onClose }: CreatePurchaseOrderDialogProps) {
 
   const showProductPicker = async () => {
     try {
-      const page = await productRepositoryProvider.read().getProducts({ isActive: true, pageSize: 100, page: 1 });
-      setPickable(page.items);
+      setPickable(await readActiveProducts());
     } catch {
       // Nothing opens; the dialog stays as it was.
     }

@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AsyncValue } from '@/core/state/async-value';
 import type { CacheGroup } from '@/core/state/cache-group';
 import { toAsyncValue } from '@/core/state/query-value';
-import { dashboardRepositoryProvider, type PurchaseSummary, type SalesSummary } from '@/features/dashboard/entry';
+import { loadPurchaseSummary, loadSalesSummary, type PurchaseSummary, type SalesSummary } from '@/features/dashboard/entry';
 import { reportRangeDays, type ReportRange } from '../../domain/entities/report-range';
 
 // The totals move with the dashboard's: a recorded payment refreshes this group.
@@ -18,7 +18,7 @@ const reportKeys = {
 function salesReportQuery(range: ReportRange) {
   return queryOptions({
     queryKey: reportKeys.sales(range),
-    queryFn: ({ signal }) => dashboardRepositoryProvider.read().getSalesSummary(range.start, range.end, signal),
+    queryFn: ({ signal }) => loadSalesSummary(range.start, range.end, signal),
     gcTime: 0,
   });
 }
@@ -26,7 +26,7 @@ function salesReportQuery(range: ReportRange) {
 function purchaseReportQuery(range: ReportRange) {
   return queryOptions({
     queryKey: reportKeys.purchases(range),
-    queryFn: ({ signal }) => dashboardRepositoryProvider.read().getPurchaseSummary(range.start, range.end, signal),
+    queryFn: ({ signal }) => loadPurchaseSummary(range.start, range.end, signal),
     gcTime: 0,
   });
 }

@@ -18,7 +18,7 @@ import {
   CustomerSearchField,
 } from '@/features/customers/entry';
 import type { StockSummaryEntity } from '@/features/inventory/entry';
-import { pricingRepositoryProvider } from '@/features/pricing/entry';
+import { resolvePrice } from '@/features/pricing/entry';
 import { useAllWarehouses, WarehouseField } from '@/features/warehouses/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { showSnackbar } from '@/shared/services/snackbar-store';
@@ -88,9 +88,7 @@ function OrderForm({ open, onClose }: CreateSalesOrderDialogProps) {
     const key = nextKey.current++;
     setLines((current) => [...current, lineOf(row, key)]);
     if (!customer) return;
-    pricingRepositoryProvider
-      .read()
-      .resolve(row.productId, { customerId: customer.id })
+    resolvePrice(row.productId, customer.id)
       .then((result) => setLines((current) => withProposedPrice(current, key, result)))
       // Without a proposal the line keeps the default sale price.
       .catch(() => undefined);

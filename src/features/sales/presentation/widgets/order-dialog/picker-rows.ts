@@ -1,5 +1,5 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
-import { inventoryRepositoryProvider } from '@/features/inventory/entry';
+import { readStockSummary } from '@/features/inventory/entry';
 
 /** The picker can offer only the first rows of the warehouse's stock. */
 const pickerPageSize = 200;
@@ -20,9 +20,7 @@ export function usePickerRows(request: PickerRequest | undefined) {
     queryFn: request
       ? async ({ signal }) => {
           const minStock = request.showOutOfStock ? '0' : '1';
-          const page = await inventoryRepositoryProvider
-            .read()
-            .getStockSummary({ warehouseId: request.warehouseId, page: 1, pageSize: pickerPageSize, minStock }, signal);
+          const page = await readStockSummary({ warehouseId: request.warehouseId, page: 1, pageSize: pickerPageSize, minStock }, signal);
           return page.items;
         }
       : skipToken,
