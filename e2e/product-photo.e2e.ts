@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { receivedFilesOf } from '../test-support/fake-backend/handlers/products';
 import { decodePng } from '../test-support/png';
+import { tableRow } from './support/data-table';
 import { harnessPerFile } from './support/harness';
 import { openEditForm, openProducts } from './support/products';
 import { chooseFile, notAnImage, photoBytes, seededWithoutPhoto, seededWithPhoto } from './support/product-photo';
@@ -30,6 +31,16 @@ describe.each([390, 1280] as const)('the product photo at %i px', (width) => {
     expect(upload?.filename).toBe('raf-fotografi.png');
     expect(Buffer.from(upload?.bytes ?? []).equals(photo)).toBe(true);
     if (width === 390) await h.screenshot(page, `product-photo-uploaded-${width}`);
+  });
+
+  it('shows a photo uploaded in the form in the products list, also when the form is left with "İptal"', async () => {
+    const product = seededWithoutPhoto(h.backend);
+    const page = await openProducts(h, width);
+    const form = await openEditForm(page, product.name);
+    await chooseFile(page, form.getByRole('button', { name: 'Galeriden' }), 'liste-fotografi.png', photoBytes(20, 20));
+    await page.getByText('Fotoğraf yüklendi', { exact: true }).waitFor();
+    await form.getByRole('button', { name: 'İptal', exact: true }).click();
+    await expect.poll(() => tableRow(page, product.name).locator('img[src$="liste-fotografi.png"]').count()).toBe(1);
   });
 
   it('takes the camera photo through a capturing input and scales a large one to 1600 px', async () => {

@@ -61,6 +61,14 @@ function afterProductWrite(changedId?: string) {
   ];
 }
 
+/**
+ * A changed photo: the list (its thumbnail), which the product's form sits on, and the product's
+ * look-up are refetched quietly, also when the form is then left without saving.
+ */
+export function afterPhotoChange(productId: string) {
+  return [staleData(productKeys.lists), staleData(productKeys.one(productId), true)];
+}
+
 /** The writes of the products list. An update and a deletion are told by the screen, each in its own words. */
 export function useProductWrites() {
   const createProduct = useWrite({

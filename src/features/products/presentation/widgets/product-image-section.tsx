@@ -14,6 +14,7 @@ import { useWrite } from '@/shared/hooks/use-write';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { productRepositoryProvider } from '../../data/repositories/product-repository';
 import type { ProductEntity } from '../../domain/entities/product-entity';
+import { afterPhotoChange } from '../providers/products-notifier';
 import { useImageFileInputs } from './image-file-inputs';
 import { ProductPhotoView } from './product-photo-view';
 
@@ -40,9 +41,13 @@ export function ProductImageSection({ productId, imageUrl, onChange }: ProductIm
       const picked = await readPickedImage(file, PICK_QUALITY);
       return productRepositoryProvider.read().uploadImageBytes(productId, picked.bytes, picked.name);
     },
+    refreshes: () => afterPhotoChange(productId),
     success: 'Fotoğraf yüklendi',
   });
-  const remove = useWrite({ write: () => productRepositoryProvider.read().deleteImage(productId) });
+  const remove = useWrite({
+    write: () => productRepositoryProvider.read().deleteImage(productId),
+    refreshes: () => afterPhotoChange(productId),
+  });
   const busy = upload.busy || remove.busy;
   const changed = (product: ProductEntity) => onChange(product.imageUrl);
 

@@ -33,6 +33,7 @@ import {
   type ComposerEdits,
 } from '../../../domain/rules/composer-edits';
 import type { Size } from '../../../domain/rules/composer-geometry';
+import { afterPhotoChange } from '../../providers/products-notifier';
 import { useImageFileInputs } from '../image-file-inputs';
 import { ComposerCanvas } from './composer-canvas';
 import { captureComposition, type CompositionScene } from './composer-painter';
@@ -123,6 +124,7 @@ export function ProductImageComposerDialog({ productId, onClose }: ProductImageC
   const upload = useWrite({
     write: async (composition: { readonly size: Size; readonly scene: CompositionScene }) =>
       productRepositoryProvider.read().uploadImageBytes(productId, await captureComposition(composition.size, composition.scene)),
+    refreshes: () => afterPhotoChange(productId),
     failure: 'inline',
   });
   const confirm = useConfirmOnce(true);
