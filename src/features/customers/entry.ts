@@ -2,6 +2,7 @@
 export type { CustomerEntity } from './domain/entities/customer-entity';
 export {
   customerBalanceKeys,
+  customerKeys,
   customerQuery,
   searchActiveCustomers,
   useAllCustomers,

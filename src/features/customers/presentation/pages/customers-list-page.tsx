@@ -1,7 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import PeopleOutlineRounded from '@mui/icons-material/PeopleOutlineRounded';
 import Box from '@mui/material/Box';
-import { CacheInvalidator } from '@/shared/services/cache-invalidator';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
 import { showSnackbar } from '@/shared/services/snackbar-store';
@@ -81,12 +80,12 @@ export function CustomersListPage({ q, paymentDialog: PaymentDialog }: Customers
     const name = payment?.name ?? '';
     setPayment(undefined);
     if (!recorded) return;
-    CacheInvalidator.afterPaymentRecorded();
+    // The payment's write has already refreshed what a payment changes.
     showSnackbar(`${cutText(name)} için ödeme kaydedildi`);
   };
 
   const columns = customersColumns({
-    onRecordPayment: (customer) => setPayment({ initialCustomerId: customer.id, name: customer.name }),
+    onRecordPayment: (customer) => showLazy(setPayment)({ initialCustomerId: customer.id, name: customer.name }),
     onToggleActive: toggleActive,
     onEdit: (customer) => openForm({ customer }),
     onRemind: (customer, outstanding) => showLazy(setReminder)({ customer, outstanding }),
@@ -129,11 +128,9 @@ export function CustomersListPage({ q, paymentDialog: PaymentDialog }: Customers
           <CustomerFormDialog request={form} onClose={closeForm} />
           <PaymentReminderDialog request={reminder} onClose={() => setReminder(undefined)} />
           <SpecialPricesDialog customer={specialPricesOf} onClose={() => setSpecialPricesOf(undefined)} />
+          <PaymentDialog request={payment} onClose={closePayment} />
         </Suspense>
       )}
-      <Suspense fallback={null}>
-        <PaymentDialog request={payment} onClose={closePayment} />
-      </Suspense>
       <ConfirmDialog
         title="Müşteri Sil"
         subject={toDelete}

@@ -1,10 +1,9 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import type { AsyncValue } from '@/core/state/async-value';
-import { goodsReceiptKeys } from '@/core/state/cross-area-keys';
+import { goodsReceiptKeys, productKeys } from '@/core/state/cross-area-keys';
 import { queryClient } from '@/core/state/query-client';
 import { toAsyncValue } from '@/core/state/query-value';
 import { staleData, staleGroup } from '@/core/state/refresh';
-import { productsNotifier } from '@/features/products/entry';
 import { useWrite } from '@/shared/hooks/use-write';
 import { goodsReceiptRepositoryProvider } from '../../data/repositories/goods-receipt-repository';
 import type { GoodsReceiptAcceptanceItem } from '../../domain/entities/goods-receipt-acceptance-item';
@@ -48,8 +47,7 @@ interface GoodsReceiptAcceptance {
 
 /**
  * The acceptance of a receipt. It books stock, so besides the receipt and the receipts lists it
- * makes the stock lists and the products list (which shows stock) stale. Its failure is held in
- * `error` until the next acceptance.
+ * makes the stock lists and the products list (which shows stock) stale.
  */
 export function useGoodsReceiptAccept() {
   return useWrite({
@@ -58,7 +56,7 @@ export function useGoodsReceiptAccept() {
       staleData(goodsReceiptKeys.one(id), true),
       staleData(goodsReceiptKeys.lists),
       staleGroup('stock'),
-      staleData([productsNotifier.group, productsNotifier.name]),
+      staleData(productKeys.lists),
     ],
   });
 }

@@ -24,8 +24,6 @@ export const paymentKeys = {
   lists: [group, 'payments'],
   expenses: [group, 'expenses'],
   openInvoices: (customerId: string) => [group, 'open-invoices', customerId],
-  // The customers a payment can be recorded for move with customer writes and payments (the catalog group).
-  customerChoices: ['catalog', 'payment-customers'],
 } as const;
 
 const fixedParams = { page: 1, pageSize: paymentsPageSize, search: '', filters: {} };

@@ -12,7 +12,7 @@ import { errorText } from '@/core/error/error-text';
 import { appColors } from '@/core/theme/app-theme';
 import { formatFixed, typedDecimalText } from '@/core/utils/decimals';
 import { shortId } from '@/core/utils/short-id';
-import { searchActiveCustomers, useCustomer } from '@/features/customers/entry';
+import { customerKeys, searchActiveCustomers, useCustomer } from '@/features/customers/entry';
 import { useDialogOpening } from '@/shared/hooks/use-dialog-opening';
 import { AppTextField } from '@/shared/widgets/app-text-field';
 import { BoundedText } from '@/shared/widgets/bounded-text';
@@ -30,7 +30,7 @@ import {
   openInvoiceLabel,
   paymentAmountError,
 } from '../../domain/rules/record-payment-values';
-import { paymentKeys, useOpenInvoices, usePaymentWrites } from '../providers/payment-providers';
+import { useOpenInvoices, usePaymentWrites } from '../providers/payment-providers';
 
 /** One opening of the dialog. */
 export interface RecordPaymentRequest {
@@ -176,7 +176,7 @@ function CustomerField({ chosen, onChange, error }: CustomerFieldProps) {
       value={shown}
       onChange={(record) => onChange(record === undefined ? undefined : { id: record.id, name: record.name ?? '' })}
       search={searchActiveCustomers}
-      queryKey={paymentKeys.customerChoices}
+      queryKey={customerKeys.searches}
       optionId={(record) => record.id}
       optionLabel={(record) => record.name ?? ''}
       failurePrefix="Müşteri yüklenemedi: "

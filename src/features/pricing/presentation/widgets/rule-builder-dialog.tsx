@@ -15,7 +15,7 @@ import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { showSnackbar } from '@/shared/services/snackbar-store';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { FormDialog } from '@/shared/widgets/dialogs/form-dialog';
-import { AsyncSelectField } from '@/shared/widgets/fields/async-select-field';
+import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
 import { SelectField } from '@/shared/widgets/fields/select-field';
 import type { PricingRule, PricingStep } from '../../domain/entities/pricing-rule';
 import { toRuleJson } from '../../domain/entities/rule-json';
@@ -23,7 +23,7 @@ import { builderStep, defaultStepFor, moveStepOnto, newRuleSteps, type BuilderSt
 import { usePricingRuleWrites } from '../providers/pricing-providers';
 import { AddStepDialog } from './add-step-dialog';
 import { StepList } from './step-list';
-import { loadFailure, optionsOf } from './step-pickers';
+import { loadFailure } from './step-pickers';
 
 /** One opening of the builder. */
 export interface RuleBuilderRequest {
@@ -181,7 +181,7 @@ function RuleBuilder({ open, request: { rule, channel: pageChannel }, onClose }:
 
 /** "Tüm ürünler" or one top-level category; a rule's other category marks no item and is shown by its name. */
 function ScopePicker({ categoryId, onChange }: { categoryId: string | undefined; onChange: (id: string | undefined) => void }) {
-  const options = optionsOf(useCategoryTree(), (node) => ({ value: node.id, label: node.name }));
+  const options = selectOptions(useCategoryTree(), (node) => ({ value: node.id, label: node.name }));
   const listed = categoryId === undefined || (options.status === 'data' && options.data.some((option) => option.value === categoryId));
   const other = useCategory(listed ? undefined : categoryId);
   return (

@@ -1,21 +1,16 @@
 import { errorText } from '@/core/error/error-text';
 import type { AsyncValue } from '@/core/state/async-value';
 import { formatFixed } from '@/core/utils/decimals';
-import { AsyncSelectField } from '@/shared/widgets/fields/async-select-field';
+import { AsyncSelectField, selectOptions } from '@/shared/widgets/fields/async-select-field';
 import type { SelectFieldOption } from '@/shared/widgets/fields/select-field';
 import { useCustomerTiers, useFreightCategories } from '../providers/pricing-providers';
-
-/** The choices of a list that loads, as they load. */
-export function optionsOf<T>(list: AsyncValue<readonly T[]>, option: (item: T) => SelectFieldOption<string>): AsyncValue<SelectFieldOption<string>[]> {
-  return list.status === 'data' ? { ...list, data: list.data.map(option) } : list;
-}
 
 /** A failure to load a drop-down's choices, in its place. */
 export const loadFailure = (error: unknown) => `Hata: ${errorText(error)}`;
 
 interface IdPickerProps {
   label: string;
-  options: AsyncValue<SelectFieldOption<string>[]>;
+  options: AsyncValue<readonly SelectFieldOption<string>[]>;
   value: string | undefined;
   hint: string;
   onChange: (id: string) => void;
@@ -43,7 +38,7 @@ interface StepPickerProps {
 }
 
 export function FreightCategoryPicker({ value, onChange }: StepPickerProps) {
-  const options = optionsOf(useFreightCategories(), (category) => ({
+  const options = selectOptions(useFreightCategories(), (category) => ({
     value: category.id,
     label: `${category.name} · ₺${formatFixed(category.freightRate, 2)}/${category.freightUnit}`,
   }));
@@ -51,7 +46,7 @@ export function FreightCategoryPicker({ value, onChange }: StepPickerProps) {
 }
 
 export function CustomerTierPicker({ value, onChange }: StepPickerProps) {
-  const options = optionsOf(useCustomerTiers(), (tier) => ({
+  const options = selectOptions(useCustomerTiers(), (tier) => ({
     value: tier.id,
     label: `${tier.name} · %${formatFixed(tier.marginPct.times(100), 0)}`,
   }));

@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { formatFixed, parseDecimal, typedDecimalText } from '@/core/utils/decimals';
 import { trLower } from '@/core/utils/text-case';
+import { matchesFilter } from '@/core/utils/text-filter';
 import type { ProductEntity } from '@/features/products/entry';
 import type { PurchaseOrderItemEntity } from '../entities/purchase-order-item-entity';
 
@@ -67,9 +68,6 @@ export function orderItemsOf(lines: readonly OrderLineDraft[]): PurchaseOrderIte
 
 /** The products whose name, or barcode, holds the search text (not trimmed); an empty text keeps them all. */
 export function matchingProducts(products: readonly ProductEntity[], search: string): readonly ProductEntity[] {
-  if (search === '') return products;
   const needle = trLower(search);
-  return products.filter(
-    (product) => trLower(product.name).includes(needle) || (product.barcode !== undefined && trLower(product.barcode).includes(needle)),
-  );
+  return products.filter((product) => matchesFilter(needle, [product.name, product.barcode]));
 }

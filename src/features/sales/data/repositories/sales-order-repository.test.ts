@@ -4,9 +4,9 @@ import { config } from '@/core/config';
 import { AppException } from '@/core/error/app-exception';
 import { ReadingError } from '@/core/error/reading-error';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
-import { recordedPaymentsOf, salesOrderJson, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
+import { deliveryPaymentsOf, salesOrderJson, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
+import { customerId } from '@test-support/fake-backend/seed-customers';
 import { productId } from '@test-support/fake-backend/seed-products';
-import { seedCustomerId } from '@test-support/fake-backend/seed-sales-orders';
 import { SEED_WAREHOUSE_IDS } from '@test-support/fake-backend/seed-warehouses';
 import { signedInEachTest } from '@test-support/signed-in';
 import { salesOrderRepositoryProvider } from './sales-order-repository';
@@ -61,7 +61,7 @@ describe('SalesOrderRepository.getSalesOrders', () => {
 
 describe('SalesOrderRepository.createSalesOrder', () => {
   const items = [{ id: '', productId: productId(2), productName: 'Nohut 1 kg', quantity: '3', unitPrice: '59.90', totalPrice: '179.70' }];
-  const base = { customerId: seedCustomerId(1), warehouseId: SEED_WAREHOUSE_IDS[0], items };
+  const base = { customerId: customerId(1), warehouseId: SEED_WAREHOUSE_IDS[0], items };
 
   it.each([
     ['with notes', { ...base, notes: 'Kapıda ödeme' }, ['customer_id', 'warehouse_id', 'items', 'notes', 'source']],
@@ -72,7 +72,7 @@ describe('SalesOrderRepository.createSalesOrder', () => {
     expect(Object.keys(body)).toEqual(keys);
     expect(body.source).toBe('desktop');
     expect(body.items).toEqual([{ product_id: productId(2), quantity: '3', unit_price: '59.90' }]);
-    expect(created).toMatchObject({ status: 'draft', totalAmount: '179.70', customerId: seedCustomerId(1) });
+    expect(created).toMatchObject({ status: 'draft', totalAmount: '179.70', customerId: customerId(1) });
   });
 });
 
@@ -88,13 +88,13 @@ describe('SalesOrderRepository.transitionStatus', () => {
     expect(Object.keys(body)).toEqual(keys);
     expect(body).toMatchObject({ status: 'completed', payment_method: 'transfer', due_days: 30 });
     expect(updated.status).toBe('completed');
-    expect(recordedPaymentsOf(backend)).toEqual([]);
+    expect(deliveryPaymentsOf(backend)).toEqual([]);
   });
 
   it('records a positive amount at the back end', async () => {
     const shipped = orderIn('shipped');
     await repository().transitionStatus(shipped.id, { status: 'completed', dueDays: 7, paymentAmount: '10.50', paymentMethod: 'card' });
-    expect(recordedPaymentsOf(backend)).toMatchObject([{ orderId: shipped.id, amount: '10.50', method: 'card', dueDays: 7 }]);
+    expect(deliveryPaymentsOf(backend)).toMatchObject([{ orderId: shipped.id, amount: '10.50', method: 'card', dueDays: 7 }]);
   });
 
   it("refuses a step from the wrong status with the back end's message", async () => {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { queryClient } from '@/core/state/query-client';
 import { snackbarQueue } from '@/shared/services/snackbar-store';
-import { recordedPaymentsOf, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
+import { deliveryPaymentsOf, salesOrdersOf } from '@test-support/fake-backend/handlers/sales-orders';
 import { setupFakeBackend } from '@test-support/fake-backend/node';
 import { salesOrderNumber, SEED_SALES_ORDER_COUNT } from '@test-support/fake-backend/seed-sales-orders';
 import { renderSignedIn, signedInEachTest } from '@test-support/signed-in';
@@ -118,7 +118,7 @@ describe('DeliveryNotesPage delivery', () => {
     expect(await screen.findByText(message)).toBeInTheDocument();
     const body = transitionBodies(shipped).at(-1) as Record<string, unknown>;
     expect(body).toEqual({ status: 'completed', ...(sent === undefined ? {} : { payment_amount: sent }), payment_method: 'cash', due_days: 14 });
-    expect(recordedPaymentsOf(backend).map((payment) => payment.amount)).toEqual(recorded);
+    expect(deliveryPaymentsOf(backend).map((payment) => payment.amount)).toEqual(recorded);
     await waitFor(() => expect(orderNumbersShown()).not.toContain(numberOf(shipped)));
   });
 

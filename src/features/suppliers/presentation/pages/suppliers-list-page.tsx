@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import HandshakeOutlined from '@mui/icons-material/HandshakeOutlined';
 import Box from '@mui/material/Box';
-import { errorText } from '@/core/error/error-text';
 import { useListParams, useListValue } from '@/core/state/list-notifier';
 import { cutText } from '@/core/utils/bounded-text';
-import { showSnackbar } from '@/shared/services/snackbar-store';
+import { failureSnackbar } from '@/shared/services/failure-snackbar';
 import { ConfirmDialog } from '@/shared/widgets/dialogs/confirm-dialog';
 import { EmptyState } from '@/shared/widgets/empty-state';
 import { ListPageHeader } from '@/shared/widgets/list-page-header';
@@ -35,18 +34,14 @@ export function SuppliersListPage({ q }: SuppliersListPageProps) {
 
   const open = (supplier?: SupplierEntity) => setForm(supplier ? { supplier } : {});
 
-  const failedWith = (prefix: string) => ({
-    onFailure: (error: unknown) => showSnackbar(`${prefix}${errorText(error)}`, { tone: 'error' }),
-  });
-
   const answerDelete = (confirmed: boolean) => {
     const supplier = toDelete;
     setToDelete(undefined);
-    if (confirmed && supplier) void deleteSupplier.run(supplier.id, failedWith('Silme hatası: '));
+    if (confirmed && supplier) void deleteSupplier.run(supplier.id, { onFailure: failureSnackbar('Silme hatası: ', 'error') });
   };
 
   const columns = suppliersColumns({
-    onToggleActive: (supplier, isActive) => void setActive.run({ id: supplier.id, isActive }, failedWith('Güncelleme hatası: ')),
+    onToggleActive: (supplier, isActive) => void setActive.run({ id: supplier.id, isActive }, { onFailure: failureSnackbar('Güncelleme hatası: ', 'error') }),
     onEdit: (supplier) => open(supplier),
     onDelete: setToDelete,
   });

@@ -47,9 +47,9 @@ function SupplierForm({ open, request, quick = false, onClose }: SupplierFormPro
   const { supplier } = request;
   const look = looks[quick ? 'quick' : 'page'];
   const { createSupplier, updateSupplier } = useSupplierFormWrites(quick ? 'inline' : 'error');
+  const write = supplier ? updateSupplier : createSupplier;
   const [values, setValues] = useState(() => supplierFormValuesOf(supplier));
   const [nameMissing, setNameMissing] = useState(false);
-  const [failure, setFailure] = useState<string>();
   const set = (key: keyof SupplierFormValues) => (text: string) => setValues((current) => ({ ...current, [key]: text }));
 
   const saved = (text: string) => (result: SupplierEntity) => {
@@ -58,19 +58,17 @@ function SupplierForm({ open, request, quick = false, onClose }: SupplierFormPro
   };
 
   const save = () => {
-    setFailure(undefined);
     setNameMissing(values.name.trim() === '');
     if (values.name.trim() === '') return false;
-    const told = { onFailure: (error: unknown) => setFailure(errorText(error)) };
     if (supplier) {
       const changes = supplierChangesOf(supplier, values);
-      return updateSupplier.run({ id: supplier.id, changes }, { ...told, onSuccess: saved('Tedarikçi güncellendi') });
+      return updateSupplier.run({ id: supplier.id, changes }, { onSuccess: saved('Tedarikçi güncellendi') });
     }
-    return createSupplier.run(newSupplierOf(values), { ...told, onSuccess: saved('Tedarikçi oluşturuldu') });
+    return createSupplier.run(newSupplierOf(values), { onSuccess: saved('Tedarikçi oluşturuldu') });
   };
 
   // The quick form names a missing name in its error box, the page's form under the field.
-  const boxMessage = quick && nameMissing ? 'Tedarikçi adı zorunludur' : failure;
+  const boxMessage = quick && nameMissing ? 'Tedarikçi adı zorunludur' : write.error === undefined ? undefined : errorText(write.error);
   return (
     <FormDialog
       open={open}
