@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { Fault } from '../test-support/fake-backend/fake-backend';
-import { openOrderCounts, reportsOf, type FakeReportOrder } from '../test-support/fake-backend/handlers/reports';
+import { openOrderCounts, reportsOf, storeReportOrders, type FakeReportOrder } from '../test-support/fake-backend/handlers/reports';
 import {
   addDays,
   kpiCards,
@@ -14,7 +14,6 @@ import {
   readKpiCards,
   reportPaths,
   reportRequests,
-  setReportOrders,
   summaryError,
   summarySpinner,
   totalKurus,
@@ -121,7 +120,7 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
   it('asks for the three reports of a chosen period together and shows its figures', async () => {
     const now = new Date();
     const orders = periodOrders(now);
-    setReportOrders(h.backend, orders.sales, orders.purchases);
+    storeReportOrders(h.backend, orders.sales, orders.purchases);
     const page = await openDashboard(width);
     await expect.poll(() => readKpiCards(page)).toEqual(expectedCards('month', [3, 2], orders, now));
 
@@ -158,7 +157,7 @@ describe.each(WIDTHS)('the dashboard at %i px', (width) => {
   it('shows the period chosen last when the one chosen before it answers later', async () => {
     const now = new Date();
     const orders = periodOrders(now);
-    setReportOrders(h.backend, orders.sales, orders.purchases);
+    storeReportOrders(h.backend, orders.sales, orders.purchases);
     const page = await openDashboard(width);
     const reports = trackReportRequests(page);
 

@@ -1,6 +1,6 @@
 import Big from 'big.js';
 import { describe, expect, it } from 'vitest';
-import { recordedPaymentsOf } from '../test-support/fake-backend/handlers/sales-orders';
+import { deliveryPaymentsOf } from '../test-support/fake-backend/handlers/sales-orders';
 import { readTable, rowNamed, shownTotal, untilListed } from './support/data-table';
 import { dialog } from './support/dialogs';
 import { choose } from './support/drop-down';
@@ -78,7 +78,7 @@ describe.each(WIDTHS)('the delivery notes page at %i px', (width) => {
     await untilListed(page, '/sales/orders', () => form.getByRole('button', { name: 'Teslim Et', exact: true }).click());
     await snack(page, message).waitFor();
     expect(transitionBodies(shipped)).toEqual([{ status: 'completed', ...sent, payment_method: 'cash', due_days: 14 }]);
-    expect(recordedPaymentsOf(h.backend).map((payment) => payment.amount)).toEqual(recorded);
+    expect(deliveryPaymentsOf(h.backend).map((payment) => payment.amount)).toEqual(recorded);
     await expect.poll(() => shownOrderNumbers(page)).toEqual([6, 13, 14].map(seededNumber));
   });
 

@@ -13,9 +13,10 @@ import {
   receiptTiles,
 } from './support/goods-receipts';
 import { harnessPerFile, WIDTHS } from './support/harness';
-import { chooseWarehouse, snackbar, summaryShown } from './support/inventory';
+import { chooseWarehouse, summaryShown } from './support/inventory';
 import { pathOf } from './support/session';
 import { navigateByMenu } from './support/shell';
+import { snackBehindDialog } from './support/snack-bars';
 
 const h = harnessPerFile();
 const pending = goodsReceiptId(1);
@@ -88,7 +89,7 @@ describe.each(WIDTHS)('goods receipts at %i px', (width) => {
     await dialog.getByRole('button', { name: 'Onayla' }).click();
     await dialog.waitFor({ state: 'hidden' });
 
-    await snackbar(page, 'Mal kabul onaylandı, stok güncellendi').waitFor();
+    await snackBehindDialog(page, 'Mal kabul onaylandı, stok güncellendi').waitFor();
     await expect.poll(() => infoValue(page, 'Durum').innerText()).toBe('Tamamlandı');
     expect(await receiptLines(page)).toEqual([
       [first, '10', '8', '2'],

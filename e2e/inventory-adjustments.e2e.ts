@@ -13,11 +13,11 @@ import {
   quantityField,
   readPreview,
   shownStock,
-  snackbar,
   storedStock,
   summaryRequests,
   summaryShown,
 } from './support/inventory';
+import { snackBehindDialog } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -50,7 +50,7 @@ describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
     await dialog.getByRole('textbox', { name: 'Sebep (isteğe bağlı)' }).fill('  Sayım farkı ');
     const summaries = summaryRequests(h.backend).length;
     await save(dialog);
-    await snackbar(page, 'Stok düzeltmesi kaydedildi').waitFor();
+    await snackBehindDialog(page, 'Stok düzeltmesi kaydedildi').waitFor();
     await dialog.waitFor({ state: 'detached' });
     expect(adjustmentBodies(h.backend)).toEqual([
       {
@@ -122,7 +122,7 @@ describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
     expect(await fieldMessage(dialog)).toBe('Mevcut stoğu doğrudan bu değere çek');
     expect(await readPreview(dialog)).toMatchObject({ next: '7.50 Paket', change: '', colour: colours.onSurface, background: colours.neutralBackground });
     await save(dialog);
-    await snackbar(page, 'Hedef değer mevcut stok ile aynı.').waitFor();
+    await snackBehindDialog(page, 'Hedef değer mevcut stok ile aynı.').waitFor();
     expect(adjustmentBodies(h.backend)).toEqual([]);
 
     // 10 from 7.5: an increase of 2.5.
@@ -161,7 +161,7 @@ describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
     // While saving, neither button reacts.
     await dialog.getByRole('button', { name: 'İptal' }).and(page.locator(':disabled')).waitFor();
     expect(await dialog.getByRole('button', { name: 'Kaydet' }).getAttribute('aria-busy')).toBe('true');
-    const failure = snackbar(page, 'Hata: Stok kilitli');
+    const failure = snackBehindDialog(page, 'Hata: Stok kilitli');
     await failure.waitFor();
     expect(await failure.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(colours.error);
     expect(await quantityField(dialog).inputValue()).toBe('2');
@@ -190,7 +190,7 @@ describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
 
     await page.getByRole('button', { name: 'Stoğu sıfırla' }).first().click();
     await confirm.getByRole('button', { name: 'Sıfırla' }).click();
-    await snackbar(page, `${name} için stok sıfırlandı.`).waitFor();
+    await snackBehindDialog(page, `${name} için stok sıfırlandı.`).waitFor();
     expect(adjustmentBodies(h.backend)).toEqual([
       { warehouse_id: MERKEZ, product_id: productIdOf(h.backend, name), adjustment_type: 'decrease', quantity: '12.5000', reason: 'Sıfırlama' },
     ]);
@@ -198,7 +198,7 @@ describe.each(WIDTHS)('stock adjustments at %i px', (width) => {
 
     // Now at zero, as is a row without a stock value: nothing is asked or sent.
     await page.getByRole('button', { name: 'Stoğu sıfırla' }).first().click();
-    await snackbar(page, `"${name}" zaten sıfır stokta.`).waitFor();
+    await snackBehindDialog(page, `"${name}" zaten sıfır stokta.`).waitFor();
     expect(await confirm.count()).toBe(0);
     expect(adjustmentBodies(h.backend)).toHaveLength(1);
   });

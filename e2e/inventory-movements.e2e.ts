@@ -11,11 +11,11 @@ import {
   openAdjustment,
   openStock,
   quantityField,
-  snackbar,
   summaryShown,
   warehouseChoice,
 } from './support/inventory';
 import { pathOf, signIn } from './support/session';
+import { snackBehindDialog } from './support/snack-bars';
 
 const h = harnessPerFile();
 const istanbul = { timezoneId: 'Europe/Istanbul' };
@@ -149,7 +149,7 @@ describe.each(WIDTHS)('the stock movements at %i px', (width) => {
     const dialog = await openAdjustment(page, 'Nohut 1 kg');
     await quantityField(dialog).fill('1');
     await dialog.getByRole('button', { name: 'Kaydet' }).click();
-    await snackbar(page, 'Hata: Bu işlem için yetkiniz yok').waitFor();
+    await snackBehindDialog(page, 'Hata: Bu işlem için yetkiniz yok').waitFor();
     expect(await dialog.isVisible()).toBe(true);
     await dialog.getByRole('button', { name: 'İptal' }).click();
     await dialog.waitFor({ state: 'detached' });

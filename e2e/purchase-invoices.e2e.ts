@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { goodsReceiptId } from '../test-support/fake-backend/seed-goods-receipts';
 import { readTable, tableRow, tableRows } from './support/data-table';
 import { harnessPerFile, WIDTHS, type Width } from './support/harness';
-import { snackbar } from './support/inventory';
 import { signIn } from './support/session';
+import { snackBehindDialog } from './support/snack-bars';
 
 const h = harnessPerFile();
 
@@ -42,7 +42,7 @@ describe.each(WIDTHS)('purchase invoices at %i px', (width) => {
     await dialog.getByText('05.03.2025', { exact: true }).waitFor();
     await h.screenshot(page, `purchase-invoice-create-${width}`);
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
-    await snackbar(page, 'Fatura oluşturuldu').waitFor();
+    await snackBehindDialog(page, 'Fatura oluşturuldu').waitFor();
     expect(h.backend.requestsTo('POST', '/purchasing/invoices').map((entry) => entry.body)).toEqual([
       { goods_receipt_id: goodsReceiptId(3), invoice_number: 'ALF-2025-0100', invoice_date: '2025-03-05' },
     ]);
@@ -60,7 +60,7 @@ describe.each(WIDTHS)('purchase invoices at %i px', (width) => {
     await dialog.getByRole('textbox', { name: 'Fatura Numarası' }).fill('ALF-2025-0101');
     await pickDay(dialog, '2025-03-06');
     await dialog.getByRole('button', { name: 'Oluştur' }).click();
-    await snackbar(page, 'Hata: Fatura yalnızca kabul edilmiş mal için kesilebilir').waitFor();
+    await snackBehindDialog(page, 'Hata: Fatura yalnızca kabul edilmiş mal için kesilebilir').waitFor();
     await dialog.waitFor({ state: 'detached' });
   });
 });

@@ -1,9 +1,10 @@
 // The order dialog's part of the benchmark: what a keystroke in the product picker's search costs with
 // 200 stock rows against one with 20, from the key to the filtered list, measured in the page.
 import type { Browser, Locator, Page } from 'playwright-core';
+import { signIn } from '../e2e/support/session';
 import type { FakeBackend } from '../test-support/fake-backend/fake-backend';
 import { addPickerBenchWarehouse } from '../test-support/fake-backend/seed-bench-stock';
-import { signIn } from './bench-session';
+import { median } from './bench-timing';
 
 interface OrderDialogBenchOptions {
   browser: Browser;
@@ -20,7 +21,6 @@ const KEYSTROKE_RATIO_LIMIT = 1.5;
 /** Keystrokes measured per picker opening. */
 const KEYS_PER_OPENING = 5;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 async function openDialog(options: OrderDialogBenchOptions): Promise<{ page: Page; form: Locator }> {
   const context = await options.browser.newContext({ viewport: { width: 1280, height: 800 } });

@@ -3,7 +3,9 @@
 // turn so that a busy moment of the machine falls on both alike. Each time is measured in the page,
 // with performance.now, from the click on a paging button to the new page's rows laid out.
 import type { Browser, Page } from 'playwright-core';
-import { accessToken, signIn } from './bench-session';
+import { signIn } from '../e2e/support/session';
+import { accessToken } from './bench-session';
+import { median, timeClickToRows } from './bench-timing';
 
 interface PageChangeBenchOptions {
   browser: Browser;
@@ -22,14 +24,6 @@ const CPU_THROTTLE = 4;
 // Page changes of each page before the timed ones: the first ones compile the code they run.
 const WARM_UP_CHANGES = 3;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-declare global {
-  interface Window {
-    __pageChange?: { start?: number; end?: number };
-  }
-}
-
 /** The other one of pages 1 and 2, and the button that leads there. */
 async function nextMove(page: Page): Promise<{ button: 'Sonraki' | 'Önceki'; box: string }> {
   const box = await page.getByTestId('page-box').innerText();
@@ -40,34 +34,9 @@ async function nextMove(page: Page): Promise<{ button: 'Sonraki' | 'Önceki'; bo
 /** Milliseconds, in the page, from the click on the paging button to the other page's rows laid out. */
 async function timePageChange(page: Page): Promise<number> {
   const { button, box } = await nextMove(page);
-  // No named functions inside: the script runner would wrap them in a helper the page lacks.
-  await page.evaluate((awaited) => {
-    const state: { start?: number; end?: number } = {};
-    window.__pageChange = state;
-    document.addEventListener('click', () => (state.start = performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (
-        state.start === undefined ||
-        document.querySelector('[data-testid="page-box"]')?.textContent !== awaited ||
-        document.querySelector('main [aria-busy="true"]') !== null
-      ) {
-        return;
-      }
-      const cell = document.querySelector('main [role="cell"], main td');
-      if (cell === null) return;
-      observer.disconnect();
-      // Asking for a box lays the page out now, as the next frame would.
-      cell.getBoundingClientRect();
-      state.end = performance.now();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-  }, box);
+  const elapsed = await timeClickToRows(page, box, { cells: 'main [role="cell"], main td', layout: true });
   await page.getByRole('button', { name: button, exact: true }).click();
-  const handle = await page.waitForFunction(() => {
-    const state = window.__pageChange;
-    return state?.end !== undefined && state.start !== undefined ? state.end - state.start : undefined;
-  });
-  const ms = Number(await handle.jsonValue());
+  const ms = await elapsed();
   // The next change starts from a page whose rows are all on screen and whose footer is enabled.
   await page.locator('main [aria-busy="true"]').waitFor({ state: 'detached' });
   return ms;

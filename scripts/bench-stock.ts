@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
-import { signIn } from './bench-session';
+import { signIn } from '../e2e/support/session';
+import { median, timeClickToRows } from './bench-timing';
 
 interface StockBenchOptions {
   browser: Browser;
@@ -17,7 +18,6 @@ interface StockBenchOptions {
 /** A page change may cost at most this many times a page change of the products list. */
 const PAGE_CHANGE_RATIO_LIMIT = 2.5;
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/\/(sw|workbox-[^/]*)\.js$/.test(pathname);
 
 async function signedInPage(options: StockBenchOptions): Promise<Page> {
@@ -27,45 +27,13 @@ async function signedInPage(options: StockBenchOptions): Promise<Page> {
   return page;
 }
 
-/**
- * Milliseconds, measured in the page, from the next click to the moment the table shows rows of
- * `pageBox` ("1 / 2") with no page on its way. Call before the click, await after it.
- */
-async function timeClickToRows(page: Page, pageBox: string): Promise<() => Promise<number>> {
-  // No named functions inside: the script runner would wrap them in a helper the page lacks.
-  await page.evaluate((box) => {
-    const state: { start?: number; end?: number } = {};
-    Object.assign(window, { __stockBench: state });
-    document.addEventListener('click', () => (state.start = performance.now()), { capture: true, once: true });
-    const observer = new MutationObserver(() => {
-      if (
-        state.start !== undefined &&
-        document.querySelector('[data-testid="page-box"]')?.textContent === box &&
-        !document.querySelector('main [aria-busy="true"]') &&
-        document.querySelector('main [role="row"] [role="cell"]') !== null
-      ) {
-        state.end = performance.now();
-        observer.disconnect();
-      }
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
-  }, pageBox);
-  return async () => {
-    const handle = await page.waitForFunction(() => {
-      const state = (window as unknown as { __stockBench: { start?: number; end?: number } }).__stockBench;
-      return state.end !== undefined && state.start !== undefined ? state.end - state.start : undefined;
-    });
-    return Math.round(Number(await handle.jsonValue()));
-  };
-}
-
 async function chooseMerkez(page: Page): Promise<number> {
   await page.getByRole('combobox', { name: 'Depo *' }).click();
   const option = page.getByRole('option', { name: 'Merkez Depo', exact: true });
   await option.waitFor();
   const elapsed = await timeClickToRows(page, '1 / 2');
   await option.click();
-  return elapsed();
+  return Math.round(await elapsed());
 }
 
 /** From the list's page 2 back to its full page 1, which is fetched anew. */
@@ -76,7 +44,7 @@ async function backToFirstPage(page: Page): Promise<number> {
   const box = await page.getByTestId('page-box').innerText();
   const elapsed = await timeClickToRows(page, box.replace(/^2/, '1'));
   await page.getByRole('button', { name: 'Önceki' }).click();
-  return elapsed();
+  return Math.round(await elapsed());
 }
 
 /** The rows of the stock page for the README's performance table, and whether the page change stays within its limit. */

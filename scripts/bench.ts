@@ -9,11 +9,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { buildFixturePage } from '../e2e/support/fixture-build';
+import { signIn } from '../e2e/support/session';
 import { startFakeServer } from '../test-support/fake-backend/http-server';
 import { benchOrderDialog } from './bench-order-dialog';
 import { benchListPageChange } from './bench-page-change';
-import { signIn } from './bench-session';
 import { benchStockPage } from './bench-stock';
+import { median } from './bench-timing';
 
 const DIST = 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -77,7 +78,6 @@ function walk(dir: string): string[] {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 // The service worker's own scripts (the worker and its runtime) are not the page's code; the page's
 // side of the registration is.
 const isPageScript = (pathname: string) => pathname.endsWith('.js') && !/(^|\/)(sw|workbox-[0-9a-f]+)\.js$/.test(pathname);

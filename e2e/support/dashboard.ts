@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import type { FakeBackend, LogEntry } from '../../test-support/fake-backend/fake-backend';
-import { storeReportOrders, type FakeReportOrder } from '../../test-support/fake-backend/handlers/reports';
+import type { FakeReportOrder } from '../../test-support/fake-backend/handlers/reports';
 
 export type Period = 'week' | 'month' | 'year';
 
@@ -39,11 +39,6 @@ export function periodRanges(now: Date): Record<Period, DayRange> {
     },
     year: { from: `${now.getFullYear()}-01-01`, to: `${now.getFullYear()}-12-31` },
   };
-}
-
-/** Puts these orders in place of the stored sales and purchase orders. */
-export function setReportOrders(backend: FakeBackend, sales: FakeReportOrder[], purchases: FakeReportOrder[]): void {
-  storeReportOrders(backend, sales, purchases);
 }
 
 /** The kuruş of the orders dated inside the range that were not cancelled. */

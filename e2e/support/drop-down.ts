@@ -7,7 +7,7 @@ export interface DropDownCase {
   /** The seeded account that opens it. */
   readonly email: string;
   /**
-   * From the dashboard just signed in: shows the drop-down (its screen, its dialog, filled as far as
+   * From a page of the account's fresh session: shows the drop-down (its screen, its dialog, filled as far as
    * it needs) and returns it with the dialog it sits in, if any. The list needs two choices or more.
    */
   readonly open: (page: Page, h: Harness) => Promise<{ field: Locator; dialog?: Locator }>;

@@ -86,14 +86,6 @@ export async function shownStock(page: Page, name: string): Promise<{ text: stri
   return { text: await value.innerText(), colour: await value.evaluate((element) => getComputedStyle(element).color) };
 }
 
-/**
- * The snack bar with this text. Found by its class: while a dialog is open the rest of the page,
- * the snack bars with it, is hidden from the accessibility tree.
- */
-export function snackbar(page: Page, text: string): Locator {
-  return page.locator('.MuiSnackbarContent-root').filter({ hasText: text });
-}
-
 export function colourOf(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).color);
 }

@@ -6,7 +6,7 @@ export interface OnePressCase {
   readonly name: string;
   /** The seeded account that opens it. */
   readonly email: string;
-  /** From the dashboard just signed in: opens the dialog and fills it so that its confirming press writes. */
+  /** From a page of the account's fresh session: opens the dialog and fills it so that its confirming press writes. */
   readonly open: (page: Page, h: Harness) => Promise<Locator>;
   /** The confirming button's name. */
   readonly confirm: string;

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { tableRows } from './data-table';
+import { choose } from './drop-down';
 import type { Harness } from './harness';
 
 /** The bodies the back end received for one method and path, in order. */
@@ -38,8 +39,6 @@ export async function addOrderLine(page: Page, form: Locator, search: string, na
 /** Fills the order dialog so that "Sipariş Oluştur" sends it: a supplier, a warehouse and one line. */
 export async function fillOrder(page: Page, form: Locator): Promise<void> {
   await chooseOrderSupplier(page, form, 'Akdeniz Gıda Ltd. Şti.');
-  await form.getByRole('combobox', { name: 'Depo *' }).click();
-  await page.getByRole('listbox').getByRole('option', { name: 'Ankara Depo', exact: true }).click();
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  await choose(page, form.getByRole('combobox', { name: 'Depo *' }), 'Ankara Depo');
   await addOrderLine(page, form, 'nohut', 'Nohut 1 kg');
 }

@@ -1,8 +1,6 @@
 import type { Locator, Page, Request } from 'playwright-core';
+import { SEED_PASSWORD } from '../../test-support/fake-backend/seed-users';
 import type { Harness, PageOptions, Width } from './harness';
-
-/** The password of every seeded account. */
-const SEED_PASSWORD = 'Tolvana.2026';
 
 /** The path and query of the page's address. */
 export function pathOf(page: Page): string {

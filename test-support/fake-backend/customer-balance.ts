@@ -1,9 +1,9 @@
 import Big from 'big.js';
 import type { FakeBackend } from './fake-backend';
 import { salesOrdersOf } from './handlers/sales-orders';
-import { receivablesOf } from './receivables-store';
+import { openInvoicesOf, receivablesOf } from './receivables-store';
 import type { FakeCustomer } from './seed-customers';
-import { daysOverdue, isOpenInvoice, isOverdueInvoice, kurusText, outstandingKurus } from './seed-invoices';
+import { isOverdueInvoice, kurusText, maxDaysOverdue, outstandingKurus } from './seed-invoices';
 import { openSalesStatuses } from './seed-sales-orders';
 
 function amountOf(text: string): Big {
@@ -19,14 +19,13 @@ function amountOf(text: string): Big {
  * advances, the total of its open orders, and its overdue invoices. Nothing of it is stored.
  */
 export function customerBalanceJson(backend: FakeBackend, customer: FakeCustomer, today: Date = new Date()) {
-  const { invoices, payments } = receivablesOf(backend);
-  const open = invoices.filter((invoice) => invoice.customerId === customer.id && isOpenInvoice(invoice));
+  const { payments } = receivablesOf(backend);
+  const open = openInvoicesOf(backend, customer.id);
   const openInvoicesKurus = open.reduce((sum, invoice) => sum + outstandingKurus(invoice), 0);
   const advancesKurus = payments
     .filter((payment) => payment.customerId === customer.id && payment.salesInvoiceId === null)
     .reduce((sum, payment) => sum + payment.amountKurus, 0);
   const owedKurus = openInvoicesKurus - advancesKurus;
-  const overdue = open.filter((invoice) => isOverdueInvoice(invoice, today));
   const openOrders = salesOrdersOf(backend)
     .filter((order) => order.customerId === customer.id && openSalesStatuses.has(order.status))
     .reduce((sum, order) => sum.plus(amountOf(order.totalAmount)), new Big(0));
@@ -42,7 +41,7 @@ export function customerBalanceJson(backend: FakeBackend, customer: FakeCustomer
     is_over_limit: exposure.gt(limit),
     currency: 'TRY',
     outstanding: kurusText(owedKurus),
-    overdue_invoice_count: overdue.length,
-    max_days_overdue: Math.max(0, ...overdue.map((invoice) => daysOverdue(invoice, today))),
+    overdue_invoice_count: open.filter((invoice) => isOverdueInvoice(invoice, today)).length,
+    max_days_overdue: maxDaysOverdue(open, today),
   };
 }

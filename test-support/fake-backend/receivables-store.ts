@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FakeBackend } from './fake-backend';
 import { seedCustomerIds } from './seed-customers';
-import { dayFrom, outstandingKurus, seedInvoices, type FakeInvoice } from './seed-invoices';
+import { dayFrom, isOpenInvoice, outstandingKurus, seedInvoices, type FakeInvoice } from './seed-invoices';
 import { paymentLedgerEntry, saleLedgerEntry, seedLedger, type FakeLedgerEntry } from './seed-ledger';
 import { seedExpenses, seedPayments, type FakeExpense, type FakePayment, type SeedAdvance } from './seed-payments';
 
@@ -71,6 +71,13 @@ interface InvoiceToIssue {
   customerName: string | null;
   totalKurus: number;
   dueDays: number;
+}
+
+/** A customer's open invoices, the oldest due date first. */
+export function openInvoicesOf(backend: FakeBackend, customerId: string): FakeInvoice[] {
+  return receivablesOf(backend)
+    .invoices.filter((invoice) => invoice.customerId === customerId && isOpenInvoice(invoice))
+    .sort((a, b) => a.dueDate.localeCompare(b.dueDate));
 }
 
 /** Issues a sales invoice dated today, due after the given days, and posts its sale to the ledger. */

@@ -146,3 +146,8 @@ export function daysOverdue(invoice: FakeInvoice, today: Date): number {
 export function isOverdueInvoice(invoice: FakeInvoice, today: Date): boolean {
   return isOpenInvoice(invoice) && daysOverdue(invoice, today) > 0;
 }
+
+/** The most days any of the invoices is overdue; 0 when none is. */
+export function maxDaysOverdue(invoices: readonly FakeInvoice[], today: Date): number {
+  return Math.max(0, ...invoices.filter((invoice) => isOverdueInvoice(invoice, today)).map((invoice) => daysOverdue(invoice, today)));
+}

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import { lineTotal, orderTotal, type FakeOrderItem } from './order-lines';
+import { customerId } from './seed-customers';
 import { productId, seedProducts } from './seed-products';
 import { COMPANY_ID, seedUsers } from './seed-users';
 import { SEED_WAREHOUSE_IDS } from './seed-warehouses';
@@ -31,11 +32,6 @@ export interface SalesOrdersArea {
 
 /** The statuses of an order that is still open: not yet invoiced, not cancelled. */
 export const openSalesStatuses: ReadonlySet<string> = new Set(['draft', 'confirmed', 'reserved', 'ready_to_ship', 'shipped']);
-
-/** The customers that orders are seeded for; the customers area seeds the same ids. */
-export function seedCustomerId(n: number): string {
-  return `70000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
-}
 
 function salesOrderId(n: number): string {
   return `90000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -106,7 +102,7 @@ export function seedSalesOrdersArea(now: Date = new Date()): SalesOrdersArea {
     return {
       id: salesOrderId(n),
       companyId: COMPANY_ID,
-      customerId: seedCustomerId(1 + ((n - 1) % 12)),
+      customerId: customerId(1 + ((n - 1) % 12)),
       warehouseId: SEED_WAREHOUSE_IDS[n % 2 === 0 ? 0 : n % 3 === 0 ? 3 : 1],
       orderNumber: salesOrderNumber(SEED_SALES_ORDER_COUNT + 1 - n),
       status: statusOf(n),

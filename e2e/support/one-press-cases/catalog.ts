@@ -3,9 +3,10 @@ import { addCategory } from '../categories';
 import { rowNamed, tableRow, tableRows } from '../data-table';
 import { dialog } from '../dialogs';
 import type { Harness } from '../harness';
-import { chooseWarehouse, openAdjustment, quantityField, snackbar, summaryShown } from '../inventory';
+import { chooseWarehouse, openAdjustment, quantityField, summaryShown } from '../inventory';
 import type { OnePressCase } from '../one-press';
 import { formField, openEditForm, productForm } from '../products';
+import { snackBehindDialog } from '../snack-bars';
 
 const admin = 'admin@tolvana.test';
 
@@ -48,7 +49,7 @@ function deletion({ name, list, row, title, path, told, prepare }: Deletion): On
     },
     confirm: 'Sil',
     write: { method: 'DELETE', path },
-    ended: (page) => snackbar(page, told),
+    ended: (page) => snackBehindDialog(page, told),
   };
 }
 
@@ -65,7 +66,7 @@ export const cases: readonly OnePressCase[] = [
     },
     confirm: 'Oluştur',
     write: { method: 'POST', path: '/products' },
-    ended: (page) => snackbar(page, 'Ürün oluşturuldu'),
+    ended: (page) => snackBehindDialog(page, 'Ürün oluşturuldu'),
   },
   {
     name: 'the edited product',
@@ -78,7 +79,7 @@ export const cases: readonly OnePressCase[] = [
     },
     confirm: 'Kaydet',
     write: { method: 'PUT', path: /^\/products\/[^/]+$/ },
-    ended: (page) => snackbar(page, 'Ürün güncellendi'),
+    ended: (page) => snackBehindDialog(page, 'Ürün güncellendi'),
   },
   deletion({
     name: 'the product deletion',
@@ -100,7 +101,7 @@ export const cases: readonly OnePressCase[] = [
     },
     confirm: 'Oluştur',
     write: { method: 'POST', path: '/categories' },
-    ended: (page) => snackbar(page, 'Kategori oluşturuldu'),
+    ended: (page) => snackBehindDialog(page, 'Kategori oluşturuldu'),
   },
   {
     name: 'the edited category',
@@ -114,7 +115,7 @@ export const cases: readonly OnePressCase[] = [
     },
     confirm: 'Kaydet',
     write: { method: 'PUT', path: /^\/categories\/[^/]+$/ },
-    ended: (page) => snackbar(page, 'Kategori güncellendi'),
+    ended: (page) => snackBehindDialog(page, 'Kategori güncellendi'),
   },
   deletion({
     name: 'the category deletion',
@@ -137,7 +138,7 @@ export const cases: readonly OnePressCase[] = [
     },
     confirm: 'Kaydet',
     write: { method: 'POST', path: '/inventory/adjustments' },
-    ended: (page) => snackbar(page, 'Stok düzeltmesi kaydedildi'),
+    ended: (page) => snackBehindDialog(page, 'Stok düzeltmesi kaydedildi'),
   },
   {
     name: 'the stock reset',
@@ -149,7 +150,7 @@ export const cases: readonly OnePressCase[] = [
     },
     confirm: 'Sıfırla',
     write: { method: 'POST', path: '/inventory/adjustments' },
-    ended: (page) => snackbar(page, 'Nohut 1 kg için stok sıfırlandı.'),
+    ended: (page) => snackBehindDialog(page, 'Nohut 1 kg için stok sıfırlandı.'),
   },
   deletion({
     name: 'the user deletion',

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { customersOf } from '../customers-store';
 import type { FakeBackend } from '../fake-backend';
-import { receivablesOf, type FakeReminder } from '../receivables-store';
+import { openInvoicesOf, receivablesOf, type FakeReminder } from '../receivables-store';
 import { withUser } from '../require-user';
 import { errorDetail } from '../respond';
-import { daysOverdue, isOpenInvoice, isOverdueInvoice, kurusText, outstandingKurus, type FakeInvoice } from '../seed-invoices';
+import { daysOverdue, isOverdueInvoice, kurusText, maxDaysOverdue, outstandingKurus, type FakeInvoice } from '../seed-invoices';
 
 /** The reminders the aging path was asked to send, oldest first. */
 export function remindersOf(backend: FakeBackend): FakeReminder[] {
@@ -35,13 +35,9 @@ const sumOutstanding = (invoices: readonly FakeInvoice[]) => invoices.reduce((su
  */
 function agingReport(backend: FakeBackend, onlyOverdue: boolean) {
   const today = new Date();
-  const { invoices } = receivablesOf(backend);
   const rows = customersOf(backend)
     .map((customer) => {
-      const open = invoices
-        .filter((invoice) => invoice.customerId === customer.id && isOpenInvoice(invoice))
-        .filter((invoice) => !onlyOverdue || isOverdueInvoice(invoice, today))
-        .sort((a, b) => a.dueDate.localeCompare(b.dueDate));
+      const open = openInvoicesOf(backend, customer.id).filter((invoice) => !onlyOverdue || isOverdueInvoice(invoice, today));
       const overdue = open.filter((invoice) => isOverdueInvoice(invoice, today));
       return {
         outstandingKurus: sumOutstanding(open),
@@ -53,7 +49,7 @@ function agingReport(backend: FakeBackend, onlyOverdue: boolean) {
           customer_phone: customer.phone,
           invoice_count: open.length,
           overdue_count: overdue.length,
-          max_days_overdue: Math.max(0, ...overdue.map((invoice) => daysOverdue(invoice, today))),
+          max_days_overdue: maxDaysOverdue(overdue, today),
           total_outstanding: kurusText(sumOutstanding(open)),
           invoices: open.map((invoice) => agingInvoiceJson(invoice, today)),
         },

@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { paginate } from '../paginate';
-import { receivablesOf } from '../receivables-store';
+import { openInvoicesOf, receivablesOf } from '../receivables-store';
 import { withUser } from '../require-user';
-import { isOpenInvoice, kurusText, outstandingKurus, type FakeInvoice } from '../seed-invoices';
+import { kurusText, outstandingKurus, type FakeInvoice } from '../seed-invoices';
 
 /** The sales invoices, newest first; a recorded payment changes their paid and outstanding amounts. */
 export function salesInvoicesOf(backend: FakeBackend): FakeInvoice[] {
@@ -51,10 +51,7 @@ export function invoicesHandlers(backend: FakeBackend, base: string) {
     // A bare array, oldest due date first: the invoices a payment can still be set against.
     // A customer without invoices (or unknown here) has none.
     http.get(`${base}/sales/customers/:id/open-invoices`, withUser(backend, ({ params }) => {
-      const open = salesInvoicesOf(backend)
-        .filter((invoice) => invoice.customerId === params.id && isOpenInvoice(invoice))
-        .sort((a, b) => a.dueDate.localeCompare(b.dueDate));
-      return HttpResponse.json(open.map(openInvoiceJson));
+      return HttpResponse.json(openInvoicesOf(backend, String(params.id)).map(openInvoiceJson));
     })),
   ];
 }

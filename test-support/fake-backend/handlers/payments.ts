@@ -13,18 +13,9 @@ function paymentsOf(backend: FakeBackend): FakePayment[] {
   return receivablesOf(backend).payments;
 }
 
-/** The payments recorded in this run (payments and deliveries alike), by customer, oldest first. */
-function recordedPaymentsByCustomer(backend: FakeBackend): Map<string, FakePayment[]> {
-  const byCustomer = new Map<string, FakePayment[]>();
-  for (const payment of receivablesOf(backend).recorded) {
-    byCustomer.set(payment.customerId, [...(byCustomer.get(payment.customerId) ?? []), payment]);
-  }
-  return byCustomer;
-}
-
-/** The payments recorded in this run for one customer, oldest first. */
+/** The payments recorded in this run for one customer (payments and deliveries alike), oldest first. */
 export function recordedPaymentsOf(backend: FakeBackend, customerId: string): FakePayment[] {
-  return recordedPaymentsByCustomer(backend).get(customerId) ?? [];
+  return receivablesOf(backend).recorded.filter((payment) => payment.customerId === customerId);
 }
 
 function paymentJson(payment: FakePayment) {

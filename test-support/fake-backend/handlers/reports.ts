@@ -3,8 +3,9 @@ import { http, HttpResponse } from 'msw';
 import type { FakeBackend } from '../fake-backend';
 import { withUser } from '../require-user';
 import { errorDetail } from '../respond';
+import { customerId } from '../seed-customers';
 import { kurusOf, kurusText } from '../seed-invoices';
-import { openSalesStatuses, seedCustomerId } from '../seed-sales-orders';
+import { openSalesStatuses } from '../seed-sales-orders';
 import { supplierId } from '../seed-suppliers';
 import { COMPANY_ID } from '../seed-users';
 import { SEED_WAREHOUSE_IDS } from '../seed-warehouses';
@@ -72,7 +73,7 @@ export function addReportOrders(backend: FakeBackend, sales: readonly FakeReport
     updatedAt: noonOf(order.date),
     items: [],
   });
-  salesOrdersOf(backend).push(...sales.map((order) => ({ ...common(order), customerId: seedCustomerId(1), source: 'desktop' })));
+  salesOrdersOf(backend).push(...sales.map((order) => ({ ...common(order), customerId: customerId(1), source: 'desktop' })));
   purchaseOrdersOf(backend).push(...purchases.map((order) => ({ ...common(order), supplierId: supplierId(1) })));
 }
 

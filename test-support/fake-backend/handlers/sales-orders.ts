@@ -37,7 +37,7 @@ interface FakeRecordedPayment {
 const dayMs = 86_400_000;
 
 /** The payments recorded in this run against the invoices of orders (deliveries with payment first of all), oldest first. */
-export function recordedPaymentsOf(backend: FakeBackend): FakeRecordedPayment[] {
+export function deliveryPaymentsOf(backend: FakeBackend): FakeRecordedPayment[] {
   const { invoices, recorded } = receivablesOf(backend);
   const orders = salesOrdersOf(backend);
   return recorded.flatMap((payment) => {
